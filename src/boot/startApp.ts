@@ -1,0 +1,245 @@
+// The road from a loaded page to a running game: on the app host the TapTap login and anti-addiction
+// compliance check behind the start-up overlay, then the game configuration, the game itself, and a
+// guard that ends the game when compliance is withdrawn while playing.
+import Phaser from 'phaser';
+import TagTextPlugin from 'phaser3-rex-plugins/plugins/tagtext-plugin.js';
+import { globalObject, isApp } from '../scene/constants';
+import { GameScene } from '../scene/GameScene';
+import { dpr, getViewSize, loadFont, onWindowResize, zoom } from '../platform/host';
+import { GameSetting } from '../platform/GameSetting';
+import {
+  getTapTapComplianceMessage,
+  initTapSDK,
+  isTapTapComplianceAllowed,
+  shouldTapTapComplianceLogout,
+  startTapTapCompliance,
+  tapLogin,
+  tapLogout,
+  TapSDK,
+  type ComplianceResult,
+} from '../platform/tapsdk';
+import type { PluginListenerHandle } from '../platform/nativeBridge';
+import { failureLog, progressLog, warnLog } from '../platform/nativeConsole';
+import { fontState, GameEvents } from './fontState';
+import { hideNativeStartupMessage, showNativeStartupMessage, StartupTexts } from './startupOverlay';
+
+export const RichTextPluginKey = 'rexTagTextPlugin';
+
+const state = {
+  nativeStartupInProgress: false,
+  currentNativeGame: null as Phaser.Game | null,
+  nativeComplianceListener: null as PluginListenerHandle | null,
+};
+
+/** The game that the last successful start created and that still runs. */
+export function getCurrentGame(): Phaser.Game | null {
+  return state.currentNativeGame;
+}
+
+export function isStartupInProgress(): boolean {
+  return state.nativeStartupInProgress;
+}
+
+export function showNativeStartupFailure(message: string): void {
+  showNativeStartupMessage(message, [
+    { label: StartupTexts.retry, onClick: () => startApp() },
+    { label: StartupTexts.relogin, variant: 'secondary', onClick: () => restartFromTapTapLogin() },
+  ]);
+}
+
+export async function restartFromTapTapLogin(): Promise<void> {
+  showNativeStartupMessage(StartupTexts.loggingInAgain);
+  await tapLogout();
+  await startApp(true);
+}
+
+export async function ensureNativeCompliance(forceTapLogin = false): Promise<boolean> {
+  progressLog('[AppBoot] ensureNativeCompliance:start', { forceTapLogin });
+  showNativeStartupMessage(StartupTexts.initialising);
+  await initTapSDK();
+  progressLog('[AppBoot] TapTap initialised');
+  showNativeStartupMessage(StartupTexts.loggingIn);
+  const account = await tapLogin({ force: forceTapLogin });
+  console.info('[AppBoot] TapTap login result', {
+    isLoggedIn: account?.isLoggedIn,
+    hasOpenId: !!account?.openId,
+    hasUnionId: !!account?.unionId,
+    name: account?.name,
+  });
+  if (!account || account.isLoggedIn !== true) {
+    showNativeStartupFailure(StartupTexts.loginFailed);
+    return false;
+  }
+  showNativeStartupMessage(StartupTexts.checkingCompliance);
+  const result = await startTapTapCompliance(account);
+  console.info('[AppBoot] compliance result', result);
+  if (!isTapTapComplianceAllowed(result)) {
+    if (shouldTapTapComplianceLogout(result)) await tapLogout();
+    showNativeStartupFailure(getTapTapComplianceMessage(result));
+    return false;
+  }
+  hideNativeStartupMessage();
+  console.info('[AppBoot] compliance passed');
+  return true;
+}
+
+export function getGameConfig(elementId: string, canvasElement?: HTMLCanvasElement | null): Phaser.Types.Core.GameConfig {
+  const { width, height } = getViewSize(elementId);
+  const runtimeCanvas = (globalObject as { canvas?: HTMLCanvasElement }).canvas;
+  const usable = canvasElement && canvasElement.isConnected ? canvasElement : runtimeCanvas;
+  return {
+    type: Phaser.CANVAS,
+    width: width * dpr,
+    height: height * dpr,
+    physics: { default: 'arcade' },
+    ...(usable ? { canvas: usable } : {}),
+    parent: elementId,
+    render: { pixelArt: false, antialias: true },
+    plugins: { global: [{ key: RichTextPluginKey, plugin: TagTextPlugin, start: true }] },
+    scale: { mode: Phaser.Scale.NONE, zoom: (1 / dpr) * zoom },
+    input: { mouse: { preventDefaultWheel: false } },
+    banner: false,
+    scene: GameScene,
+  };
+}
+
+function destroyGame(game: Phaser.Game): void {
+  game.destroy(true);
+}
+
+export async function StartGame(config: Phaser.Types.Core.GameConfig): Promise<Phaser.Game> {
+  progressLog('[StartGame] start', { width: config.width, height: config.height, type: config.type });
+  fontState.isLoadFontStarted = true;
+  console.info('[StartGame] loadFont:start');
+  let settled = false;
+  const fontLoad = loadFont().then(
+    () => {
+      settled = true;
+      progressLog('[StartGame] loadFont:resolved');
+      return true;
+    },
+    (error: unknown) => {
+      settled = true;
+      failureLog('[StartGame] loadFont:rejected', error);
+      return error instanceof Error ? error : new Error(String(error));
+    },
+  );
+  setTimeout(() => {
+    if (!settled) warnLog('[StartGame] font is still loading after 5000 ms');
+  }, 5000);
+  await Promise.race([
+    new Promise<void>((resolve) => setTimeout(resolve, 500)),
+    fontLoad.then((outcome) => (outcome === true ? undefined : new Promise<void>(() => undefined))),
+  ]);
+  console.info('[StartGame] wait over', { isLoadFontDone: fontState.isLoadFontDone, isLoadFontSettled: settled });
+
+  progressLog('[StartGame] creating the game');
+  const game = new Phaser.Game(config);
+  progressLog('[StartGame] game created');
+
+  const unsubscribeResize = onWindowResize((w, h) => {
+    progressLog('[StartGame] window resized', { width: w, height: h, dpr, zoom });
+    game.scale.resize(w * dpr, h * dpr);
+    game.scale.setGameSize(w * dpr, h * dpr);
+    game.events.emit(GameEvents.resizeWindow);
+  });
+  const applyVolume = () => {
+    game.sound.volume = GameSetting.getGameVolumeValue();
+  };
+  applyVolume();
+  GameSetting.onVolumeChange(applyVolume);
+  game.events.once(Phaser.Core.Events.DESTROY, () => {
+    progressLog('[StartGame] game destroyed');
+    GameSetting.destroySettings();
+    unsubscribeResize();
+  });
+
+  void fontLoad.then((outcome) => {
+    if (outcome === true) {
+      fontState.isLoadFontDone = true;
+      console.info('[StartGame] loadFontDone');
+      game.events.emit(GameEvents.loadFontDone);
+    } else {
+      failureLog('[StartGame] loadFontDone skipped because loadFont failed', outcome);
+      // Play starts with the fallback font rather than waiting for a font that will never come.
+      fontState.isLoadFontFailed = true;
+      game.events.emit(GameEvents.loadFontFailed);
+    }
+  });
+  return game;
+}
+
+export async function removeRuntimeComplianceGuard(): Promise<void> {
+  const handle = state.nativeComplianceListener;
+  if (!handle) return;
+  try {
+    await handle.remove();
+  } catch (error) {
+    failureLog('[AppBoot] removeRuntimeComplianceGuard failed', error);
+  } finally {
+    state.nativeComplianceListener = null;
+  }
+}
+
+export async function handleRuntimeComplianceBlock(game: Phaser.Game, result: ComplianceResult): Promise<void> {
+  await removeRuntimeComplianceGuard();
+  if (shouldTapTapComplianceLogout(result)) await tapLogout();
+  if (state.currentNativeGame === game) state.currentNativeGame = null;
+  destroyGame(game);
+  showNativeStartupFailure(getTapTapComplianceMessage(result));
+}
+
+export async function bindRuntimeComplianceGuard(game: Phaser.Game): Promise<void> {
+  progressLog('[AppBoot] bindRuntimeComplianceGuard:start');
+  try {
+    await removeRuntimeComplianceGuard();
+    state.nativeComplianceListener = await TapSDK.addListener('complianceChange', (result: ComplianceResult) => {
+      progressLog('[AppBoot] compliance changed', result);
+      if (isTapTapComplianceAllowed(result)) return;
+      void handleRuntimeComplianceBlock(game, result);
+    });
+  } catch (error) {
+    failureLog('[AppBoot] bindRuntimeComplianceGuard failed', error);
+  }
+}
+
+export async function startApp(forceTapLogin = false): Promise<void> {
+  console.info('[AppBoot] startApp', { forceTapLogin, nativeStartupInProgress: state.nativeStartupInProgress });
+  if (state.nativeStartupInProgress) {
+    warnLog('[AppBoot] startApp refused: another start-up is running');
+    return;
+  }
+  state.nativeStartupInProgress = true;
+  try {
+    if (isApp) {
+      let allowed: boolean;
+      try {
+        allowed = await ensureNativeCompliance(forceTapLogin);
+      } catch (error) {
+        // The road ended in an error rather than a result: keep a way out on the overlay.
+        showNativeStartupFailure(StartupTexts.startFailed);
+        throw error;
+      }
+      if (!allowed) {
+        warnLog('[AppBoot] startApp blocked by native compliance');
+        return;
+      }
+    }
+    if (state.currentNativeGame) {
+      console.info('[AppBoot] replacing the running game');
+      await removeRuntimeComplianceGuard();
+      destroyGame(state.currentNativeGame);
+      state.currentNativeGame = null;
+    }
+    const canvasElement = typeof document !== 'undefined' ? (document.getElementById('myCanvas') as HTMLCanvasElement | null) : null;
+    const config = getGameConfig('app', canvasElement);
+    progressLog('[AppBoot] game config', { width: config.width, height: config.height, type: config.type });
+    const game = await StartGame(config);
+    progressLog('[AppBoot] StartGame:resolved');
+    state.currentNativeGame = game;
+    await bindRuntimeComplianceGuard(game);
+  } finally {
+    state.nativeStartupInProgress = false;
+    progressLog('[AppBoot] startApp:end');
+  }
+}

@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+// Build settings, read from the environment when the game is built (see vite.config.ts).
+interface ImportMetaEnv {
+  /** The host this build is made for: "app" (default), "steam" or "web". */
+  readonly BRISVANE_HOST?: string;
+  /** Set to "1" to bundle the stand-in native side (development and tests). */
+  readonly BRISVANE_NATIVE_STANDIN?: string;
+  readonly BRISVANE_TAP_CLIENT_ID?: string;
+  readonly BRISVANE_TAP_CLIENT_TOKEN?: string;
+  readonly BRISVANE_ERROR_REPORT_URL?: string;
+  readonly BRISVANE_ERROR_REPORT_APP_ID?: string;
+  readonly BRISVANE_SIGMOB_APP_ID?: string;
+  readonly BRISVANE_SIGMOB_APP_KEY?: string;
+  readonly BRISVANE_SIGMOB_PLACEMENT_ID?: string;
+  readonly BRISVANE_WEB_ASSET_BASE?: string;
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

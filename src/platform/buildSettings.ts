@@ -1,0 +1,24 @@
+// Everything that differs between builds comes through here, so the rest of the game never reads the
+// environment itself. Ids, tokens and addresses are build settings and are never committed or logged.
+
+export type HostKind = 'app' | 'steam' | 'web';
+
+const env: ImportMetaEnv = (import.meta as ImportMeta).env ?? {};
+
+function hostFromEnv(value: string | undefined): HostKind {
+  return value === 'steam' || value === 'web' ? value : 'app';
+}
+
+export const BuildHost: HostKind = hostFromEnv(env.BRISVANE_HOST);
+export const WithNativeStandIn: boolean = env.BRISVANE_NATIVE_STANDIN === '1';
+
+export const BuildSettings = {
+  tapClientId: env.BRISVANE_TAP_CLIENT_ID ?? '',
+  tapClientToken: env.BRISVANE_TAP_CLIENT_TOKEN ?? '',
+  errorReportUrl: env.BRISVANE_ERROR_REPORT_URL ?? '',
+  errorReportAppId: env.BRISVANE_ERROR_REPORT_APP_ID ?? '',
+  sigmobAppId: env.BRISVANE_SIGMOB_APP_ID ?? '',
+  sigmobAppKey: env.BRISVANE_SIGMOB_APP_KEY ?? '',
+  sigmobPlacementId: env.BRISVANE_SIGMOB_PLACEMENT_ID ?? '',
+  webAssetBase: env.BRISVANE_WEB_ASSET_BASE ?? '',
+} as const;

@@ -1,0 +1,79 @@
+// Console forwarding: on every host each console line also goes to the native log, so a phone build's
+// web view can be followed from the native side. A forward that fails is dropped without a console line
+// (a line about it would be forwarded again and feed on itself).
+import { globalObject } from '../scene/constants';
+import { TapSDK } from './tapsdk';
+
+/** The forwarded methods; the second carries progress lines, the third warnings, the fourth failures. */
+export const ConsoleMethods = ['debug', 'info', 'warn', 'error', 'log'] as const;
+export type ConsoleMethod = (typeof ConsoleMethods)[number];
+export const progressLog = (...args: unknown[]) => console.info(...args);
+export const warnLog = (...args: unknown[]) => console.warn(...args);
+export const failureLog = (...args: unknown[]) => console.error(...args);
+
+export const NativeLogTag = 'BrisvaneWeb';
+/** Written in place of an object that already appeared in the same value. */
+export const RepeatedObjectMarker = '[Circular]';
+
+let isNativeConsoleLogInstalled = false;
+/** Set while a wrapper forwards, so anything the send itself logs is not forwarded again. */
+let forwarding = false;
+
+export function normalizeConsoleLevel(method: string): string {
+  return method === 'log' ? ConsoleMethods[1] : method;
+}
+
+export function stringifyConsoleValue(value: unknown, seen: Set<unknown> = new Set()): string {
+  if (value instanceof Error) {
+    return value.stack ? value.stack : `${value.name}: ${value.message}`;
+  }
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return String(value);
+  if (typeof value === 'object') {
+    try {
+      const text = JSON.stringify(value, function (_key, inner: unknown) {
+        if (inner && typeof inner === 'object') {
+          if (seen.has(inner)) return RepeatedObjectMarker;
+          seen.add(inner);
+        }
+        return inner;
+      });
+      return text ?? Object.prototype.toString.call(value);
+    } catch {
+      return Object.prototype.toString.call(value);
+    }
+  }
+  return String(value);
+}
+
+export function installNativeConsoleLog(): void {
+  if (isNativeConsoleLogInstalled) return;
+  isNativeConsoleLogInstalled = true;
+  const target = console as unknown as Record<string, (...args: unknown[]) => void>;
+  for (const method of ConsoleMethods) {
+    const original = (typeof target[method] === 'function' ? target[method] : target.log).bind(console);
+    target[method] = (...args: unknown[]) => {
+      original(...args);
+      if (forwarding) return;
+      forwarding = true;
+      try {
+        const message = args.map((arg) => stringifyConsoleValue(arg)).join(' ');
+        TapSDK.nativeLog({ level: normalizeConsoleLevel(method), tag: NativeLogTag, message }).catch(() => undefined);
+      } catch {
+        // dropped: the line is already in the console
+      } finally {
+        forwarding = false;
+      }
+    };
+  }
+  const win = globalObject as { addEventListener?: Window['addEventListener'] };
+  if (typeof win.addEventListener === 'function') {
+    win.addEventListener('error', (event: ErrorEvent) => {
+      failureLog('[NativeConsole] window.onerror', event.message, event.filename, event.lineno, event.colno, event.error);
+    });
+    win.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+      failureLog('[NativeConsole] unhandledrejection', event.reason);
+    });
+  }
+  progressLog('[NativeConsole] installed');
+}

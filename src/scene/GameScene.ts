@@ -1,0 +1,460 @@
+// The one scene of the game. It is composed of sixteen parts (see ./parts) and then its own class,
+// which holds the lifecycle, the clue store, the command dispatcher and node management.
+import Phaser from 'phaser';
+import { cloneDeep } from 'lodash-es';
+import {
+  globalObject,
+  isApp,
+  isDebug,
+  isPlayWorkshop,
+  isPreview,
+  isSteam,
+  getUrlQuery,
+} from './constants';
+import { fontState, GameEvents } from '../boot/fontState';
+import { getIsWx, toggleGameVersion } from '../platform/host';
+import { missions, HomeMissionName, WorkshopRouteName } from '../missions';
+import type { GameStateRecord, MissionData, SceneStartData } from './MissionData';
+import type { NodeData } from '../nodes/NodeData';
+import { NodeConstructor } from '../nodes/NodeConstructor';
+import type { CNode } from '../nodes/CNode';
+import type { Clue, ClueCondition } from './clueTypes';
+import * as ClueStore from './ClueStore';
+import { BuiltInFailureSceneClue } from './builtinClues';
+import { SceneDesc } from './parts/SceneDesc';
+import { NodeLines } from './parts/NodeLines';
+import { GameAudio } from './parts/GameAudio';
+import { PointerDrag } from './parts/PointerDrag';
+import { SceneLoading } from './parts/SceneLoading';
+import { SceneCutScene } from './parts/SceneCutScene';
+import { SceneBgm } from './parts/SceneBgm';
+import { WxShare } from './parts/WxShare';
+import { WxTip } from './parts/WxTip';
+import { SceneFailure } from './parts/SceneFailure';
+import { SceneMask } from './parts/SceneMask';
+import { SceneTrigger } from './parts/SceneTrigger';
+import { SceneCount } from './parts/SceneCount';
+import { SceneMessage } from './parts/SceneMessage';
+import { SceneAchievement } from './parts/SceneAchievement';
+import { GameState } from './parts/GameState';
+
+/** The page address's query key that names the start route (`?route=dlc1`). */
+export const RouteQueryKey = 'route';
+
+/** The parts in their composition order: a later part's members win over an earlier one's. */
+export const SceneParts = [
+  SceneDesc,
+  NodeLines,
+  GameAudio,
+  PointerDrag,
+  SceneLoading,
+  SceneCutScene,
+  SceneBgm,
+  WxShare,
+  WxTip,
+  SceneFailure,
+  SceneMask,
+  SceneTrigger,
+  SceneCount,
+  SceneMessage,
+  SceneAchievement,
+  GameState,
+] as const;
+
+const ComposedScene = GameState(
+  SceneAchievement(
+    SceneMessage(
+      SceneCount(
+        SceneTrigger(
+          SceneMask(
+            SceneFailure(
+              WxTip(WxShare(SceneBgm(SceneCutScene(SceneLoading(PointerDrag(GameAudio(NodeLines(SceneDesc(Phaser.Scene))))))))),
+            ),
+          ),
+        ),
+      ),
+    ),
+  ),
+);
+
+export class GameScene extends ComposedScene {
+  isWx = false;
+  nodes: CNode[] = [];
+  activeNode: CNode | null = null;
+  topDepth = 0;
+  mission!: MissionData;
+  clues: Clue[] = [];
+  nodeWeakMap = new WeakMap<CNode, CNode[]>();
+  combineClueMap = new Map<Clue, unknown>();
+  gameTime = 0;
+  workShopAchievement: Array<{ name: string; [key: string]: unknown }> = [];
+  workShopUnlockAchievement: string[] = [];
+  bindAddClues: ((clues: Clue | Clue[]) => void) | null = null;
+  bindHandleNodeUpdate: ((record: NodeData) => void) | null = null;
+  bindHandleMissionUpdate: ((fields: Partial<MissionData>) => void) | null = null;
+  /** The start data of the current run. */
+  startData: SceneStartData = {};
+  /** Play has started in this run (the loading overlay is gone). */
+  isPlaying = false;
+  private keydownListener: ((event: KeyboardEvent) => void) | null = null;
+
+  constructor() {
+    super({ key: 'GameScene' });
+  }
+
+  // ---- start data ----
+
+  get routeName(): string {
+    if (typeof this.startData.routeName === 'string' && this.startData.routeName) return this.startData.routeName;
+    const fromQuery = getUrlQuery()[RouteQueryKey];
+    if (fromQuery) return fromQuery;
+    return HomeMissionName;
+  }
+
+  get nextMission(): string {
+    return this.startData.nextMission ?? '';
+  }
+
+  get endMissionName(): string {
+    return this.startData.endMissionName ?? '';
+  }
+
+  get workshopMissionData(): MissionData | null {
+    return this.startData.workshopMissionData ?? null;
+  }
+
+  get modId(): string | null {
+    return this.startData.modId ?? null;
+  }
+
+  get gameState(): GameStateRecord | null {
+    return this.startData.gameState ?? null;
+  }
+
+  get isShowFailure(): boolean {
+    return this.clues.includes(BuiltInFailureSceneClue);
+  }
+
+  // ---- lifecycle ----
+
+  init(data?: SceneStartData): void {
+    this.startData = data ?? {};
+    this.isPlaying = false;
+  }
+
+  preload(): void {
+    console.info('[GameScene] preload:start', {
+      routeName: this.routeName,
+      isApp,
+      isPreview,
+      isPlayWorkshop,
+      isLoadFontDone: fontState.isLoadFontDone,
+    });
+    this.initLoading();
+    this.showLoading();
+    this.bindLoaderDiagnostics();
+    this.initMissions();
+    const mission = this.mission;
+    console.info('[GameScene] preload:mission', {
+      routeName: this.routeName,
+      name: mission.name,
+      nodeCount: mission.nodes?.length,
+      hasBgm: !!mission.bgm?.length,
+      hasCutscene: !!mission.cutscene?.length,
+    });
+    this.initFailure(mission.failure);
+    this.initGameMask(mission.mask);
+    this.initTriggers(mission.triggers);
+    this.restorePendingMessages();
+    this.initDesc();
+    this.usePreload(mission, this.load, true);
+    this.preloadNextMission(EndMissionName);
+    console.info('[GameScene] preload:queued', { routeName: this.routeName, queue: this.getLoaderQueueSize() });
+  }
+
+  /** Picks the record for this run and takes a deep copy of it. */
+  initMissions(): void {
+    let source: MissionData | undefined;
+    if (this.gameState) {
+      source = this.gameState.mission;
+    } else if (this.routeName === WorkshopRouteName) {
+      source = this.workshopMissionData ?? undefined;
+    } else {
+      source = lookupMission(this.routeName);
+      if (!source) {
+        // A mistyped address or a stale "$" clue must not crash the game: fall back to the home menu.
+        console.error('[GameScene] no mission for route, starting home instead:', this.routeName);
+        this.startData = { ...this.startData, routeName: HomeMissionName };
+        source = lookupMission(HomeMissionName);
+      }
+    }
+    if (!source) throw new Error(`[GameScene] no mission record for route "${this.routeName}"`);
+    toggleGameVersion(this.routeName === HomeMissionName);
+    this.mission = cloneDeep(source);
+  }
+
+  create(): void {
+    console.info('[GameScene] create:start', {
+      routeName: this.routeName,
+      isLoadFontDone: fontState.isLoadFontDone,
+      isLoadFontStarted: fontState.isLoadFontStarted,
+    });
+    this.initClue();
+    this.initCounts(this.mission.counts);
+    this.initNodes();
+    this.updateScenes();
+    this.updateGameMask();
+    this.updateGameStateClueAndNode();
+    this.initBgm();
+    this.usePointerDrag();
+    this.isWx = getIsWx();
+    if (this.isWx) this.initWxShare();
+    this.initWxTip();
+    if (this.isWx && this.endMissionName) this.showWxShare();
+    const firstCutscene = this.mission.cutscene?.find((entry) => !entry.preClue || entry.preClue.length === 0);
+    if (firstCutscene) this.showCutScene(firstCutscene);
+
+    this.events.off('setActive', this.setActiveNode, this);
+    this.events.on('setActive', this.setActiveNode, this);
+    this.game.events.off(GameEvents.resizeWindow);
+    this.game.events.on(GameEvents.resizeWindow, this.onResize, this);
+    this.bindKeydown();
+
+    if (fontState.isLoadFontDone || fontState.isLoadFontFailed) {
+      console.info('[GameScene] font ready, starting');
+      this.gameStart();
+    } else {
+      console.warn('[GameScene] waiting for the font');
+      const start = () => {
+        this.game.events.off(GameEvents.loadFontDone, start);
+        this.game.events.off(GameEvents.loadFontFailed, start);
+        console.info('[GameScene] font settled, starting');
+        if (this.sys.isActive()) this.gameStart();
+      };
+      this.game.events.on(GameEvents.loadFontDone, start);
+      this.game.events.on(GameEvents.loadFontFailed, start);
+    }
+    if (isDebug) (globalObject as Record<string, unknown>).debugScene = this;
+    console.info('[GameScene] create:end', {
+      routeName: this.routeName,
+      isLoadFontDone: fontState.isLoadFontDone,
+      loadingVisible: this.loadingVisible,
+    });
+  }
+
+  private bindKeydown(): void {
+    const keyboard = this.input.keyboard;
+    if (!keyboard) return;
+    if (this.keydownListener) keyboard.off('keydown', this.keydownListener);
+    this.keydownListener = (event: KeyboardEvent) => {
+      this.events.emit('keydown', event);
+      if (event.key === 'Escape' && this.checkClue('#__fullscreen')) {
+        this.addClue('-#__fullscreen');
+      }
+    };
+    keyboard.on('keydown', this.keydownListener);
+  }
+
+  initNodes(): void {
+    const saved = this.gameState;
+    if (saved) {
+      const byId = new Map<number, CNode>();
+      for (const entry of saved.nodes) {
+        const node = this.addNode(entry.nodeData, null);
+        byId.set(entry.state._id, node);
+        (node as unknown as { restoreState?: (s: unknown) => void }).restoreState?.(entry.state);
+      }
+      for (const entry of saved.nodes) {
+        const parentId = entry.state.parentId;
+        if (parentId === undefined) continue;
+        const parent = byId.get(parentId);
+        const node = byId.get(entry.state._id);
+        if (!parent || !node) continue;
+        node.parentNode = parent;
+        this.nodeWeakMap.set(parent, [...(this.nodeWeakMap.get(parent) ?? []), node]);
+      }
+      this.gameTime = saved.gameTime;
+      this.updateScenes();
+      return;
+    }
+    for (const record of this.mission.nodes ?? []) this.addNode(record, null);
+    this.gameTime = 0;
+    if ((isDebug || isSteam || isApp) && this.mission.showMenuButton) {
+      // the menu button arrives with the in-game menu
+    }
+  }
+
+  gameStart(): void {
+    console.info('[GameScene] gameStart', {
+      routeName: this.routeName,
+      nodeCount: this.nodes.length,
+      loadingVisible: this.loadingVisible,
+    });
+    this.hideLoading();
+    this.isPlaying = true;
+    console.info('[GameScene] gameStart:done', { routeName: this.routeName, loadingVisible: this.loadingVisible });
+  }
+
+  update(time: number, delta: number): void {
+    for (const node of this.nodes) node.update(time, delta);
+    this.drawLines();
+    if (!this.isShowFailure) this.gameTime += delta;
+  }
+
+  reset(): void {
+    this.topDepth = 0;
+    for (const node of this.nodes) node.destroy(true);
+    this.nodes = [];
+    this.clues = [];
+    this.resetAudio();
+    this.resetCamera();
+    this.clearMessageTimers();
+  }
+
+  /** Restarts the scene in place with new start data. */
+  restartWith(data: SceneStartData): void {
+    this.showLoading();
+    this.reset();
+    this.scene.restart(data);
+  }
+
+  onResize(): void {
+    this.onResizeDesc();
+    this.onResizeShare();
+    this.onResizeTip();
+    this.onResizeFailure();
+    this.onResizeMask();
+    for (const node of this.nodes) (node as unknown as { reset?: () => void }).reset?.();
+  }
+
+  disablePointerDrag(): void {
+    this.setDisablePointer(true);
+  }
+
+  enablePointerDrag(): void {
+    this.setDisablePointer(false);
+  }
+
+  // ---- loader diagnostics ----
+
+  getLoaderQueueSize(): { list: number; inflight: number; queue: number; totalToLoad: number } {
+    const loader = this.load;
+    return {
+      list: loader.list.size,
+      inflight: loader.inflight.size,
+      queue: loader.queue.size,
+      totalToLoad: loader.totalToLoad,
+    };
+  }
+
+  getLoaderFileInfo(file?: Phaser.Loader.File): Record<string, unknown> {
+    if (!file) return {};
+    const raw = file as unknown as { url?: unknown; src?: unknown; path?: unknown };
+    return {
+      key: file.key,
+      type: file.type,
+      url: raw.url ?? raw.src ?? raw.path,
+      state: file.state,
+      percentComplete: file.percentComplete,
+    };
+  }
+
+  bindLoaderDiagnostics(): void {
+    const loader = this.load;
+    const route = this.routeName;
+    let added = 0;
+    let loaded = 0;
+    let failed = 0;
+    let lastTenth = -1;
+    const startedAt = Date.now();
+    const onAdd = (key: string, type: string, _loader: unknown, file: Phaser.Loader.File) => {
+      added += 1;
+      console.debug('[Preload] add', { routeName: route, index: added, key, type, file: this.getLoaderFileInfo(file), queue: this.getLoaderQueueSize() });
+    };
+    const onStart = () => console.debug('[Preload] start', { routeName: route, queue: this.getLoaderQueueSize() });
+    const onProgress = (progress: number) => {
+      const tenth = Math.floor(progress * 10);
+      if (tenth === lastTenth) return;
+      lastTenth = tenth;
+      console.debug('[Preload] progress', { routeName: route, progress, queue: this.getLoaderQueueSize() });
+    };
+    const onFileComplete = (key: string, type: string) => {
+      loaded += 1;
+      console.debug('[Preload] file', { routeName: route, index: loaded, key, type, queue: this.getLoaderQueueSize() });
+    };
+    const onFileError = (file: Phaser.Loader.File) => {
+      failed += 1;
+      console.error('[Preload] failed', { routeName: route, index: failed, file: this.getLoaderFileInfo(file), queue: this.getLoaderQueueSize() });
+    };
+    const onComplete = (_loader: unknown, totalComplete: number, totalFailed: number) => {
+      console.info('[Preload] complete', {
+        routeName: route,
+        addedCount: added,
+        loadedCount: loaded,
+        failedCount: failed,
+        totalComplete,
+        totalFailed,
+        elapsedMs: Date.now() - startedAt,
+        queue: this.getLoaderQueueSize(),
+      });
+      loader.off(Phaser.Loader.Events.ADD, onAdd);
+      loader.off(Phaser.Loader.Events.START, onStart);
+      loader.off(Phaser.Loader.Events.PROGRESS, onProgress);
+      loader.off(Phaser.Loader.Events.FILE_COMPLETE, onFileComplete);
+      loader.off(Phaser.Loader.Events.FILE_LOAD_ERROR, onFileError);
+    };
+    loader.on(Phaser.Loader.Events.ADD, onAdd);
+    loader.on(Phaser.Loader.Events.START, onStart);
+    loader.on(Phaser.Loader.Events.PROGRESS, onProgress);
+    loader.on(Phaser.Loader.Events.FILE_COMPLETE, onFileComplete);
+    loader.on(Phaser.Loader.Events.FILE_LOAD_ERROR, onFileError);
+    loader.once(Phaser.Loader.Events.COMPLETE, onComplete);
+    console.debug('[Preload] diagnostics bound', { routeName: route, queue: this.getLoaderQueueSize() });
+  }
+
+  // ---- clue store ----
+
+  initClue(): void {
+    ClueStore.initClue(this);
+  }
+
+  addClue(clue: Clue, silent = false): void {
+    ClueStore.addClue(this, clue, silent);
+  }
+
+  addClues(clues: Clue | Clue[] | null | undefined): void {
+    if (!clues) return;
+    for (const clue of Array.isArray(clues) ? clues : [clues]) this.addClue(clue);
+  }
+
+  checkClue(condition: ClueCondition | undefined): boolean {
+    return ClueStore.checkClueCondition(condition, this.clues);
+  }
+
+  updateScenes(): void {
+    // node visibility by their `scenes` conditions arrives with the clue store
+  }
+
+  // ---- node management ----
+
+  addNode(record: NodeData, parent: CNode | null, options: Record<string, unknown> = {}): CNode {
+    const Kind = NodeConstructor.getConstructor(record);
+    const node = new Kind(this, record, parent, options) as CNode;
+    node.initData();
+    this.nodes.push(node);
+    this.topDepth += 1;
+    node.updateState(this.clues);
+    return node;
+  }
+
+  setActiveNode(node: CNode | null): void {
+    this.activeNode = node;
+  }
+}
+
+/** The mission the scene shows after a mission is finished. */
+export const EndMissionName = 'end';
+
+function lookupMission(name: string): MissionData | undefined {
+  return Object.prototype.hasOwnProperty.call(missions, name) ? missions[name] : undefined;
+}

@@ -1,0 +1,94 @@
+// The root record of one mission, and the start data of every scene (re)start.
+import type { NodeData, SoundConfig } from '../nodes/NodeData';
+import type { Clue, ClueCondition } from './clueTypes';
+
+export interface BgmData {
+  name: string;
+  volume?: number;
+  playClue?: ClueCondition;
+  stopClue?: ClueCondition;
+  [key: string]: unknown;
+}
+
+export interface CutsceneData {
+  preClue?: ClueCondition;
+  [key: string]: unknown;
+}
+
+export interface FailureData {
+  name: string;
+  [key: string]: unknown;
+}
+
+export interface TriggerData {
+  preClue?: ClueCondition;
+  [key: string]: unknown;
+}
+
+export interface CountData {
+  [key: string]: unknown;
+}
+
+export interface MaskData {
+  [key: string]: unknown;
+}
+
+export interface ClueGroupData {
+  clues: Clue[];
+  maxClueCount?: number;
+  [key: string]: unknown;
+}
+
+export interface CombineClueData {
+  clue: Clue;
+  combine: Clue[];
+  [key: string]: unknown;
+}
+
+export interface MissionTagData {
+  name: string;
+  [key: string]: unknown;
+}
+
+export interface MissionData {
+  name: string;
+  missionName?: string;
+  nextMission?: string;
+  nodes?: NodeData[];
+  bgm?: BgmData[];
+  cutscene?: CutsceneData[];
+  failure?: FailureData[];
+  triggers?: TriggerData[];
+  counts?: CountData[];
+  mask?: MaskData[];
+  clueGroup?: ClueGroupData[];
+  combineClue?: CombineClueData[];
+  startClues?: Clue[];
+  enableGameSave?: boolean;
+  tags?: MissionTagData[];
+  wechatAdID?: string;
+  ending?: string[];
+  achievement?: Array<{ name: string; [key: string]: unknown }>;
+  /** On the debug, Steam and app hosts a new game of a mission that sets this gets the menu button. */
+  showMenuButton?: boolean;
+  audioConfig?: SoundConfig;
+}
+
+/** A save slot's record (its fields are filled by the save-slot feature). */
+export interface GameStateRecord {
+  mission: MissionData;
+  clues: Clue[];
+  nodes: Array<{ nodeData: NodeData; state: import('../nodes/NodeData').SavedNodeState }>;
+  linesState?: unknown;
+  gameTime: number;
+  [key: string]: unknown;
+}
+
+export interface SceneStartData {
+  routeName?: string;
+  nextMission?: string;
+  endMissionName?: string;
+  workshopMissionData?: MissionData | null;
+  modId?: string | null;
+  gameState?: GameStateRecord | null;
+}

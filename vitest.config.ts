@@ -1,0 +1,39 @@
+import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+
+const phaserBuild = fileURLToPath(new URL('./node_modules/phaser/dist/phaser.js', import.meta.url));
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'tests/unit/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+      {
+        resolve: { alias: [{ find: /^phaser$/, replacement: phaserBuild }] },
+        test: {
+          name: 'scene',
+          environment: 'jsdom',
+          include: ['tests/scene/**/*.test.ts'],
+          setupFiles: ['tests/scene/setup.ts'],
+          server: { deps: { inline: [/phaser3-rex-plugins/] } },
+        },
+      },
+      {
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['tests/e2e/**/*.e2e.ts'],
+          globalSetup: ['tests/e2e/globalSetup.ts'],
+          testTimeout: 60000,
+          hookTimeout: 120000,
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+});
