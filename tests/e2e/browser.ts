@@ -1,0 +1,78 @@
+// Headless Chromium for the browser tests: found on PATH or through BRISVANE_CHROMIUM.
+import { chromium, type Browser, type Page } from 'playwright-core';
+// @ts-expect-error plain JS module shared with the install script
+import { findChromium } from '../../scripts/findChromium.mjs';
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = (findChromium as () => string | null)();
+  if (!executablePath) throw new Error('No Chromium found: install chromium or set BRISVANE_CHROMIUM');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-dev-shm-usage',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export interface OpenOptions {
+  query?: string;
+  standIn?: Record<string, unknown>;
+  viewport?: { width: number; height: number };
+  /** Keep every message the start-up overlay shows in `window.__overlayMessages`. */
+  recordOverlay?: boolean;
+}
+
+/** Opens the game in a fresh page; the stand-in's answers are fixed before the page loads. */
+export async function openGame(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 960, height: 600 } });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  (page as Page & { logs?: string[] }).logs = logs;
+  page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
+  if (options.standIn) {
+    await page.addInitScript((config) => {
+      (window as unknown as { __brisvaneStandInConfig: unknown }).__brisvaneStandInConfig = config;
+    }, options.standIn);
+  }
+  if (options.recordOverlay) {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __overlayMessages: string[] }).__overlayMessages = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('#startup-overlay .startup-message')?.textContent;
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+  }
+  await page.goto(baseUrl + (options.query ? `?${options.query}` : ''));
+  return page;
+}
+
+export function pageLogs(page: Page): string[] {
+  return (page as Page & { logs?: string[] }).logs ?? [];
+}
+
+export async function waitUntilReady(page: Page, timeout = 15000): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __brisvane?: { ready(): boolean } }).__brisvane?.ready() === true, null, {
+    timeout,
+  });
+}
+
+/** Moves the real mouse to a node found through the test bridge and clicks it. */
+export async function clickNode(page: Page, query: string, button: 'left' | 'right' = 'left'): Promise<void> {
+  const nodes = await page.evaluate(
+    (q) => (window as unknown as { __brisvane: { findNodes(q: string): Array<{ x: number; y: number }> } }).__brisvane.findNodes(q),
+    query,
+  );
+  if (!nodes.length) throw new Error(`no shown node "${query}"`);
+  await page.mouse.move(nodes[0].x, nodes[0].y);
+  await page.mouse.down({ button });
+  await page.mouse.up({ button });
+}

@@ -1,0 +1,171 @@
+// The start-up road in a real browser: the app build against the stand-in native side, and the plain
+// browser build.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openGame, pageLogs, waitUntilReady } from './browser';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const webUrl = inject('webUrl');
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Win = {
+  __brisvane: { game: unknown; route(): string | null; ready(): boolean; clues(): string[] };
+  __brisvaneStandIn: {
+    calls: Array<{ method: string }>;
+    emitComplianceChange(result: unknown): void;
+    listenerCount(): number;
+    setConfig(change: unknown): void;
+  };
+};
+
+const hasGame = (page: Page) => page.evaluate(() => (window as unknown as Win).__brisvane.game !== null);
+const overlayText = (page: Page) => page.locator('#startup-overlay .startup-message').textContent();
+const calls = (page: Page) => page.evaluate(() => (window as unknown as Win).__brisvaneStandIn.calls.map((c) => c.method));
+
+describe('app build start-up', () => {
+  it('shows its progress on the overlay, then plays the home route in the CJK font', async () => {
+    const page = await openGame(browser, appUrl, { standIn: { delayMs: 200 }, recordOverlay: true });
+    await waitUntilReady(page);
+    const messages = await page.evaluate(() => (window as unknown as { __overlayMessages: string[] }).__overlayMessages);
+    expect(messages).toEqual(['正在初始化…', '正在登录 TapTap…', '正在进行防沉迷认证…']);
+    expect(await page.locator('#startup-overlay').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as Win).__brisvane.route())).toBe('home');
+    expect(await page.evaluate(() => document.fonts.check('10px jiangxizhuokai'))).toBe(true);
+    expect(await page.locator('#game-version').isVisible()).toBe(true);
+    // The guard listens for compliance changes while the game runs.
+    expect(await page.evaluate(() => (window as unknown as Win).__brisvaneStandIn.listenerCount())).toBe(1);
+    await page.screenshot({ path: 'test-results/startup-home.png' });
+    await page.context().close();
+  });
+
+  it('offers retry and re-login, and makes no game, when nobody is logged in and the login is cancelled', async () => {
+    const page = await openGame(browser, appUrl, { standIn: { account: null, login: 'cancel' } });
+    await page.locator('#startup-overlay button', { hasText: '重试' }).waitFor();
+    expect(await page.locator('#startup-overlay button', { hasText: '重新登录' }).count()).toBe(1);
+    expect(await overlayText(page)).toContain('登录失败');
+    expect(await hasGame(page)).toBe(false);
+
+    // Re-login forces the interactive login; once it succeeds the game starts.
+    await page.evaluate(() => (window as unknown as Win).__brisvaneStandIn.setConfig({ login: 'ok' }));
+    await page.locator('#startup-overlay button', { hasText: '重新登录' }).click();
+    await waitUntilReady(page);
+    expect(await calls(page)).toEqual(expect.arrayContaining(['beforeLogout', 'logout', 'login']));
+    await page.context().close();
+  });
+
+  it.each([
+    { code: 1001, logout: true, text: '切换' },
+    { code: 1050, logout: false, text: '今日可玩时长已用完' },
+  ])('refuses compliance code $code at start (logout: $logout)', async ({ code, logout, text }) => {
+    const page = await openGame(browser, appUrl, { standIn: { compliance: { code, allowed: false } } });
+    await page.locator('#startup-overlay button', { hasText: '重试' }).waitFor();
+    expect(await overlayText(page)).toContain(text);
+    expect((await calls(page)).includes('logout')).toBe(logout);
+    expect(await hasGame(page)).toBe(false);
+    await page.context().close();
+  });
+
+  it('ends the game when compliance is withdrawn while playing, and only logs an allowed change', async () => {
+    const page = await openGame(browser, appUrl);
+    await waitUntilReady(page);
+    await page.evaluate(() => (window as unknown as Win).__brisvaneStandIn.emitComplianceChange({ code: 500, allowed: true }));
+    await page.waitForTimeout(200);
+    expect(await hasGame(page)).toBe(true);
+
+    await page.evaluate(() => (window as unknown as Win).__brisvaneStandIn.emitComplianceChange({ code: 1050, allowed: false }));
+    await page.locator('#startup-overlay', { hasText: '今日可玩时长已用完' }).waitFor();
+    expect(await hasGame(page)).toBe(false);
+    expect(await page.locator('canvas').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as Win).__brisvaneStandIn.listenerCount())).toBe(0);
+
+    // Retry brings the game back once play is allowed again.
+    await page.locator('#startup-overlay button', { hasText: '重试' }).click();
+    await waitUntilReady(page);
+    await page.context().close();
+  });
+
+  it('refuses a second start while the first one runs', async () => {
+    const page = await openGame(browser, appUrl, { standIn: { compliance: { code: 1050, allowed: false } } });
+    const retry = page.locator('#startup-overlay button', { hasText: '重试' });
+    await retry.waitFor();
+    const before = (await calls(page)).filter((m) => m === 'initSdk').length;
+    await page.evaluate(() => {
+      const button = [...document.querySelectorAll('#startup-overlay button')].find((b) => b.textContent === '重试') as HTMLButtonElement;
+      button.click();
+      button.click();
+    });
+    await retry.waitFor();
+    await page.waitForTimeout(300);
+    expect((await calls(page)).filter((m) => m === 'initSdk').length).toBe(before + 1);
+    expect(pageLogs(page).some((line) => line.includes('startApp refused'))).toBe(true);
+    await page.context().close();
+  });
+
+  it('resizes the game to the view size times dpr', async () => {
+    const page = await openGame(browser, appUrl, { viewport: { width: 800, height: 500 } });
+    await waitUntilReady(page);
+    await page.setViewportSize({ width: 640, height: 420 });
+    await page.waitForTimeout(300);
+    const size = await page.evaluate(() => {
+      const game = (window as unknown as { __brisvane: { game: { scale: { width: number; height: number } } } }).__brisvane.game;
+      return { width: game.scale.width, height: game.scale.height, ratio: window.devicePixelRatio };
+    });
+    // No zoom level is stored and the window is at most 880 wide, so the zoom is 1 and dpr the device ratio.
+    expect(size).toMatchObject({ width: 640 * size.ratio, height: 420 * size.ratio });
+    await page.context().close();
+  });
+
+  it('starts the route named in the address, and falls back to home for an unknown one', async () => {
+    const page = await openGame(browser, appUrl, { query: 'route=dlc1' });
+    await waitUntilReady(page);
+    expect(await page.evaluate(() => (window as unknown as Win).__brisvane.route())).toBe('dlc1');
+    expect(await page.locator('#game-version').isVisible()).toBe(false);
+    await page.goto(appUrl + '?route=no-such-mission');
+    await waitUntilReady(page);
+    expect(await page.evaluate(() => (window as unknown as Win).__brisvane.route())).toBe('home');
+    await page.context().close();
+  });
+
+  it('plays with the fallback font when the interface font cannot load', async () => {
+    const context = await browser.newContext();
+    await context.route(/\/fonts\//, (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await waitUntilReady(page);
+    await context.close();
+  });
+});
+
+describe('plain browser build', () => {
+  it('starts without any overlay or login', async () => {
+    const page = await openGame(browser, webUrl);
+    const seen = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          let overlay = false;
+          const observer = new MutationObserver(() => {
+            if (document.getElementById('startup-overlay')) overlay = true;
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          const poll = setInterval(() => {
+            if ((window as unknown as Win).__brisvane?.ready()) {
+              clearInterval(poll);
+              observer.disconnect();
+              resolve(overlay);
+            }
+          }, 50);
+        }),
+    );
+    expect(seen).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as Win).__brisvane.route())).toBe('home');
+    expect(await page.evaluate(() => 'BrisvaneNative' in window)).toBe(false);
+    await page.context().close();
+  });
+});
