@@ -13,6 +13,16 @@ interface ImportMetaEnv {
   readonly BRISVANE_SIGMOB_APP_ID?: string;
   readonly BRISVANE_SIGMOB_APP_KEY?: string;
   readonly BRISVANE_SIGMOB_PLACEMENT_ID?: string;
+  readonly BRISVANE_SIGMOB_AD_UNIT_ID?: string;
+  readonly BRISVANE_WX_TEMPLATE_ID?: string;
+  readonly BRISVANE_WX_CLOUD_ENV?: string;
+  /** The subscription cloud function; its name is also its route. */
+  readonly BRISVANE_WX_SUBSCRIBE_FUNCTION?: string;
+  readonly BRISVANE_WX_USERINFO_FUNCTION?: string;
+  readonly BRISVANE_WX_USERINFO_ROUTE?: string;
+  readonly BRISVANE_WX_AD_UNIT_ID?: string;
+  readonly BRISVANE_WX_SHARE_IMAGE_URL?: string;
+  readonly BRISVANE_WX_SHARE_IMAGE_ID?: string;
   readonly BRISVANE_WEB_ASSET_BASE?: string;
 }
 interface ImportMeta {
