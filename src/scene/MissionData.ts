@@ -5,13 +5,26 @@ import type { Clue, ClueCondition } from './clueTypes';
 export interface BgmData {
   name: string;
   volume?: number;
-  playClue?: ClueCondition;
-  stopClue?: ClueCondition;
+  playClues?: ClueCondition;
+  stopClues?: ClueCondition;
+  overClues?: ClueCondition;
+  isBackup?: boolean;
   [key: string]: unknown;
 }
 
 export interface CutsceneData {
+  type?: string;
+  desc?: string;
   preClue?: ClueCondition;
+  time?: number;
+  clue?: Clue | Clue[];
+  resetCamera?: boolean;
+  audio?: string;
+  vibrate?: string;
+  bgColor?: string;
+  alpha?: number;
+  textColor?: string;
+  fontSize?: number;
   [key: string]: unknown;
 }
 
@@ -30,6 +43,12 @@ export interface CountData {
 }
 
 export interface MaskData {
+  type?: string;
+  background?: string;
+  image?: string;
+  imageRenderType?: string;
+  alpha?: number;
+  showClue?: ClueCondition;
   [key: string]: unknown;
 }
 
