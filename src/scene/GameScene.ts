@@ -1,7 +1,7 @@
 // The one scene of the game. It is composed of sixteen parts (see ./parts) and then its own class,
 // which holds the lifecycle, the clue store, the command dispatcher and node management.
 import Phaser from 'phaser';
-import { cloneDeep } from 'lodash-es';
+import { cloneDeep, merge } from 'lodash-es';
 import {
   globalObject,
   isApp,
@@ -234,6 +234,7 @@ export class GameScene extends ComposedScene {
       this.game.events.on(GameEvents.loadFontDone, start);
       this.game.events.on(GameEvents.loadFontFailed, start);
     }
+    if (isPreview) this.bindPreviewBridge();
     if (isDebug) (globalObject as Record<string, unknown>).debugScene = this;
     console.info('[GameScene] create:end', {
       routeName: this.routeName,
@@ -279,9 +280,8 @@ export class GameScene extends ComposedScene {
     }
     for (const record of this.mission.nodes ?? []) this.addNode(record, null);
     this.gameTime = 0;
-    if ((isDebug || isSteam || isApp) && this.mission.showMenuButton) {
-      // the menu button arrives with the in-game menu
-    }
+    if ((isDebug || isSteam || isApp) && this.mission.showMenuButton) this.addNode(menuButtonRecord(), null);
+    for (const record of cloneDeep(this.getFailure(this.mission.name))) this.addNode(record, null);
   }
 
   gameStart(): void {
@@ -333,6 +333,39 @@ export class GameScene extends ComposedScene {
 
   enablePointerDrag(): void {
     this.setDisablePointer(false);
+  }
+
+  // ---- preview bridge: an editing tool drives a previewed custom mission through game events ----
+
+  bindPreviewBridge(): void {
+    if (!this.bindAddClues) {
+      this.bindAddClues = (clues) => this.addClues(clues);
+      this.bindHandleNodeUpdate = (record) => this.handleNodeUpdate(record);
+      this.bindHandleMissionUpdate = (fields) => this.handleMissionUpdate(fields);
+    }
+    const events = this.game.events;
+    events.emit(PreviewEvents.updateClues, [...this.clues]);
+    events.off(PreviewEvents.addClue, this.bindAddClues);
+    events.on(PreviewEvents.addClue, this.bindAddClues);
+    events.off(PreviewEvents.updateNode, this.bindHandleNodeUpdate!);
+    events.on(PreviewEvents.updateNode, this.bindHandleNodeUpdate!);
+    events.off(PreviewEvents.updateMission, this.bindHandleMissionUpdate!);
+    events.on(PreviewEvents.updateMission, this.bindHandleMissionUpdate!);
+  }
+
+  handleNodeUpdate(record: NodeData): void {
+    const roots = this.mission.nodes ?? [];
+    const at = roots.findIndex((root) => root._id === record._id);
+    if (at >= 0) roots[at] = cloneDeep(roots[at]);
+    for (const node of this.nodes) {
+      if (node.nodeData._id !== record._id) continue;
+      merge(node.nodeData, cloneDeep(record));
+      node.updateState(this.clues);
+    }
+  }
+
+  handleMissionUpdate(fields: Partial<MissionData>): void {
+    Object.assign(this.mission, fields);
   }
 
   // ---- loader diagnostics ----
@@ -450,6 +483,32 @@ export class GameScene extends ComposedScene {
   setActiveNode(node: CNode | null): void {
     this.activeNode = node;
   }
+}
+
+/** Game events shared with the editing tool in preview mode. */
+export const PreviewEvents = {
+  updateClues: 'updateClues',
+  activeNodeChange: 'activeNodeChange',
+  addClue: 'addClue',
+  updateNode: 'updateNode',
+  updateMission: 'updateMission',
+} as const;
+
+/** The in-game menu button: a fixed corner node that opens the menu. */
+function menuButtonRecord(): NodeData {
+  return {
+    name: '菜单',
+    point: 'right-top',
+    scenes: ['-' + BuiltInFailureSceneClue],
+    data: {
+      bgColor: '#3f5b66',
+      activeColor: '#5a7f8e',
+      interactedTextColor: '#ffffff',
+      disabledMove: true,
+      isFixed: true,
+    },
+    interact: [{ type: 'click', clue: '@菜单' }],
+  };
 }
 
 /** The mission the scene shows after a mission is finished. */
