@@ -1,6 +1,7 @@
 // The root record of one mission, and the start data of every scene (re)start.
 import type { NodeData, SoundConfig } from '../nodes/NodeData';
 import type { Clue, ClueCondition } from './clueTypes';
+import type { MissionTagData } from './tags';
 
 export interface BgmData {
   name: string;
@@ -64,10 +65,7 @@ export interface CombineClueData {
   [key: string]: unknown;
 }
 
-export interface MissionTagData {
-  name: string;
-  [key: string]: unknown;
-}
+export type { MissionTagData } from './tags';
 
 export interface MissionData {
   name: string;
