@@ -14,7 +14,7 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       // filled in with the camera and drags
     }
 
-    resetCamera(): void {
+    resetCamera(_immediate = false): void {
       // filled in with the camera and drags
     }
   };

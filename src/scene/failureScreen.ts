@@ -1,0 +1,180 @@
+// The failure screen and the in-game menu: one overlay node tree, built in code for the current mission
+// and shown while the overlay clue is held. Its roots are added as ordinary nodes at every new game.
+import type { NodeData, NodeStateRecord } from '../nodes/NodeData';
+import { BuiltInFailureSceneClue, BuiltInMenuClue, BuiltinResurrectClue } from './builtinClues';
+import { FailureLayerDepth, isDebug } from './constants';
+import { GameSetting } from '../platform/GameSetting';
+import { convertI18n } from '../i18n/convertI18n';
+import { HomeMissionName } from '../missions/home/home';
+import { createGameStateNode } from './saveSlots';
+import { exitPage, getIsFullScreen, toggleFullScene } from '../platform/desktopShell';
+import { setFullScreenStored } from '../platform/localData';
+import * as wechat from '../platform/wechat';
+
+/** Flag clues held on the desktop host and inside the WeChat runtime. */
+export const DesktopHostClue = '%steam';
+export const WxHostClue = '%wx';
+/** Held unless a custom mission is played from its folder: the way back home stays closed then. */
+export const CanGoHomeClue = '-#__workshop';
+
+export const FailureTexts = {
+  title: '逃脱失败',
+  menu: '菜单',
+  resurrect: '复活',
+  resurrectByVideo: '看视频复活',
+  retry: '再次挑战',
+  backToGame: '回到游戏',
+  settings: '游戏设置',
+  share: '分享',
+  home: '返回首页',
+  quit: '退出游戏',
+  windowMode: '窗口模式',
+  fullScreen: '全屏模式',
+  descOn: '旁白声音（开启）',
+  descOff: '旁白声音（关闭）',
+  descHint: '选中物品时朗读它的描述。',
+  vibrateOn: '振动（开启）',
+  vibrateOff: '振动（关闭）',
+  volumeNormal: '游戏音量（正常）',
+  volumeLow: '游戏音量（较低）',
+  volumeMuted: '游戏音量（禁音）',
+  volumeHint: '点击切换游戏音量：正常、较低、禁音。',
+  volumeMutedHint: '游戏已禁音，再点一次恢复正常音量。',
+};
+
+const settingState = (preClue: string, name: string, desc?: string): NodeStateRecord => ({
+  preClue,
+  name,
+  ...(desc ? { desc } : {}),
+  canReuse: true,
+  noRefreshState: true,
+});
+
+/** The full-screen switch of the desktop menus: returns the clue changes that make its label follow. */
+export function toggleFullScreenClues(): string[] {
+  const wasFull = getIsFullScreen() === true;
+  toggleFullScene();
+  setFullScreenStored(!wasFull);
+  return wasFull ? ['-#__fullscreen', '@重置相机镜头'] : ['#__fullscreen', '@重置相机镜头'];
+}
+
+function settingsEntries(): NodeData[] {
+  const t = FailureTexts;
+  const volume = (level: string) => GameSetting.getGameVolumeClue(level);
+  return [
+    {
+      name: t.windowMode,
+      preClue: [DesktopHostClue, '-#__preview'],
+      state: [settingState('-#__fullscreen', t.windowMode), settingState('#__fullscreen', t.fullScreen)],
+      interact: [{ type: 'custom', params: { customFn: () => toggleFullScreenClues() } }],
+    },
+    {
+      name: t.descOn,
+      desc: t.descHint,
+      state: [
+        settingState('-' + GameSetting.muteDescClue, t.descOn, t.descHint),
+        settingState(GameSetting.muteDescClue, t.descOff, t.descHint),
+      ],
+      interact: [{ type: 'custom', params: { customFn: () => GameSetting.toggleMuteDesc() } }],
+    },
+    {
+      name: t.vibrateOn,
+      preClue: WxHostClue,
+      state: [
+        settingState('-' + GameSetting.disableVibrateClue, t.vibrateOn),
+        settingState(GameSetting.disableVibrateClue, t.vibrateOff),
+      ],
+      interact: [{ type: 'custom', params: { customFn: () => GameSetting.toggleDisableVibrate() } }],
+    },
+    {
+      name: t.volumeNormal,
+      desc: t.volumeHint,
+      state: [
+        settingState(volume('normal'), t.volumeNormal, t.volumeHint),
+        settingState(volume('low'), t.volumeLow, t.volumeHint),
+        settingState(volume('muted'), t.volumeMuted, t.volumeMutedHint),
+      ],
+      interact: [{ type: 'custom', params: { customFn: () => GameSetting.toggleGameVolume() } }],
+    },
+  ];
+}
+
+/** The WeChat share; its result clue is added when the runtime can share. */
+export function shareFromMenu(): string[] | undefined {
+  const share = (wechat as { shareToWx?: () => string[] | undefined }).shareToWx;
+  return share ? share() : undefined;
+}
+
+/** Every node of a tree, breadth first. */
+export function walkNodes(roots: NodeData[], visit: (node: NodeData) => void): void {
+  const queue = [...roots];
+  for (let i = 0; i < queue.length; i++) {
+    visit(queue[i]);
+    queue.push(...(queue[i].nodes ?? []));
+  }
+}
+
+/** A fresh overlay tree for the mission: the failure screen and, while the menu clue is held, the menu. */
+export function getFailure(missionName: string): NodeData[] {
+  const t = FailureTexts;
+  const shown = [BuiltInFailureSceneClue];
+  const root: NodeData = {
+    name: t.title,
+    point: 'center',
+    scenes: [BuiltInFailureSceneClue],
+    data: { noRefreshData: true, interactTarget: [] },
+    state: [
+      { preClue: BuiltInMenuClue, name: t.menu, canReuse: true },
+      { preClue: '-' + BuiltInMenuClue, name: t.title, canReuse: true },
+    ],
+    nodes: [
+      createGameStateNode({ missionName, preClue: ['#__gameSave'], data: { autoAdd: true } }),
+      {
+        name: t.resurrect,
+        scenes: [BuiltinResurrectClue, '-' + BuiltInMenuClue, BuiltInFailureSceneClue],
+        ...(isDebug ? {} : { preClue: DesktopHostClue }),
+        data: { autoAdd: true },
+        interact: [{ type: 'click', clue: '@复活' }],
+      },
+      {
+        name: t.resurrectByVideo,
+        scenes: [BuiltinResurrectClue, BuiltInFailureSceneClue],
+        preClue: WxHostClue,
+        interact: [{ type: 'click', clue: '@复活' }],
+      },
+      { name: t.retry, scenes: shown, data: { autoAdd: true }, interact: [{ type: 'click', clue: '@再次挑战' }] },
+      {
+        name: t.backToGame,
+        scenes: [BuiltInMenuClue, BuiltInFailureSceneClue],
+        data: { autoAdd: true },
+        interact: [{ type: 'click', clue: '@回到游戏' }],
+      },
+      { name: t.settings, scenes: shown, preClue: DesktopHostClue, data: { autoAdd: true }, nodes: settingsEntries() },
+      {
+        name: t.share,
+        scenes: shown,
+        preClue: WxHostClue,
+        data: { autoAdd: true },
+        interact: [{ type: 'custom', params: { customFn: () => shareFromMenu() } }],
+      },
+      {
+        name: t.home,
+        scenes: [BuiltInFailureSceneClue, '-#__preview', CanGoHomeClue],
+        data: { autoAdd: true },
+        interact: [{ type: 'click', clue: '$' + HomeMissionName }],
+      },
+      {
+        name: t.quit,
+        preClue: [DesktopHostClue, '-#__preview'],
+        data: { autoAdd: true },
+        interact: [{ type: 'custom', params: { customFn: () => exitPage() } }],
+      },
+    ],
+  };
+  walkNodes([root], (node) => {
+    node.data = { ...(node.data ?? {}), baseDepth: FailureLayerDepth };
+  });
+  // The overlay is built at run time, after the registry's translation walk: translate it here, so an
+  // English player does not meet a Chinese menu.
+  return convertI18n([root]);
+}
