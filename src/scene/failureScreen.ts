@@ -4,6 +4,7 @@ import type { NodeData, NodeStateRecord } from '../nodes/NodeData';
 import { BuiltInFailureSceneClue, BuiltInMenuClue, BuiltinResurrectClue } from './builtinClues';
 import { FailureLayerDepth, isDebug } from './constants';
 import { GameSetting } from '../platform/GameSetting';
+import { SystemMenuCondition, WxFeatureCondition } from '../platform/hostClues';
 import { convertI18n } from '../i18n/convertI18n';
 import { HomeMissionName } from '../missions/home/home';
 import { createGameStateNode } from './saveSlots';
@@ -11,9 +12,9 @@ import { exitPage, getIsFullScreen, toggleFullScene } from '../platform/desktopS
 import { setFullScreenStored } from '../platform/localData';
 import * as wechat from '../platform/wechat';
 
-/** Flag clues held on the desktop host and inside the WeChat runtime. */
-export const DesktopHostClue = '%steam';
-export const WxHostClue = '%wx';
+/** The overlay's desktop-only and WeChat-only entries. */
+export const DesktopHostClue = SystemMenuCondition;
+export const WxHostClue = WxFeatureCondition;
 /** Held unless a custom mission is played from its folder: the way back home stays closed then. */
 export const CanGoHomeClue = '-#__workshop';
 

@@ -6,13 +6,14 @@ import type { GameStateRecord } from './MissionData';
 import { BuiltInFailureSceneClue, BuiltInMenuClue, BuiltinResurrectClue } from './builtinClues';
 import { TEXT, fillText } from '../i18n/texts';
 import type { AllGameData } from '../platform/localData';
+import { SystemMenuCondition } from '../platform/hostClues';
 
 export const SlotCount = 3;
 export const SaveCommandPrefix = '@存档-';
 export const LoadCommandPrefix = '@load-';
 export const RefreshSlotsCommand = '@refreshGameState';
 /** Slot menus are offered on the desktop host only. */
-export const SlotMenuHostClue = '%steam';
+export const SlotMenuHostClue = SystemMenuCondition;
 
 export function slotLabels(): string[] {
   return [TEXT.sl.file1, TEXT.sl.file2, TEXT.sl.file3];
