@@ -21,6 +21,8 @@ import type { CNode } from '../nodes/CNode';
 import type { Clue, ClueCondition } from './clueTypes';
 import * as ClueStore from './ClueStore';
 import { BuiltInFailureSceneClue } from './builtinClues';
+import { findOpeningCutscene } from './media/cutscene';
+import { getLoaderQueueSnapshot, type LoaderQueueSnapshot } from './media/preload';
 import { SceneDesc } from './parts/SceneDesc';
 import { NodeLines } from './parts/NodeLines';
 import { GameAudio } from './parts/GameAudio';
@@ -205,13 +207,13 @@ export class GameScene extends ComposedScene {
     this.updateScenes();
     this.updateGameMask();
     this.updateGameStateClueAndNode();
-    this.initBgm();
+    this.initBgm(this.mission.bgm);
     this.usePointerDrag();
     this.isWx = getIsWx();
     if (this.isWx) this.initWxShare();
     this.initWxTip();
     if (this.isWx && this.endMissionName) this.showWxShare();
-    const firstCutscene = this.mission.cutscene?.find((entry) => !entry.preClue || entry.preClue.length === 0);
+    const firstCutscene = findOpeningCutscene(this.mission.cutscene);
     if (firstCutscene) this.showCutScene(firstCutscene);
 
     this.events.off('setActive', this.setActiveNode, this);
@@ -307,6 +309,7 @@ export class GameScene extends ComposedScene {
     this.nodes = [];
     this.clues = [];
     this.resetAudio();
+    this.resetCutScene();
     this.resetCamera();
     this.clearMessageTimers();
   }
@@ -370,14 +373,8 @@ export class GameScene extends ComposedScene {
 
   // ---- loader diagnostics ----
 
-  getLoaderQueueSize(): { list: number; inflight: number; queue: number; totalToLoad: number } {
-    const loader = this.load;
-    return {
-      list: loader.list.size,
-      inflight: loader.inflight.size,
-      queue: loader.queue.size,
-      totalToLoad: loader.totalToLoad,
-    };
+  getLoaderQueueSize(): LoaderQueueSnapshot {
+    return getLoaderQueueSnapshot(this.load);
   }
 
   getLoaderFileInfo(file?: Phaser.Loader.File): Record<string, unknown> {

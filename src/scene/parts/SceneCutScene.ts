@@ -1,11 +1,114 @@
-// Scene part: cut scenes.
+// Scene part: cut scenes, full-screen cards that cover the game for a few seconds. While one shows,
+// pointer input is blocked and countdowns do not tick; its end may pan the camera home and add clues.
+import Phaser from 'phaser';
 import type { SceneBase } from '../mixin';
+import type { GameScene } from '../GameScene';
 import type { CutsceneData } from '../MissionData';
+import { CutsceneBgColor, CutsceneLayerDepth, CutsceneTextColor, FontFamily, TextWordWrap } from '../constants';
+import { dpr } from '../../platform/host';
+import * as wechat from '../../platform/wechat';
+import { hexToNumber } from '../../nodes/NodeConstructor';
+import { cutsceneTagTable, scalePxSizes, scaleTagTable, type TagTable } from '../tags';
+import { cutsceneShowTime, DefaultCutsceneFontSize, TextCutsceneType } from '../media/cutscene';
+
+export interface RichTextStyle {
+  fontFamily: string;
+  fontSize: string;
+  color: string;
+  align?: string;
+  wrap?: { mode: string; width: number };
+  tags?: TagTable;
+  [key: string]: unknown;
+}
+
+type RichTextFactory = (x: number, y: number, text: string, style: RichTextStyle) => Phaser.GameObjects.GameObject;
+
+/** A tag-styled text through the rich-text plugin; a plain text without markup where it is not installed. */
+export function makeRichText(scene: Phaser.Scene, x: number, y: number, text: string, style: RichTextStyle): Phaser.GameObjects.GameObject {
+  const copy: RichTextStyle = { ...style, tags: style.tags ? scaleTagTable(style.tags, dpr) : undefined };
+  const factory = (scene.add as unknown as { rexTagText?: RichTextFactory }).rexTagText;
+  if (typeof factory === 'function') return factory.call(scene.add, x, y, text, copy);
+  const plain = text.replace(/<\/?class[^>]*>/g, '');
+  return scene.add.text(x, y, plain, {
+    fontFamily: copy.fontFamily,
+    fontSize: copy.fontSize,
+    color: copy.color,
+    align: copy.align,
+    wordWrap: { width: copy.wrap?.width ?? scene.scale.width, useAdvancedWrap: copy.wrap?.mode === 'char' },
+  });
+}
+
+function callVibrate(kind: string): void {
+  const fn = (wechat as unknown as { wxVibrate?: (kind?: string) => void }).wxVibrate;
+  if (typeof fn !== 'function') return;
+  try {
+    fn(kind);
+  } catch (error) {
+    console.warn('[SceneCutScene] vibration failed', error);
+  }
+}
 
 export const SceneCutScene = <B extends SceneBase>(Base: B) =>
   class SceneCutScene extends Base {
-    showCutScene(_cutscene: CutsceneData): void {
-      // filled in with its feature
+    /** Set while any cut scene shows; countdown timers do not tick then. */
+    isShowCutScene = false;
+    /** End timers of the cards of this run; a restart cancels them. */
+    cutSceneTimers = new Set<ReturnType<typeof setTimeout>>();
+
+    createCutScene(scene: GameScene, data: CutsceneData): Phaser.GameObjects.Container {
+      const { width: w, height: h } = scene.scale;
+      const container = scene.add.container(0, 0);
+      const color = data.bgColor ? data.bgColor : CutsceneBgColor;
+      const alpha = data.alpha === undefined ? 1 : data.alpha;
+      container.add(scene.add.rectangle(0, 0, w, h, hexToNumber(color), alpha).setOrigin(0, 0));
+      if (data.type === TextCutsceneType) {
+        const desc = scalePxSizes(typeof data.desc === 'string' ? data.desc : '', dpr);
+        const fontSize = data.fontSize === undefined ? DefaultCutsceneFontSize : data.fontSize;
+        const text = makeRichText(scene, w / 2, h / 2, desc, {
+          fontFamily: FontFamily,
+          fontSize: `${fontSize * dpr}px`,
+          color: data.textColor === undefined ? CutsceneTextColor : data.textColor,
+          align: 'center',
+          wrap: { mode: TextWordWrap, width: w - 40 * dpr },
+          tags: cutsceneTagTable(scene.mission?.tags as never),
+        });
+        (text as unknown as { setOrigin?: (x: number, y: number) => unknown }).setOrigin?.(0.5, 0.5);
+        container.add(text);
+      }
+      container.setDepth(CutsceneLayerDepth);
+      container.setVisible(false);
+      container.setScrollFactor(0, 0, true);
+      return container;
     }
 
+    showCutScene(data: CutsceneData): void {
+      const scene = this as unknown as GameScene;
+      this.isShowCutScene = true;
+      scene.disablePointerDrag();
+      const container = this.createCutScene(scene, data);
+      container.setVisible(true);
+      if (data.audio) scene.playAudio(data.audio);
+      if (data.vibrate) callVibrate(data.vibrate);
+      (scene as unknown as { setDesc?: (text?: string) => void }).setDesc?.();
+      const timer = setTimeout(() => {
+        this.cutSceneTimers.delete(timer);
+        this.isShowCutScene = false;
+        container.setVisible(false);
+        container.destroy();
+        scene.enablePointerDrag();
+        if (data.resetCamera) scene.resetCamera();
+        if (data.clue) scene.addClues(data.clue);
+      }, cutsceneShowTime(data));
+      this.cutSceneTimers.add(timer);
+    }
+
+    /**
+     * Called by the scene's reset: a card still showing belongs to the run that is ending, so its end
+     * (clues, camera, pointer) must not reach the next run, and countdowns must not stay frozen.
+     */
+    resetCutScene(): void {
+      for (const timer of this.cutSceneTimers) clearTimeout(timer);
+      this.cutSceneTimers.clear();
+      this.isShowCutScene = false;
+    }
   };

@@ -1,49 +1,91 @@
-// Scene part: preloading behind the loading overlay.
+// Scene part: preloading behind the loading overlay. Every file a mission may show or play is queued
+// before its scene is created; a black screen with a loading text covers the canvas meanwhile and
+// blocks pointer input.
 import Phaser from 'phaser';
-import { FontFamily, LoadingLayerDepth } from '../constants';
+import { FontFamily, isPlayWorkshop, isPreview, LoadingLayerDepth } from '../constants';
 import { dpr } from '../../platform/host';
+import { media } from '../../platform/media';
+import { TEXT } from '../../i18n/texts';
+import { missions } from '../../missions';
 import type { SceneBase } from '../mixin';
 import type { MissionData } from '../MissionData';
 import type { GameScene } from '../GameScene';
+import { getLoaderQueueSnapshot, usePreload, type LoaderQueueSnapshot, type PreloadServices } from '../media/preload';
+import { loadNarrationMap } from '../media/narration';
 
 export const LoadingTextColor = '#f2eee6';
 
+/** Starts another loader run for files queued after the scene's own run ended (late narration). */
+export function startLateLoad(loader: Phaser.Loader.LoaderPlugin): void {
+  try {
+    if (loader.isReady() && loader.list.size > 0) loader.start();
+  } catch (error) {
+    console.error('[Preload] late load failed to start:', error);
+  }
+}
+
+export const ScenePreloadServices: PreloadServices<Phaser.Loader.LoaderPlugin> = {
+  loadAudio: (loader, key, path) => media.loadAudio(loader, key, path),
+  loadImage: (loader, key, path) => media.loadImage(loader, key, path),
+  unloadAllAudio: () => media.unloadAllAudio(),
+  loadNarrationMap,
+  startLateLoad,
+  isPreview,
+  isPlayWorkshop,
+};
+
 export const SceneLoading = <B extends SceneBase>(Base: B) =>
   class SceneLoading extends Base {
-    loadingContainer: Phaser.GameObjects.Container | null = null;
+    /** The overlay of this run; the previous one went with the scene's display list. */
+    loadingObj: Phaser.GameObjects.Container | null = null;
 
-    initLoading(): void {
-      const scene = this as unknown as GameScene;
-      const { width, height } = scene.scale;
-      const bg = scene.add.rectangle(0, 0, width, height, 0x111111, 1).setOrigin(0);
+    initLoading(scene: GameScene = this as unknown as GameScene): void {
+      const { width: w, height: h } = scene.scale;
+      console.info('[Loading] init', { width: w, height: h });
+      const bg = scene.add.graphics();
+      bg.fillStyle(0x000000, 1);
+      bg.fillRect(-w / 2, -h / 2, w, h);
       const text = scene.add
-        .text(width / 2, height / 2, '加载中…', { fontFamily: FontFamily, fontSize: `${18 * dpr}px`, color: LoadingTextColor })
-        .setOrigin(0.5);
-      this.loadingContainer = scene.add.container(0, 0, [bg, text]).setDepth(LoadingLayerDepth).setScrollFactor(0);
+        .text(0, 0, TEXT.loading, { fontFamily: FontFamily, fontSize: `${32 * dpr}px`, color: LoadingTextColor })
+        .setOrigin(0.5, 0.5);
+      this.loadingObj = scene.add
+        .container(w / 2, h / 2, [bg, text])
+        .setDepth(LoadingLayerDepth)
+        .setScrollFactor(0, 0, true)
+        .setVisible(false);
     }
 
     get loadingVisible(): boolean {
-      return !!this.loadingContainer && this.loadingContainer.active && this.loadingContainer.visible;
+      return !!this.loadingObj && this.loadingObj.active && this.loadingObj.visible;
     }
 
     showLoading(): void {
       const scene = this as unknown as GameScene;
-      this.loadingContainer?.setVisible(true);
+      console.info('[Loading] show');
+      this.loadingObj?.setVisible(true);
       scene.disablePointerDrag();
     }
 
     hideLoading(): void {
       const scene = this as unknown as GameScene;
-      this.loadingContainer?.setVisible(false);
+      console.info('[Loading] hide');
+      this.loadingObj?.setVisible(false);
       scene.enablePointerDrag();
     }
 
-    /** Queues the assets that a mission's records name. */
-    usePreload(_mission: MissionData, _loader: Phaser.Loader.LoaderPlugin, _unloadSounds: boolean): void {
-      // filled in with preloading
+    /** Queues the files of a mission; with unloadAll the earlier WeChat sounds go first. */
+    usePreload(mission: MissionData, loader: Phaser.Loader.LoaderPlugin, unloadAll = false): void {
+      usePreload(mission, loader, unloadAll, ScenePreloadServices);
     }
 
-    preloadNextMission(_name: string): void {
-      // filled in with preloading
+    getLoaderQueueSnapshot(loader: Phaser.Loader.LoaderPlugin): LoaderQueueSnapshot {
+      return getLoaderQueueSnapshot(loader);
+    }
+
+    /** Queues a registered mission's files without unloading; an unknown name queues nothing. */
+    preloadNextMission(name: string): void {
+      const scene = this as unknown as GameScene;
+      if (!Object.prototype.hasOwnProperty.call(missions, name)) return;
+      this.usePreload(missions[name], scene.load, false);
     }
   };
