@@ -16,10 +16,13 @@ import { getIsWx, toggleGameVersion } from '../platform/host';
 import { missions, HomeMissionName, WorkshopRouteName } from '../missions';
 import type { GameStateRecord, MissionData, SceneStartData } from './MissionData';
 import type { NodeData } from '../nodes/NodeData';
-import { NodeConstructor } from '../nodes/NodeConstructor';
+import * as NodeManagement from './NodeManagement';
 import type { CNode } from '../nodes/CNode';
 import type { Clue, ClueCondition } from './clueTypes';
 import * as ClueStore from './ClueStore';
+import * as Commands from './Commands';
+import type { CombineClueState } from './clues/combine';
+import { RunTimers } from './clues/runTimers';
 import { BuiltInFailureSceneClue } from './builtinClues';
 import { findOpeningCutscene } from './media/cutscene';
 import { getLoaderQueueSnapshot, type LoaderQueueSnapshot } from './media/preload';
@@ -87,7 +90,9 @@ export class GameScene extends ComposedScene {
   mission!: MissionData;
   clues: Clue[] = [];
   nodeWeakMap = new WeakMap<CNode, CNode[]>();
-  combineClueMap = new Map<Clue, unknown>();
+  combineClueMap = new Map<Clue, CombineClueState>();
+  /** Page timers of this run (trigger delays, route changes, cut-scene ends); reset starts a new run. */
+  runTimers = new RunTimers();
   gameTime = 0;
   workShopAchievement: Array<{ name: string; [key: string]: unknown }> = [];
   workShopUnlockAchievement: string[] = [];
@@ -249,8 +254,9 @@ export class GameScene extends ComposedScene {
     const keyboard = this.input.keyboard;
     if (!keyboard) return;
     if (this.keydownListener) keyboard.off('keydown', this.keydownListener);
+    // The pointer part re-emits every key press as the scene event "keydown"; only the
+    // full-screen key is handled here.
     this.keydownListener = (event: KeyboardEvent) => {
-      this.events.emit('keydown', event);
       if (event.key === 'Escape' && this.checkClue('#__fullscreen')) {
         this.addClue('-#__fullscreen');
       }
@@ -308,6 +314,7 @@ export class GameScene extends ComposedScene {
     for (const node of this.nodes) node.destroy(true);
     this.nodes = [];
     this.clues = [];
+    this.runTimers.nextRun();
     this.resetAudio();
     this.resetCutScene();
     this.resetCamera();
@@ -453,32 +460,106 @@ export class GameScene extends ComposedScene {
   }
 
   addClues(clues: Clue | Clue[] | null | undefined): void {
-    if (!clues) return;
-    for (const clue of Array.isArray(clues) ? clues : [clues]) this.addClue(clue);
+    ClueStore.addClues(this, clues);
   }
 
   checkClue(condition: ClueCondition | undefined): boolean {
-    return ClueStore.checkClueCondition(condition, this.clues);
+    return ClueStore.checkClue(this.clues, condition);
+  }
+
+  checkScenes(condition: ClueCondition | undefined): boolean {
+    return this.checkClue(condition);
+  }
+
+  addAchievementClue(clue: Clue, upload = false): void {
+    ClueStore.addAchievementClue(this, clue, upload);
+  }
+
+  resolveCombineClue(clue: Clue): Clue {
+    return ClueStore.resolveCombineClue(this, clue);
+  }
+
+  handleClueGroup(clue: Clue): void {
+    ClueStore.handleClueGroup(this, clue);
   }
 
   updateScenes(): void {
-    // node visibility by their `scenes` conditions arrives with the clue store
+    ClueStore.updateScenes(this);
+  }
+
+  setHiddenStateNode(node: CNode, hidden: boolean): void {
+    ClueStore.setHiddenStateNode(this, node, hidden);
+  }
+
+  /** Feeds one entry of a combination sequence. */
+  addCombineClue(entry: string, target: Clue): void {
+    this.addClue('^' + entry + '/' + target);
+  }
+
+  removeClue(clue: Clue): void {
+    this.addClue('-' + clue);
+  }
+
+  emitPreviewClues(clues: Clue[]): void {
+    this.game?.events.emit(PreviewEvents.updateClues, clues);
+  }
+
+  // ---- commands and routing ----
+
+  handleClueCommand(clue: Clue, delay: number): void {
+    Commands.handleClueCommand(this, clue, delay);
+  }
+
+  /** A page timer that is dropped when the scene is reset before it fires. */
+  setRunTimeout(callback: () => void, ms: number): void {
+    this.runTimers.schedule(callback, ms);
+  }
+
+  /** After the delay: the loading overlay, reset, and a restart on the route. */
+  routeTo(data: SceneStartData, delay: number): void {
+    this.setRunTimeout(() => this.restartWith(data), delay);
   }
 
   // ---- node management ----
 
-  addNode(record: NodeData, parent: CNode | null, options: Record<string, unknown> = {}): CNode {
-    const Kind = NodeConstructor.getConstructor(record);
-    const node = new Kind(this, record, parent, options) as CNode;
-    node.initData();
-    this.nodes.push(node);
-    this.topDepth += 1;
-    node.updateState(this.clues);
-    return node;
+  addNode(record: NodeData, parent: CNode | null = null, index = 0, count = 1): CNode {
+    return NodeManagement.addNode(this, record, parent, index, count);
+  }
+
+  removeNode(node: CNode): void {
+    NodeManagement.removeNode(this, node);
+  }
+
+  destroyNode(node: CNode): void {
+    NodeManagement.destroyNode(this, node);
+  }
+
+  detachNode(node: CNode, removeLines = true): void {
+    NodeManagement.detachNode(this, node, removeLines);
+  }
+
+  updateNodePos(node: CNode, parent: CNode): void {
+    NodeManagement.updateNodePos(this, node, parent);
+  }
+
+  bringNodeToTop(node?: CNode | null): void {
+    NodeManagement.bringNodeToTop(this, node);
+  }
+
+  getNodeByKey(key: string): CNode | undefined {
+    return NodeManagement.getNodeByKey(this, key);
   }
 
   setActiveNode(node: CNode | null): void {
-    this.activeNode = node;
+    NodeManagement.setActiveNode(this, node);
+  }
+
+  showNodeDesc(text: string): void {
+    NodeManagement.showNodeDesc(this, text);
+  }
+
+  onOverlap(node: CNode | null | undefined): void {
+    NodeManagement.onOverlap(this, node);
   }
 }
 

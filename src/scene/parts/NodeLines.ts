@@ -1,9 +1,72 @@
-// Scene part: the lines drawn from every parent to its children.
+// Scene part: the straight lines from every opened parent to its children, redrawn each frame.
+import type Phaser from 'phaser';
 import type { SceneBase } from '../mixin';
+import type { GameScene } from '../GameScene';
+import type { CNode } from '../../nodes/CNode';
+import { LineColor } from '../constants';
+import { hexToNumber } from '../../nodes/NodeConstructor';
+
+export type NodeLine = Phaser.GameObjects.Graphics & { lineColor?: number };
+
+export const LineWidth = 2;
 
 export const NodeLines = <B extends SceneBase>(Base: B) =>
   class NodeLines extends Base {
+    /** Live lines in creation order. Removed lines leave this list, so the frame pass only sees live ones. */
+    lines: NodeLine[] = [];
+    lineMap = new Map<NodeLine, [CNode, CNode]>();
+
+    addLine(from: CNode, to: CNode): NodeLine {
+      const scene = this as unknown as GameScene;
+      const line = scene.add.graphics() as NodeLine;
+      const color = to.data_.lineColor;
+      line.lineColor = typeof color === 'string' && color ? hexToNumber(color) : hexToNumber(LineColor);
+      line.setDepth(Math.max(from.baseDepth, to.baseDepth) - 1);
+      this.lines.push(line);
+      this.lineMap.set(line, [from, to]);
+      return line;
+    }
+
     drawLines(): void {
-      // filled in with its feature
+      for (const [line, [from, to]] of this.lineMap) {
+        line.clear();
+        if (isUnseen(from) || isUnseen(to)) continue;
+        line.lineStyle(LineWidth, line.lineColor ?? hexToNumber(LineColor), 1);
+        line.lineBetween(from.x, from.y, to.x, to.y);
+      }
+    }
+
+    getPreAngle(node: CNode): number | undefined {
+      for (const [from, to] of this.lineMap.values()) {
+        if (to === node) return (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+      }
+      return undefined;
+    }
+
+    removeNodeLines(node: CNode): void {
+      let removed = false;
+      for (const [line, pair] of this.lineMap) {
+        if (pair[0] !== node && pair[1] !== node) continue;
+        this.lineMap.delete(line);
+        line.destroy();
+        removed = true;
+      }
+      if (removed) this.lines = this.lines.filter((line) => this.lineMap.has(line));
+    }
+
+    getLinesState(): Array<[number, number]> {
+      return [...this.lineMap.values()].map(([from, to]) => [from._id, to._id]);
+    }
+
+    loadLinesState(pairs: ReadonlyArray<readonly [number, number]> | null | undefined, byId: ReadonlyMap<number, CNode>): void {
+      for (const pair of pairs ?? []) {
+        const from = byId.get(pair[0]);
+        const to = byId.get(pair[1]);
+        if (from && to) this.addLine(from, to);
+      }
     }
   };
+
+function isUnseen(node: CNode): boolean {
+  return node.isDestroyed || node.isHidden || node.isStealth;
+}

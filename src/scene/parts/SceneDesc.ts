@@ -1,13 +1,61 @@
-// Scene part: the description banner at the top of the screen.
+// Scene part: the description banner at the top centre of the screen.
+import type Phaser from 'phaser';
 import type { SceneBase } from '../mixin';
+import type { GameScene } from '../GameScene';
+import { CutsceneBgColor, DescLayerDepth, FontFamily, TextColor } from '../constants';
+import { dpr, getSafeArea } from '../../platform/host';
+
+/** The banner's font size for a wrap width: 24 page pixels at most, 16 at least. */
+export function descFontSize(wrap: number, scale: number): number {
+  return Math.max(Math.min(24 * scale, wrap / 40), 16 * scale);
+}
 
 export const SceneDesc = <B extends SceneBase>(Base: B) =>
   class SceneDesc extends Base {
+    desc: Phaser.GameObjects.Text | null = null;
+
     initDesc(): void {
-      // filled in with its feature
+      const scene = this as unknown as GameScene;
+      const width = scene.scale.width;
+      const wrap = width - 60 * dpr;
+      const text = scene.add.text(width / 2, getSafeArea().top + 20 * dpr, '', {
+        fontFamily: FontFamily,
+        fontSize: `${descFontSize(wrap, dpr)}px`,
+        color: TextColor,
+        backgroundColor: '#000000AA',
+        padding: { left: 12 * dpr, right: 12 * dpr, top: 8 * dpr, bottom: 8 * dpr },
+        wordWrap: { width: wrap, useAdvancedWrap: true },
+        align: 'center',
+      });
+      text.setLineSpacing(6 * dpr);
+      text.setOrigin(0.5, 0);
+      text.setDepth(DescLayerDepth);
+      text.setAlpha(0.8);
+      text.setShadow(0, 0, CutsceneBgColor, 4 * dpr);
+      text.setVisible(false);
+      text.setScrollFactor(0);
+      this.desc = text;
+    }
+
+    setDesc(text?: string): void {
+      const banner = this.desc;
+      if (!banner || !banner.scene) return;
+      if (text) {
+        banner.setVisible(true);
+        banner.setText(text);
+      } else {
+        banner.setVisible(false);
+        banner.setText('');
+      }
     }
 
     onResizeDesc(): void {
-      // filled in with its feature
+      const banner = this.desc;
+      if (!banner || !banner.scene) return;
+      const width = (this as unknown as GameScene).scale.width;
+      const wrap = width - 60 * dpr;
+      banner.setX(width / 2);
+      banner.setWordWrapWidth(wrap, true);
+      banner.setFontSize(`${descFontSize(wrap, dpr)}px`);
     }
   };

@@ -1,0 +1,436 @@
+// Drawing and placement of a node: the framed label with its border, hatch, lock, check and icon
+// images, the flight out of the parent, and the node's short tweens.
+import Phaser from 'phaser';
+import { ActiveBgColor, BgColor, FontFamily, InteractedTextColor, TextColor } from '../scene/constants';
+import { dpr } from '../platform/host';
+import type { NodeData, PointObject } from './NodeData';
+import type { NodeBase, NodeCtor } from './NodeBase';
+import { CommonEase } from './CNodeAnimation';
+import { hexToNumber } from './NodeConstructor';
+import {
+  childAngle,
+  childDistance,
+  colorProgress,
+  colorToText,
+  compassOffset,
+  DefaultPlacement,
+  namedPoint,
+  type BoxOffset,
+  type Placement,
+} from './placement';
+import { ensureIconTexture, type IconKey } from './icons';
+
+export const DefaultBorderColor = '#d8c8a8';
+export const PulseColor = '#e8c872';
+/** The pop-out and the fade-out share one easing; the refusal shake has its own. */
+export const FlightEase = 'Cubic.easeOut';
+export const ShakeEase = 'Quad.easeInOut';
+
+export const LabelFontSize = 16;
+
+type NodeColorKey = 'activeColor' | 'bgColor' | 'borderColor' | 'textColor' | 'interactedTextColor';
+const ColorKeys: NodeColorKey[] = ['activeColor', 'bgColor', 'borderColor', 'textColor', 'interactedTextColor'];
+
+interface ResolvedPoint {
+  x: number;
+  y: number;
+  offset?: BoxOffset | PointObject['offset'];
+}
+
+/** Anything that can be flown from: the node's parent while it may itself still be flying. */
+interface FlightSource {
+  x: number;
+  y: number;
+  width: number;
+  endX?: number;
+  endY?: number;
+  labelHeight?: number;
+  data_: { noRefreshData?: boolean };
+  setInteractTween?: () => void;
+}
+
+export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
+  class NodeRender extends Base {
+    graphics!: Phaser.GameObjects.Graphics;
+    borderGraphics!: Phaser.GameObjects.Graphics;
+    text!: Phaser.GameObjects.Text;
+    lockImage: Phaser.GameObjects.Image | null = null;
+    checkImage: Phaser.GameObjects.Image | null = null;
+    iconImage: Phaser.GameObjects.Image | null = null;
+    disabledMoveImage: Phaser.GameObjects.TileSprite | null = null;
+    isTweening = false;
+    isInteract = false;
+    activeColor = ActiveBgColor;
+    bgColor = BgColor;
+    borderColor = DefaultBorderColor;
+    textColor = TextColor;
+    interactedTextColor = InteractedTextColor;
+    endX: number | undefined = undefined;
+    endY: number | undefined = undefined;
+    textBgTweenMap = new Map<string, Phaser.Tweens.Tween>();
+    /** The label's present background colour text. */
+    currentBgColor = BgColor;
+
+    /** The label object; tools and tests read its `text`. */
+    get label(): Phaser.GameObjects.Text {
+      return this.text;
+    }
+
+    get labelWidth(): number {
+      return this.text?.width ?? 0;
+    }
+
+    get labelHeight(): number {
+      return this.text?.height ?? 0;
+    }
+
+    initDisplay(record: NodeData, parent: FlightSource | null, placement: Partial<Placement> = {}): void {
+      const input: Placement = { ...DefaultPlacement, ...placement };
+      let startX = 0;
+      let startY = 0;
+      let finish: (() => void) | null = null;
+      const point = record.point ?? (parent ? undefined : 'center');
+      const direction = this.data_.direction;
+
+      if (point !== undefined) {
+        const resolved = this.getPointer(point);
+        startX = resolved.x;
+        startY = resolved.y;
+        finish = () => {
+          this.applyOffset(resolved.offset);
+          if (direction && typeof direction.angle === 'number' && typeof direction.distance === 'number') {
+            const move = compassOffset(direction.angle, direction.distance, dpr);
+            this.x += move.x;
+            this.y += move.y;
+          }
+        };
+      }
+
+      let flight: { dx: number; dy: number } | null = null;
+      if (parent) {
+        startX = parent.endX ?? parent.x;
+        startY = parent.endY ?? parent.y;
+        const a = childAngle(input, direction, Math.random());
+        const d = childDistance({
+          angle: a,
+          parentWidth: parent.width,
+          parentLabelHeight: parent.labelHeight ?? parent.width,
+          childLength: input.childLength,
+          dpr,
+          v: Math.random(),
+          direction,
+          extraDistance: typeof this.data_.distance === 'number' ? this.data_.distance : 0,
+        });
+        const rad = (a * Math.PI) / 180;
+        this.endX = startX + Math.cos(rad) * d;
+        this.endY = startY + Math.sin(rad) * d;
+        flight = { dx: this.endX - startX, dy: this.endY - startY };
+      }
+
+      this.syncNodeStyles(record);
+      this.initText(record);
+      this.borderGraphics = this.scene.add.graphics();
+      this.graphics = this.scene.add.graphics();
+      this.setShadowGraphics();
+      this.setBorderGraphics();
+      this.borderGraphics.setVisible(this.hasBorder());
+
+      const w = this.labelWidth;
+      const h = this.labelHeight;
+      const options = this.data_;
+      if (options.disabledMove && !options.noMoveMark) {
+        ensureIconTexture(this.scene, 'hatch');
+        this.disabledMoveImage = this.scene.add.tileSprite(0, 0, w, h, 'hatch').setAlpha(0.4);
+      }
+      if (options.lockClue) this.lockImage = this.makeIcon('lock', 16, w / 2, -15 * dpr).setAlpha(0.8);
+      if (options.checkClue) this.checkImage = this.makeIcon('check', 16, w / 2, -15 * dpr).setVisible(false);
+      if (typeof options.icon === 'string' && options.icon) {
+        this.iconImage = this.makeIcon(options.icon, 18, -w / 2, -12 * dpr);
+      }
+
+      this.setPosition(startX, startY);
+      const children: Phaser.GameObjects.GameObject[] = [this.graphics, this.borderGraphics, this.text];
+      for (const image of [this.disabledMoveImage, this.lockImage, this.checkImage, this.iconImage]) if (image) children.push(image);
+      this.add(children);
+      this.setSize(w, h);
+      finish?.();
+
+      if (parent && flight) {
+        this.setPopTween(flight.dx, flight.dy, () => {
+          this.endX = undefined;
+          this.endY = undefined;
+        });
+        if (!parent.data_.noRefreshData) parent.setInteractTween?.();
+      }
+    }
+
+    private makeIcon(key: string, size: number, x: number, y: number): Phaser.GameObjects.Image {
+      ensureIconTexture(this.scene, key as IconKey);
+      return this.scene.add.image(x, y, key).setDisplaySize(size * dpr, size * dpr);
+    }
+
+    private applyOffset(offset: ResolvedPoint['offset']): void {
+      if (typeof offset !== 'function') return;
+      const move = offset({ width: this.width, height: this.height });
+      if (!move) return;
+      this.x += move.x;
+      this.y += move.y;
+    }
+
+    hasBorder(): boolean {
+      const color = this.data_.borderColor;
+      return typeof color === 'string' && color !== '' && color !== 'none';
+    }
+
+    syncNodeStyles(record: NodeData): void {
+      const options = record.data ?? {};
+      for (const key of ColorKeys) {
+        const value = options[key];
+        if (typeof value === 'string' && value !== '') this[key] = value;
+      }
+    }
+
+    initText(record: NodeData): void {
+      this.text = this.scene.add
+        .text(0, 0, record.name ?? '', {
+          fontFamily: FontFamily,
+          fontSize: `${LabelFontSize * dpr}px`,
+          color: this.textColor,
+          backgroundColor: this.bgColor,
+          padding: { left: 8 * dpr, right: 8 * dpr, top: 4 * dpr, bottom: 4 * dpr },
+          align: 'center',
+        })
+        .setOrigin(0.5);
+      this.currentBgColor = this.bgColor;
+    }
+
+    setShadowGraphics(): void {
+      const w = this.labelWidth;
+      const h = this.labelHeight;
+      const m = 4 * dpr;
+      this.graphics.clear();
+      this.graphics.fillStyle(0x000000, 0.64);
+      this.graphics.fillRoundedRect(-w / 2 - m, -h / 2 - m, w + 2 * m, h + 2 * m, 4 * dpr);
+    }
+
+    setBorderGraphics(): void {
+      const w = this.labelWidth;
+      const h = this.labelHeight;
+      const m = 1.5 * dpr;
+      this.borderGraphics.clear();
+      if (this.borderColor === 'none') return;
+      this.borderGraphics.lineStyle(1.5 * dpr, hexToNumber(this.borderColor), 1);
+      this.borderGraphics.strokeRect(-w / 2 - m, -h / 2 - m, w + 2 * m, h + 2 * m);
+    }
+
+    setBorderVisible(show: boolean, color?: string): void {
+      if (!show || color === 'none') {
+        this.borderGraphics.setVisible(false);
+        return;
+      }
+      if (color) this.borderColor = color;
+      this.setBorderGraphics();
+      this.borderGraphics.setVisible(true);
+    }
+
+    updateTextBackground(): void {
+      this.setTextBackground(this.isActive ? this.activeColor : this.bgColor);
+    }
+
+    setLabel(label: string): void {
+      this.text.setText(label ?? '');
+      const w = this.labelWidth;
+      const h = this.labelHeight;
+      this.setShadowGraphics();
+      this.setBorderGraphics();
+      this.setSize(w, h);
+      const hitArea = this.input?.hitArea as Phaser.Geom.Rectangle | undefined;
+      if (hitArea && typeof hitArea.setSize === 'function') hitArea.setSize(w, h);
+      const body = this.body as Phaser.Physics.Arcade.Body | null;
+      if (body && typeof body.setSize === 'function') body.setSize(w, h);
+      if (this.disabledMoveImage) this.disabledMoveImage.setSize(w, h);
+      this.lockImage?.setX(w / 2);
+      this.checkImage?.setX(w / 2);
+      this.iconImage?.setX(-w / 2);
+    }
+
+    reset(): void {
+      const record = this.nodeData;
+      const options = this.data_;
+      if (record.point === undefined || !options.disabledMove || !options.isFixed) return;
+      const point = this.getPointer(record.point);
+      const camera = this.scene.cameras.main;
+      this.setPosition(point.x + camera.scrollX, point.y + camera.scrollY);
+      this.applyOffset(point.offset);
+    }
+
+    getPointer(point: NodeData['point']): ResolvedPoint {
+      if (typeof point === 'function') {
+        const result = point({ dpr, scale: this.scene.scale });
+        return { x: result.x, y: result.y, offset: result.offset };
+      }
+      if (point && typeof point === 'object') return { x: point.x, y: point.y, offset: point.offset };
+      const { width, height } = this.scene.scale;
+      const named = typeof point === 'string' ? namedPoint(point, width, height, dpr) : null;
+      if (named) return named;
+      return { x: this.x, y: this.y };
+    }
+
+    setTextColor(interacted?: boolean): void {
+      if (interacted !== undefined) this.isInteract = interacted;
+      this.text?.setColor(this.isInteract ? this.interactedTextColor : this.textColor);
+    }
+
+    setTextBackground(color: string | number | Phaser.Display.Color): void {
+      try {
+        let text: string;
+        if (typeof color === 'string') text = color;
+        else if (typeof color === 'number') text = colorToText(color);
+        else text = colorToText(color.color);
+        if (this.text && this.text.style) this.text.setBackgroundColor(text);
+        this.currentBgColor = text;
+      } catch (error) {
+        console.error('[GameScene] cannot paint the label background', error);
+      }
+    }
+
+    getColorProgress(from: string, to: string, fraction: number): number {
+      return colorProgress(from, to, fraction);
+    }
+
+    addTextBgTween(key: string, makeConfig: (start: string) => Phaser.Types.Tweens.NumberTweenBuilderConfig, startColor?: string): Phaser.Tweens.Tween {
+      this.textBgTweenMap.get(key)?.stop();
+      this.isTweening = true;
+      const start = startColor ?? this.currentBgColor;
+      const config = makeConfig(start);
+      const tween = this.scene.tweens.addCounter({
+        ...config,
+        onStop: () => {
+          this.setTextBackground(start);
+        },
+        onComplete: () => {
+          this.isTweening = false;
+          if (this.textBgTweenMap.get(key) === tween) this.textBgTweenMap.delete(key);
+        },
+      });
+      this.textBgTweenMap.set(key, tween);
+      return tween;
+    }
+
+    setActiveTween(selected: boolean): void {
+      if (this.isDestroyed) return;
+      this.addTextBgTween('active', (start) => {
+        const target = selected ? this.activeColor : this.bgColor;
+        return {
+          from: 0,
+          to: 100,
+          duration: 400,
+          ease: 'Linear',
+          onUpdate: (tween) => this.setTextBackground(colorProgress(start, target, (tween.getValue() ?? 0) / 100)),
+        };
+      });
+    }
+
+    setInteractTween(): void {
+      if (this.isDestroyed) return;
+      const start = this.isActive ? this.activeColor : this.bgColor;
+      this.addTextBgTween(
+        'pulse',
+        (from) => ({
+          from: 0,
+          to: 100,
+          duration: 200,
+          yoyo: true,
+          ease: CommonEase,
+          onUpdate: (tween) => {
+            const t = (tween.getValue() ?? 0) / 100;
+            this.setTextBackground(colorProgress(from, PulseColor, t));
+            this.setScale(1 + 0.35 * t);
+          },
+        }),
+        start,
+      );
+    }
+
+    setRefreshTween(): void {
+      if (this.isDestroyed) return;
+      this.addTextBgTween('refresh', (from) => ({
+        from: 0,
+        to: 100,
+        duration: 200,
+        yoyo: true,
+        ease: CommonEase,
+        onUpdate: (tween) => {
+          const t = (tween.getValue() ?? 0) / 100;
+          this.setTextBackground(colorProgress(from, '#ffffff', t));
+          this.setScale(1 + 0.2 * t);
+        },
+      }));
+    }
+
+    setPopTween(dx: number, dy: number, onDone?: () => void): void {
+      this.isTweening = true;
+      let last = 0;
+      this.scene.tweens.addCounter({
+        from: 0,
+        to: 1,
+        duration: 500,
+        ease: FlightEase,
+        onUpdate: (tween) => {
+          if (this.isDestroyed) return;
+          const v = tween.getValue() ?? 0;
+          // Move by the growth only, so a drag during the flight adds up instead of being undone.
+          this.x += dx * (v - last);
+          this.y += dy * (v - last);
+          last = v;
+        },
+        onComplete: () => {
+          onDone?.();
+          this.isTweening = false;
+        },
+      });
+    }
+
+    setDestroyTween(): void {
+      this.isTweening = true;
+      this.scene.tweens.add({
+        targets: this,
+        alpha: 0,
+        duration: 500,
+        ease: FlightEase,
+        onComplete: () => {
+          this.isTweening = false;
+        },
+      });
+    }
+
+    setIntervalFailTween(): void {
+      if (this.isDestroyed) return;
+      this.isTweening = true;
+      let last = 0;
+      this.scene.tweens.addCounter({
+        from: 0,
+        to: 30,
+        duration: 150,
+        yoyo: true,
+        repeat: 1,
+        ease: ShakeEase,
+        onUpdate: (tween) => {
+          if (this.isDestroyed) return;
+          const v = tween.getValue() ?? 0;
+          this.x += v - last;
+          last = v;
+        },
+        onComplete: () => {
+          this.isTweening = false;
+        },
+      });
+    }
+
+    /** Stops every tween of this part that targets the node, before its display objects go. */
+    stopDrawTweens(): void {
+      for (const tween of this.textBgTweenMap.values()) tween.remove();
+      this.textBgTweenMap.clear();
+      this.scene?.tweens?.killTweensOf(this);
+    }
+  };

@@ -1,0 +1,77 @@
+// The fields and hooks every part of a node shares. The node is its own container: its position,
+// size, depth and visibility are the container's.
+import Phaser from 'phaser';
+import { NodeLayerDepth } from '../scene/constants';
+import type { GameScene } from '../scene/GameScene';
+import type { NodeData, NodeOptions } from './NodeData';
+import { takeNodeId } from './NodeConstructor';
+import type { Placement } from './placement';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type NodeCtor<T = NodeBase> = new (...args: any[]) => T;
+
+/** Input handed to a node when it is made: where it goes relative to its parent. */
+export type NodePlacementOptions = Partial<Placement>;
+
+export class NodeBase extends Phaser.GameObjects.Container {
+  declare scene: GameScene;
+  nodeData: NodeData;
+  parentNode: NodeBase | null;
+  _id: number;
+  desc = '';
+  tip = '';
+  /** Selected. (The container's own `active` is the framework's update flag.) */
+  isActive = false;
+  /** The kind's defaults; `initData` takes the record's options over them. */
+  defaultNoInteract = false;
+  defaultDisabledMove = false;
+  noInteract = false;
+  disabledMove = false;
+  isHidden = false;
+  isStealth = false;
+  isDestroyed = false;
+  curStateIndex = -1;
+
+  constructor(scene: GameScene, nodeData: NodeData, parentNode: NodeBase | null = null) {
+    super(scene, 0, 0);
+    this.nodeData = nodeData;
+    this.parentNode = parentNode;
+    this.name = nodeData.name ?? '';
+    this._id = takeNodeId(nodeData);
+  }
+
+  get container(): this {
+    return this;
+  }
+
+  get key(): string {
+    return this.nodeData.key ?? this.name;
+  }
+
+  /** The record's options; a state merge replaces the object, so this is read anew each time. */
+  get data_(): NodeOptions {
+    return this.nodeData.data ?? {};
+  }
+
+  /** Keys this node may be dropped on and dropped onto by; absent means any. */
+  get interactTarget(): string[] | undefined {
+    return this.data_.interactTarget;
+  }
+
+  get baseDepth(): number {
+    const depth = this.data_.baseDepth;
+    return typeof depth === 'number' ? depth : NodeLayerDepth;
+  }
+
+  // ---- hooks that the parts and the kinds fill in ----
+  onClick(_pointer?: Phaser.Input.Pointer): void {}
+  onRightClick(_pointer?: Phaser.Input.Pointer): void {}
+  onTrigger(_pointer?: Phaser.Input.Pointer): void {}
+  onRightTrigger(_pointer?: Phaser.Input.Pointer): void {}
+  onPointDown(): void {}
+  onPointUp(): void {}
+  onActive(): void {}
+  onInactive(): void {}
+  onKeydown(_event: KeyboardEvent): void {}
+  onWheel(_pointer: Phaser.Input.Pointer, _over?: unknown, _dx?: number, _dy?: number, _dz?: number): void {}
+}

@@ -1,0 +1,152 @@
+// Placement maths of nodes: where a root sits on the screen, how a parent fans its children out,
+// how far they fly, and how the stacking numbers are renumbered. No framework code here.
+
+export interface Placement {
+  /** Centre of the child's angle sector, screen degrees (0 right, 90 down). */
+  preDeg: number;
+  /** Width of the sector the angle is drawn from. */
+  range: number;
+  /** Number of siblings created together. */
+  childLength: number;
+}
+
+export const DefaultPlacement: Placement = { preDeg: 0, range: 360, childLength: 1 };
+
+/**
+ * The sector handed to child i of n. Without an incoming line the whole base fan is shared (a full
+ * circle, or the quarter from up to right for a parent in the bottom-left corner); with one, the
+ * children open 135 degrees around the line's direction so they keep growing outwards.
+ */
+export function childFan(index: number, count: number, preAngle: number | undefined, parentPoint?: unknown): Placement {
+  const n = count > 0 ? count : 1;
+  const leftBottom = parentPoint === 'left-bottom';
+  const baseWidth = leftBottom ? 90 : 360;
+  const baseStart = leftBottom ? -90 : 0;
+  let sector: number;
+  let first: number;
+  if (preAngle === undefined) {
+    sector = baseWidth;
+    first = baseStart;
+  } else {
+    sector = 135;
+    first = preAngle - 67.5 + 67.5 / n;
+  }
+  const w = sector / n;
+  return { preDeg: first + index * w + 0.1 * w, range: 0.8 * w, childLength: n };
+}
+
+export interface Direction {
+  angle?: number;
+  distance?: number;
+}
+
+/** The flight angle in screen degrees: a fixed compass bearing, else a draw u ∈ [0,1) across the sector. */
+export function childAngle(placement: Placement, direction: Direction | undefined, u: number): number {
+  if (direction && typeof direction.angle === 'number') return direction.angle - 90;
+  return placement.preDeg - placement.range / 2 + u * placement.range;
+}
+
+export interface DistanceInput {
+  angle: number;
+  parentWidth: number;
+  parentLabelHeight: number;
+  childLength: number;
+  dpr: number;
+  /** Second uniform draw in [0,1). */
+  v: number;
+  direction?: Direction;
+  /** The option `distance`, in page pixels. */
+  extraDistance?: number;
+}
+
+/** How far a child lands from its parent. Children straight left or right get a bonus so they clear a wide label. */
+export function childDistance(input: DistanceInput): number {
+  const { angle, dpr } = input;
+  if (input.direction && typeof input.direction.distance === 'number') return input.direction.distance * dpr;
+  const sideBonus = Math.abs(angle) < 10 || Math.abs(angle - 180) < 10 ? input.parentWidth / 4 : 0;
+  return (
+    input.parentLabelHeight +
+    (20 + Math.min(30, 5 * input.childLength)) * dpr +
+    input.v * 30 * dpr +
+    sideBonus +
+    (input.extraDistance ?? 0) * dpr
+  );
+}
+
+/** Offset along a compass bearing (0 up, 90 right). */
+export function compassOffset(angle: number, distance: number, dpr: number): { x: number; y: number } {
+  const rad = ((angle - 90) * Math.PI) / 180;
+  const length = distance * dpr;
+  return { x: Math.cos(rad) * length, y: Math.sin(rad) * length };
+}
+
+export type BoxOffset = (size: { width: number; height: number }) => { x: number; y: number };
+
+export interface ScreenPoint {
+  x: number;
+  y: number;
+  offset?: BoxOffset;
+}
+
+/** The screen points a record may name; the offset moves the box so that its edge, not its centre, sits there. */
+export function namedPoint(name: string, width: number, height: number, dpr: number): ScreenPoint | null {
+  const m = 10 * dpr;
+  switch (name) {
+    case 'center':
+      return { x: width / 2, y: height / 2 };
+    case 'center-bottom':
+      return { x: width / 2, y: height - m, offset: (s) => ({ x: 0, y: -s.height / 2 }) };
+    case 'left-bottom':
+      return { x: m, y: height - m, offset: (s) => ({ x: s.width / 2, y: -s.height / 2 }) };
+    case 'left-top':
+      return { x: m, y: m, offset: (s) => ({ x: s.width / 2, y: s.height / 2 }) };
+    case 'left-center':
+      return { x: m, y: height / 2, offset: (s) => ({ x: s.width / 2, y: -s.height / 2 }) };
+    case 'right-top':
+      return { x: width - 20 * dpr, y: 20 * dpr, offset: (s) => ({ x: -s.width / 2, y: s.height / 2 }) };
+    default:
+      return null;
+  }
+}
+
+/**
+ * Stable sort by drawing depth, lowest first, and the new stacking numbers (the list positions).
+ * Used when the stacking counter runs past the top layer.
+ */
+export function renumberByDepth<T>(items: readonly T[], depthOf: (item: T) => number): T[] {
+  return items
+    .map((item, index) => ({ item, index, depth: depthOf(item) }))
+    .sort((a, b) => a.depth - b.depth || a.index - b.index)
+    .map((entry) => entry.item);
+}
+
+/** Stable sort by drawing depth, highest first: the order in which a drop meets the nodes under it. */
+export function topmostFirst<T>(items: readonly T[], depthOf: (item: T) => number): T[] {
+  return items
+    .map((item, index) => ({ item, index, depth: depthOf(item) }))
+    .sort((a, b) => b.depth - a.depth || a.index - b.index)
+    .map((entry) => entry.item);
+}
+
+/** "#abc" / "#aabbcc" → [r, g, b]; anything else → null. */
+export function parseColorText(color: string): [number, number, number] | null {
+  const match = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec((color ?? '').trim());
+  if (!match) return null;
+  let digits = match[1];
+  if (digits.length === 3) digits = digits.split('').map((d) => d + d).join('');
+  const value = parseInt(digits, 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+/** A colour part way between two colour texts, as a 24-bit number; the step is the fraction in whole percent. */
+export function colorProgress(from: string, to: string, fraction: number): number {
+  const a = parseColorText(from) ?? [0, 0, 0];
+  const b = parseColorText(to) ?? [0, 0, 0];
+  const step = Math.round(fraction * 100);
+  const mix = (i: number) => Math.round(a[i] + ((b[i] - a[i]) * step) / 100);
+  return (mix(0) << 16) | (mix(1) << 8) | mix(2);
+}
+
+export function colorToText(value: number): string {
+  return `#${(value & 0xffffff).toString(16).padStart(6, '0')}`;
+}

@@ -1,0 +1,113 @@
+// The scene's side of nodes: making them from records, stacking, re-parenting, removal, the
+// selection and the drop test. GameScene's node methods delegate here.
+import type { GameScene } from './GameScene';
+import type { CNode } from '../nodes/CNode';
+import type { NodeData } from '../nodes/NodeData';
+import { NodeConstructor } from '../nodes/NodeConstructor';
+import { childFan, renumberByDepth } from '../nodes/placement';
+import { boxContains, runDrop } from '../nodes/dropTest';
+import { NodeMaxLayerDepth, isPreview } from './constants';
+import { sceneServices } from '../nodes/sceneServices';
+
+export function addNode(scene: GameScene, record: NodeData, parent: CNode | null = null, index = 0, count = 1): CNode {
+  const wasCreated = !!record.isCreated;
+  record.isCreated = true;
+  const services = sceneServices(scene);
+  if (record.audio && !scene.gameState) services.playAudio?.call(scene, record.audio, record.audioConfig);
+  const data = record.data ?? {};
+  const isFixed = !!data.isFixed || !!parent?.nodeData.data?.isFixed;
+
+  const preAngle = parent ? scene.getPreAngle(parent) : undefined;
+  const placement = childFan(index, count, preAngle, parent?.nodeData.point);
+
+  const Kind = NodeConstructor.getConstructor(record);
+  const node = new Kind(scene, record, parent, placement) as CNode;
+  node.init();
+  if (isFixed) scene.addFixedNode(node);
+  node.initData();
+  scene.nodes.push(node);
+  bringNodeToTop(scene, node);
+
+  if (!wasCreated && data.autoAddClues !== undefined) scene.addClues(data.autoAddClues);
+
+  if (parent && !data.independent) {
+    if (!scene.nodeWeakMap.has(parent)) scene.nodeWeakMap.set(parent, []);
+    scene.addLine(parent, node);
+    if (!data.detached) scene.nodeWeakMap.get(parent)!.push(node);
+  }
+  if (data.root || data.independent) node.parentNode = null;
+  node.updateState(scene.clues);
+  scene.updateScenes();
+  return node;
+}
+
+export function removeNode(scene: GameScene, node: CNode): void {
+  const children = scene.nodeWeakMap.get(node);
+  if (children) for (const child of [...children]) removeNode(scene, child);
+  scene.nodeWeakMap.delete(node);
+  node.destroy(false);
+}
+
+export function bringNodeToTop(scene: GameScene, node?: CNode | null): void {
+  if (node) {
+    scene.topDepth += 1;
+    node.setDepth(scene.topDepth);
+  }
+  if (scene.topDepth > NodeMaxLayerDepth) {
+    scene.nodes = renumberByDepth(scene.nodes, (n) => n.depth);
+    scene.nodes.forEach((n, i) => n.setDepth(i));
+    scene.topDepth = scene.nodes.length;
+  }
+}
+
+export function destroyNode(scene: GameScene, node: CNode): void {
+  scene.removeNodeLines(node);
+  scene.nodes = scene.nodes.filter((n) => n !== node);
+  scene.removeFixedNode(node);
+}
+
+export function detachNode(scene: GameScene, node: CNode, removeLines = true): void {
+  if (removeLines) scene.removeNodeLines(node);
+  const parent = node.parentNode;
+  if (parent) {
+    const list = scene.nodeWeakMap.get(parent);
+    if (list) scene.nodeWeakMap.set(parent, list.filter((n) => n !== node));
+  }
+  node.parentNode = null;
+}
+
+export function updateNodePos(scene: GameScene, node: CNode, parent: CNode): void {
+  detachNode(scene, node, true);
+  node.parentNode = parent;
+  if (!scene.nodeWeakMap.has(parent)) scene.nodeWeakMap.set(parent, []);
+  if (node.nodeData.data?.isFixed || parent.nodeData.data?.isFixed) scene.addFixedNode(node);
+  scene.addLine(parent, node);
+  scene.nodeWeakMap.get(parent)!.push(node);
+}
+
+export function getNodeByKey(scene: GameScene, key: string): CNode | undefined {
+  return scene.nodes.find((n) => n.key === key);
+}
+
+export function setActiveNode(scene: GameScene, node: CNode | null): void {
+  scene.activeNode = node;
+  const services = sceneServices(scene);
+  services.setTipParams?.call(scene, { mission: scene.mission?.name ?? '', nodeName: node?.name ?? '' });
+  services.updateTipText?.call(scene, node?.tip ?? '', scene.isWx);
+  showNodeDesc(scene, node?.desc ?? '');
+  if (isPreview) scene.events.emit('activeNodeChange', node);
+}
+
+export function showNodeDesc(scene: GameScene, text: string): void {
+  scene.setDesc(text);
+  if (text) sceneServices(scene).playDescAudio?.call(scene, text);
+}
+
+export function onOverlap(scene: GameScene, dragged: CNode | null | undefined): void {
+  if (!dragged) return;
+  runDrop(dragged, scene.nodes, {
+    contains: (candidate, x, y) => boxContains(candidate.x, candidate.y, candidate.width, candidate.height, x, y),
+    offer: (from, to, isReverse) => from.onInteract(to, isReverse),
+    answer: (node, other, result) => node.onBeInteract(other, result),
+  });
+}
