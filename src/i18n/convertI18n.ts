@@ -1,9 +1,158 @@
-// Translation of the mission registry and of interface texts. With Chinese nothing changes.
+// Translation at load. Texts are written in Chinese; in any other language each shown text is looked up,
+// exactly as written, in the English dictionary, and the same walk gives every node and node state a
+// `key` from its Chinese name, so keys (drop targets, commands) are the same in every language.
+// The walk is a function of the language so both languages can be tested in one run.
 import { Language } from '../scene/constants';
+import { en, type Dictionary } from './en';
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-export function convertI18n<T>(value: T, _all = false): T {
-  if (Language === 'zh') return value;
-  // the English walk arrives with the dictionary
-  return value;
+/** Members whose text is shown, and so translated, when not every text is. */
+export const TranslatedKeys: ReadonlySet<string> = new Set(['name', 'desc', 'description', 'tip', 'title', 'content']);
+
+type Tree = Record<string, unknown> | unknown[];
+
+function isTree(value: unknown): value is Tree {
+  return typeof value === 'object' && value !== null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return isTree(value) && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The English of a text, or the text itself when the dictionary has no non-empty entry. Only the
+ * dictionary's own entries count: "constructor" stays "constructor". */
+export function translateText(text: string, dictionary: Dictionary = en): string {
+  if (!Object.hasOwn(dictionary, text)) return text;
+  const value = dictionary[text];
+  return nonEmptyText(value) ? value : text;
+}
+
+interface Walk {
+  all: boolean;
+  /** Called with every text the walk looks up; gives what to put in its place. */
+  look: (text: string) => string;
+  /** Clear for a read-only walk that only collects texts. */
+  write: boolean;
+  /** Records whose own `name` is an identifier, not a shown text. */
+  pinned: WeakSet<object> | null;
+  /** Records already walked: a record shared by two places is translated once, a cycle ends. */
+  seen: WeakSet<object>;
+  dataSeen: WeakSet<object>;
+}
+
+function setMember(tree: Tree, key: string, value: unknown, walk: Walk): void {
+  if (walk.write) (tree as Record<string, unknown>)[key] = value;
+}
+
+function lookList(list: unknown[], walk: Walk): unknown[] {
+  return list.map((item) => (typeof item === 'string' ? walk.look(item) : item));
+}
+
+/** Work done on a record or list at its parent's level, before the walk enters it. */
+function prepare(value: Tree, walk: Walk): void {
+  if (!isRecord(value)) return;
+  const data = value.data;
+  if (isRecord(data) && !walk.dataSeen.has(data) && nonEmptyText(data.text)) {
+    walk.dataSeen.add(data);
+    setMember(data, 'text', walk.look(data.text), walk);
+  }
+  const children = value.nodes;
+  if (!walk.write || !Array.isArray(children)) return;
+  for (const child of children) {
+    // a child already walked holds translated names: its keys were filled the first time
+    if (!isRecord(child) || walk.seen.has(child)) continue;
+    if (!nonEmptyText(child.key) && typeof child.name === 'string') child.key = child.name;
+    if (Array.isArray(child.state)) {
+      child.state = child.state.map((entry: unknown) => {
+        if (!isRecord(entry)) return entry;
+        const copy: Record<string, unknown> = { ...entry };
+        if (!nonEmptyText(copy.key) && typeof copy.name === 'string') copy.key = copy.name;
+        return copy;
+      });
+    }
+  }
+}
+
+function walkMembers(tree: Tree, walk: Walk): void {
+  if (walk.seen.has(tree)) return;
+  walk.seen.add(tree);
+  for (const key of Object.keys(tree)) {
+    const value = (tree as Record<string, unknown>)[key];
+    if (typeof value === 'string') {
+      if (!walk.all && !TranslatedKeys.has(key)) continue;
+      if (key === 'name' && walk.pinned?.has(tree)) continue;
+      setMember(tree, key, walk.look(value), walk);
+    } else if (Array.isArray(value) && (key === 'options' || key === 'content')) {
+      // option symbols and the paragraphs of a content list; its pictures and gaps are not entered
+      setMember(tree, key, lookList(value, walk), walk);
+    } else if (isTree(value) && !walk.seen.has(value)) {
+      prepare(value, walk);
+      walkMembers(value, walk);
+    }
+  }
+}
+
+function newWalk(all: boolean, look: Walk['look'], write: boolean, pinned: WeakSet<object> | null): Walk {
+  return { all, look, write, pinned, seen: new WeakSet(), dataSeen: new WeakSet() };
+}
+
+/** Translates the tree in place for the language and returns it. "zh" changes nothing and adds no
+ * keys. With `all` every text at every depth is looked up; otherwise only shown members. */
+export function translateTree<T>(tree: T, all: boolean, language: string, dictionary: Dictionary = en): T {
+  if (language === 'zh' || !isTree(tree)) return tree;
+  walkMembers(tree, newWalk(all, (text) => translateText(text, dictionary), true, null));
+  return tree;
+}
+
+/** The record names that identify rather than show: a mission's `name` (its route, its narration
+ * folder and the base of its progress clues), a music track's `name` (its sound key) and a mission
+ * tag's `name` (its class). */
+function registryIdentifiers(registry: Record<string, unknown>): WeakSet<object> {
+  const pinned = new WeakSet<object>();
+  for (const mission of Object.values(registry)) {
+    if (!isRecord(mission)) continue;
+    pinned.add(mission);
+    for (const listKey of ['bgm', 'tags']) {
+      const list = mission[listKey];
+      if (Array.isArray(list)) for (const entry of list) if (isRecord(entry)) pinned.add(entry);
+    }
+  }
+  return pinned;
+}
+
+/** The registry's one translation at load: as translateTree with `all` clear, except that the
+ * identifying names above stay as written whatever the dictionary holds. */
+export function translateRegistry<T extends Record<string, unknown>>(
+  registry: T,
+  language: string = Language,
+  dictionary: Dictionary = en,
+): T {
+  if (language === 'zh') return registry;
+  const look = (text: string) => translateText(text, dictionary);
+  walkMembers(registry, newWalk(false, look, true, registryIdentifiers(registry)));
+  return registry;
+}
+
+/** Every text that translating the tree would look up, in walk order, without changing the tree. */
+export function collectTexts(tree: unknown, all: boolean): string[] {
+  const texts: string[] = [];
+  if (isTree(tree)) {
+    walkMembers(tree, newWalk(all, (text) => (texts.push(text), text), false, null));
+  }
+  return texts;
+}
+
+/** Every text that translating the registry would look up. */
+export function collectRegistryTexts(registry: Record<string, unknown>): string[] {
+  const texts: string[] = [];
+  walkMembers(registry, newWalk(false, (text) => (texts.push(text), text), false, registryIdentifiers(registry)));
+  return texts;
+}
+
+/** Translates a tree at load into the interface language, in place, and returns it. */
+export function convertI18n<T>(value: T, all = false): T {
+  return translateTree(value, all, Language);
 }

@@ -1,7 +1,7 @@
 // The mission registry: the 23 records that are part of the game, in their fixed order, keyed by the
 // name each record holds before translation. Built and translated once at load; read-only afterwards.
 import type { MissionData } from '../scene/MissionData';
-import { convertI18n } from '../i18n/convertI18n';
+import { translateRegistry } from '../i18n/convertI18n';
 import { home, HomeMissionName } from './home/home';
 import { dlc1 } from './dlc/dlc1';
 import { end } from './end/end';
@@ -40,7 +40,8 @@ export const MissionList: MissionData[] = [
 function buildRegistry(list: MissionData[]): Record<string, MissionData> {
   const registry: Record<string, MissionData> = Object.create(null);
   for (const record of list) registry[record.name] = record;
-  convertI18n(registry, false);
+  // convertI18n's walk with `all` clear, keeping route names, music keys and tag classes as written
+  translateRegistry(registry);
   return registry;
 }
 

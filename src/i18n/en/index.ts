@@ -1,0 +1,34 @@
+// The English dictionary: one flat table from a source text, exactly as the data writes it (markup,
+// line breaks and placeholders included), to its English. Kept in one module per mission so that
+// whoever writes a mission writes its English beside the others; merged here once at load.
+import { interfaceTexts } from './interface';
+import { home } from './home';
+import { end } from './end';
+import { workshop } from './workshop';
+import { placeholders } from './placeholders';
+import { dlc1 } from './dlc1';
+import { achievements } from './achievements';
+
+export type Dictionary = Readonly<Record<string, string>>;
+
+/** The dictionary's parts by name, in merge order; a text that two parts both hold must read the same. */
+export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
+  ['interface', interfaceTexts],
+  ['achievements', achievements],
+  ['home', home],
+  ['end', end],
+  ['workshop', workshop],
+  ['placeholders', placeholders],
+  ['dlc1', dlc1],
+];
+
+function mergeParts(parts: typeof DictionaryParts): Dictionary {
+  // no prototype: a source text can never meet an inherited member
+  const merged: Record<string, string> = Object.create(null);
+  for (const [, part] of parts) {
+    for (const source of Object.keys(part)) merged[source] = part[source];
+  }
+  return Object.freeze(merged);
+}
+
+export const en: Dictionary = mergeParts(DictionaryParts);

@@ -1,0 +1,23 @@
+// Levels still being written: their stub text and the titles their roots show.
+export const placeholders: Readonly<Record<string, string>> = {
+  '这一关还在建造中。': 'This level is still under construction.',
+  '第一关': 'Level 1',
+  '第二关': 'Level 2',
+  '第三关': 'Level 3',
+  '第四关': 'Level 4',
+  '第五关': 'Level 5',
+  '第六关': 'Level 6',
+  '第七关': 'Level 7',
+  '时间迷宫': 'Time Maze',
+  '奇幻之旅二': 'Fantasy Journey II',
+  '奇幻之旅三': 'Fantasy Journey III',
+  '蝴蝶效应': 'The Butterfly Effect',
+  '奇幻之旅五': 'Fantasy Journey V',
+  '逃离二次元房间': 'Escape the 2D Room',
+  'DLC 三': 'DLC 3',
+  'DLC 四': 'DLC 4',
+  '活埋': 'Buried Alive',
+  '坠落': 'The Fall',
+  '收容失效': 'Containment Breach',
+  '逃离恶魔小屋': 'Escape the Demon Cabin',
+};

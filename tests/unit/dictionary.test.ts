@@ -1,0 +1,81 @@
+// The English dictionary against the texts that exist: every text the load-time translation looks up
+// has a non-empty English entry, every entry still meets its Chinese text somewhere, and an entry
+// keeps its source's markup, placeholders and line breaks. New texts go into src/i18n/en/.
+import { describe, expect, it } from 'vitest';
+import { collectRegistryTexts, collectTexts } from '../../src/i18n/convertI18n';
+import { DictionaryParts, en } from '../../src/i18n/en';
+import { createInterfaceTexts } from '../../src/i18n/texts';
+import { missions } from '../../src/missions';
+import { Language } from '../../src/scene/constants';
+
+// The achievement tables are translated at load like the registry; picked up once their module exists.
+const achievementModules = import.meta.glob<Record<string, unknown>>('../../src/platform/achievements.ts', {
+  eager: true,
+});
+
+function sourceTexts(): Map<string, string> {
+  const where = new Map<string, string>();
+  const add = (texts: string[], source: string) => {
+    for (const text of texts) if (!where.has(text)) where.set(text, source);
+  };
+  add(collectRegistryTexts(missions), 'missions');
+  add(collectTexts(createInterfaceTexts(), true), 'TEXT');
+  for (const module of Object.values(achievementModules)) {
+    for (const table of ['PASSING_ACHIEVEMENT', 'HIDDEN_ACHIEVEMENT']) {
+      if (module[table]) add(collectTexts(module[table], false), table);
+    }
+  }
+  return where;
+}
+
+// Markup runs, picture markers and {placeholders}: what the game reads inside a text.
+const Markup = /<\/?(?:class|style|img)\b[^>]*>|\{[^{}]+\}/g;
+
+function shape(text: string): string[] {
+  return [...(text.match(Markup) ?? []).map((mark) => mark.replace(/\s+/g, ' ')), `${text.split('\n').length - 1} line breaks`];
+}
+
+describe('the English dictionary', () => {
+  it('is checked against the untranslated texts', () => {
+    expect(Language).toBe('zh');
+  });
+
+  it('has a non-empty entry for every text the translation looks up', () => {
+    const missing = [...sourceTexts()]
+      .filter(([text]) => !Object.hasOwn(en, text) || en[text] === '')
+      .map(([text, source]) => `${source}: ${JSON.stringify(text)}`);
+    expect(missing, 'texts without English (add them to src/i18n/en/)').toEqual([]);
+  });
+
+  it('holds no entry whose text no longer occurs', () => {
+    const texts = sourceTexts();
+    const stale = DictionaryParts.flatMap(([part, table]) =>
+      Object.keys(table)
+        .filter((text) => !texts.has(text))
+        .map((text) => `${part}: ${JSON.stringify(text)}`),
+    );
+    expect(stale, 'entries whose Chinese text is gone (remove or update them)').toEqual([]);
+  });
+
+  it('gives a text shared by two parts the same English', () => {
+    const seen = new Map<string, [string, string]>();
+    const conflicts: string[] = [];
+    for (const [part, table] of DictionaryParts) {
+      for (const [text, english] of Object.entries(table)) {
+        const earlier = seen.get(text);
+        if (earlier && earlier[1] !== english) {
+          conflicts.push(`${JSON.stringify(text)}: ${earlier[0]} ${JSON.stringify(earlier[1])}, ${part} ${JSON.stringify(english)}`);
+        }
+        if (!earlier) seen.set(text, [part, english]);
+      }
+    }
+    expect(conflicts).toEqual([]);
+  });
+
+  it('keeps the markup, placeholders and line breaks of each source text', () => {
+    const broken = Object.keys(en)
+      .filter((text) => en[text] !== '' && shape(en[text]).join('|') !== shape(text).join('|'))
+      .map((text) => `${JSON.stringify(text)} → ${JSON.stringify(en[text])}`);
+    expect(broken).toEqual([]);
+  });
+});
