@@ -2,6 +2,10 @@
 import type { NodeData, SoundConfig } from '../nodes/NodeData';
 import type { Clue, ClueCondition } from './clueTypes';
 import type { MissionTagData } from './tags';
+import type { TriggerData } from './clues/triggers';
+import type { CountData } from './clues/counts';
+import type { ClueGroupData } from './clues/groups';
+import type { CombineClueData } from './clues/combine';
 
 export interface BgmData {
   name: string;
@@ -34,14 +38,11 @@ export interface FailureData {
   [key: string]: unknown;
 }
 
-export interface TriggerData {
-  preClue?: ClueCondition;
-  [key: string]: unknown;
-}
-
-export interface CountData {
-  [key: string]: unknown;
-}
+// Triggers, counters, clue groups and combinations are typed beside the clue rules that read them.
+export type { TriggerData } from './clues/triggers';
+export type { CountData, CountThresholdData } from './clues/counts';
+export type { ClueGroupData } from './clues/groups';
+export type { CombineClueData } from './clues/combine';
 
 export interface MaskData {
   type?: string;
@@ -53,17 +54,6 @@ export interface MaskData {
   [key: string]: unknown;
 }
 
-export interface ClueGroupData {
-  clues: Clue[];
-  maxClueCount?: number;
-  [key: string]: unknown;
-}
-
-export interface CombineClueData {
-  clue: Clue;
-  combine: Clue[];
-  [key: string]: unknown;
-}
 
 export type { MissionTagData } from './tags';
 

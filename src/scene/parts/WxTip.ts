@@ -10,4 +10,12 @@ export const WxTip = <B extends SceneBase>(Base: B) =>
     onResizeTip(): void {
       // filled in with its feature
     }
+
+    setTipParams(_params: { mission: string; nodeName: string; isResurrect?: boolean }): void {
+      // filled in with its feature
+    }
+
+    requestTip(): void {
+      // filled in with its feature
+    }
   };
