@@ -1,15 +1,453 @@
-// The home menu, built as a mission: everything the player can do outside a level hangs from its root.
+// The home menu, built as a mission: a single root, and everything the player can do outside a level
+// hangs from it: the level lists and their cards, the tutorial, hints, settings, achievements and exit.
 import type { MissionData } from '../../scene/MissionData';
+import type { NodeData, NodeStateRecord } from '../../nodes/NodeData';
+import { GameSetting, zoomLevelLower, zoomLevelUpper } from '../../platform/GameSetting';
+import { SystemMenuCondition, WxFeatureCondition, WxHostClue } from '../../platform/hostClues';
+import { setStoredLanguage, setFullScreenStored } from '../../platform/localData';
+import { exitApp, getIsFullScreen, toggleFullScene } from '../../platform/desktopShell';
+import * as wechat from '../../platform/wechat';
+import { createGameStateNode } from '../../scene/saveSlots';
+import { globalObject, isDebug } from '../../scene/constants';
 
 export const HomeMissionName = 'home';
 
+/** Conditions of the menu's own. */
+const ZoomSettingCondition = '%steam|%web';
+const SeriesListCondition = '-%wx';
+const HintLeafCondition = '%wx|%app';
+const SubscribeCondition = '-#__subscribe';
+
+const ColourA = '#609966ef';
+const ColourB = '#4a6fa5ef';
+const TutorialCombine = '#教程-三色按钮';
+const TutorialOrder = ['蓝', '红', '绿'];
+
+const settingState = (preClue: string, name: string, desc?: string): NodeStateRecord => ({
+  preClue,
+  name,
+  ...(desc ? { desc } : {}),
+  canReuse: true,
+  noRefreshState: true,
+});
+
+function reloadPage(): undefined {
+  (globalObject as { location?: Location }).location?.reload();
+  return undefined;
+}
+
+function share(): string[] | undefined {
+  const fn = (wechat as { shareToWx?: () => string[] | undefined }).shareToWx;
+  return fn ? fn() : undefined;
+}
+
+function subscribe(): Promise<string[] | undefined> | undefined {
+  const fn = (wechat as { subscribeToWx?: () => Promise<string[] | undefined> }).subscribeToWx;
+  return fn ? fn() : undefined;
+}
+
+/** The external link: the "about" page that ships beside the game. */
+function openAboutPage(): undefined {
+  const location = (globalObject as { location?: Location }).location;
+  if (location) location.href = location.href.split(/[?#]/)[0].replace(/[^/]*$/, '') + 'about.html';
+  return undefined;
+}
+
+function toggleFullScreen(): string[] {
+  const wasFull = getIsFullScreen() === true;
+  toggleFullScene();
+  setFullScreenStored(!wasFull);
+  return wasFull ? ['-#__fullscreen', '@重置相机镜头'] : ['#__fullscreen', '@重置相机镜头'];
+}
+
+interface CardOptions {
+  label: string;
+  mission: string;
+  heading: string;
+  rate: number;
+  premise?: string;
+  colour: string;
+  startLabel?: string;
+  checkClue?: string | null;
+  preClue?: string | string[];
+}
+
+/** A level card: a reader with the heading, the pass rate, a premise and the start and close buttons. */
+function card(options: CardOptions): NodeData {
+  const premise = options.premise ? `\n\n${options.premise}` : '';
+  return {
+    name: options.label,
+    type: 'text',
+    ...(options.preClue ? { preClue: options.preClue } : {}),
+    data: {
+      ...(options.checkClue === null ? {} : { checkClue: options.checkClue ?? '%' + options.mission }),
+      text: {
+        content: `\n<class='highlightTitle'>${options.heading}</class>\n<class='remark'>通关率${options.rate}%</class>${premise}`,
+      },
+      buttonsConfig: [
+        [
+          { text: options.startLabel ?? '开始', clues: ['$' + options.mission], bgColor: options.colour },
+          { text: '关闭', clues: [] },
+        ],
+      ],
+    },
+  };
+}
+
+const storyCards: NodeData[] = [
+  card({ label: '第一关', mission: 'mission1', heading: '逃离房间', rate: 91, colour: ColourA }),
+  card({ label: '第二关', mission: 'mission2', heading: '第二关', rate: 83, colour: ColourB }),
+  card({ label: '第三关', mission: 'mission3', heading: '第三关', rate: 77, colour: ColourB }),
+  card({ label: '第四关', mission: 'mission4', heading: '第四关', rate: 72, colour: ColourB }),
+  card({
+    label: '第五关',
+    mission: 'mission5',
+    heading: '逃离炸弹房间',
+    rate: 69,
+    colour: ColourA,
+    startLabel: '开始游戏',
+    premise:
+      '你在一阵刺耳的滴答声中醒来。\n\n房间中央摆着一颗正在倒计时的炸弹，门被反锁了。\n\n拆掉它，然后找到离开的密码。',
+  }),
+  card({ label: '第六关', mission: 'mission6', heading: '第六关', rate: 61, colour: ColourB }),
+  card({ label: '第七关', mission: 'mission7', heading: '第七关', rate: 48, colour: ColourB }),
+];
+
+const fantasyCards: NodeData[] = [
+  card({ label: 'Ⅰ时间迷宫', mission: 'fantasy1', heading: '时间迷宫', rate: 58, colour: ColourA }),
+  card({ label: 'Ⅱ镜中世界', mission: 'fantasy2', heading: '镜中世界', rate: 51, colour: ColourA, startLabel: '开始游戏' }),
+  card({ label: 'Ⅲ奇幻之旅', mission: 'fantasy3', heading: '奇幻之旅', rate: 44, colour: ColourB }),
+  card({ label: 'Ⅳ蝴蝶效应', mission: 'fantasy4', heading: '蝴蝶效应', rate: 33, colour: ColourA, startLabel: '开始游戏' }),
+  card({ label: 'Ⅴ终章', mission: 'fantasy5', heading: '终章', rate: 21, colour: ColourB }),
+];
+
+const dlcCards: NodeData[] = [
+  card({ label: '逃离密室', mission: 'dlc1', heading: '逃离密室', rate: 86, colour: ColourB }),
+  card({ label: '逃离二次元房间', mission: 'dlc2', heading: '逃离二次元房间', rate: 74, colour: ColourB }),
+  card({ label: '恶魔仪式', mission: 'dlc3', heading: '恶魔仪式', rate: 52, colour: ColourA }),
+  card({ label: '恶魔小屋', mission: 'dlc5', heading: '恶魔小屋', rate: 27, colour: ColourB, startLabel: '开始游戏' }),
+  card({ label: '关于游戏这件事', mission: 'dlc4', heading: '关于游戏这件事', rate: 64, colour: ColourB }),
+];
+
+const ucpCard: NodeData = {
+  ...card({
+    label: '收容失效',
+    mission: 'ucp1',
+    heading: '收容失效',
+    rate: 7,
+    colour: ColourB,
+    checkClue: null,
+  }),
+};
+(ucpCard.data!.text as { content: string }).content +=
+  "\n\n<class='highlightTitle'>世界观</class>\n一个秘密机构收容着违反常理的异常物品与生物，并为每一个异常写下了收容规程。" +
+  "\n\n<class='highlightTitle'>剧情</class>\n设施突然断电，收容全面失效。你是一名刚入职的研究员，必须在异常之间找到离开的路。" +
+  "\n\n<class='highlightTitle'>游戏提示</class>\n<class='red'>请仔细阅读：</class>\n左上角带有门卡图标的节点，需要用对应等级的门卡开关；" +
+  '\n带有警告图标的节点可能致命；\n大多数谜题都遵循文档里记录的异常规程。' +
+  "\n\n<class='footer'>本关音乐为本游戏原创。</class>";
+
+const themeList: NodeData = {
+  name: '主题关卡',
+  preClue: SeriesListCondition,
+  nodes: [
+    {
+      name: '收容失效',
+      data: { checkClue: '%ucp1' },
+      desc: '异常收容设施里的长篇关卡，可以存档和读档。',
+      nodes: [createGameStateNode({ missionName: 'ucp1', canSave: false }), ucpCard],
+    },
+    card({
+      label: '活埋',
+      mission: 'luck1',
+      heading: '活埋',
+      rate: 28,
+      colour: ColourA,
+      premise: '黑暗。\n狭窄。\n你躺在一口棺材里，空气正在变少。',
+    }),
+    card({ label: '坠落', mission: 'luck2', heading: '坠落', rate: 35, colour: ColourB }),
+  ],
+};
+
+const tutorial: NodeData = {
+  name: '新手教程',
+  desc: '五个小练习，带你熟悉点击、拖动和解锁。先选中一个方块，再点一次它。',
+  state: [
+    settingState(
+      ZoomSettingCondition,
+      '新手教程',
+      '五个小练习，带你熟悉点击、拖动和解锁。先单击选中一个方块，再单击一次展开它；按住空白处拖动可以移动视野。',
+    ),
+  ],
+  nodes: [
+    {
+      name: '点我展开',
+      desc: '选中之后再点一次，就能展开它里面的东西。',
+      data: { checkClue: '#教程-展开' },
+      nodes: [{ name: '完成', data: { autoAddClues: ['#教程-展开'] } }],
+    },
+    {
+      name: '组合交互',
+      desc: '按住一个方块，把它拖到另一个方块上，就能组合使用它们。',
+      data: { checkClue: '#组合交互' },
+      nodes: [
+        {
+          name: '锁',
+          desc: '把它拖到钥匙上试试。',
+          data: { lockClue: '#组合交互' },
+          state: [{ preClue: '#组合交互', name: '完成提示', desc: '锁开了。组合就是这么简单。' }],
+        },
+        {
+          name: '钥匙',
+          desc: '把它拖到锁上试试。',
+          interact: [{ type: 'use', target: '锁', clue: '#组合交互', audio: '开锁', params: { isOnce: true } }],
+        },
+      ],
+    },
+    {
+      name: '解锁操作',
+      desc: '锁的条件满足后，还需要再点一次锁，才能把它打开。',
+      data: { checkClue: '#教程-解锁' },
+      nodes: [
+        { name: '完成提示', desc: '锁打开了。', preClue: '#教程-解锁', data: { autoAdd: true } },
+        {
+          name: '密码锁',
+          desc: '把转轮转到 7，然后再点一次密码锁。',
+          data: { lockClue: '#教程-解锁' },
+          interact: [{ type: 'click', preClue: '#教程-密码-7', clue: '#教程-解锁', params: { isOnce: true } }],
+          nodes: [
+            {
+              name: '0',
+              type: 'password',
+              data: { text: '7', clue: '#教程-密码-{0}' },
+              state: [
+                {
+                  preClue: ZoomSettingCondition,
+                  name: '0',
+                  desc: '选中转轮后，单击加一，右键减一，也可以滚动鼠标滚轮。',
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: '连点练习',
+      desc: '有些东西要连续快速地点好几次。',
+      data: { checkClue: '#教程-连点' },
+      nodes: [
+        {
+          name: '需要连点三次的按钮',
+          desc: '选中它，然后快速连点三次。',
+          type: 'knock',
+          data: { knockCount: 1, clue: '#连点-{0}', stopClue: '#连点-3', audio: 'di', removeIfClue: '#教程-连点' },
+        },
+        { name: '完成', preClue: '#连点-3', data: { autoAdd: true, autoAddClues: ['#教程-连点'] } },
+      ],
+    },
+    {
+      name: '顺序练习',
+      desc: '按钮要按正确的顺序按下：先蓝，再红，最后绿。',
+      data: { checkClue: TutorialCombine },
+      nodes: [
+        { name: '完成', preClue: TutorialCombine, data: { autoAdd: true } },
+        {
+          name: '按钮面板',
+          desc: '面板上有三个按钮，选中一个就会同时选中三个，每次点击按下一个。',
+          data: { lockClue: TutorialCombine, removeIfClue: TutorialCombine },
+          nodes: [
+            ['蓝色按钮', '蓝'],
+            ['红色按钮', '红'],
+            ['绿色按钮', '绿'],
+          ].map(([name, entry]) => ({
+            name,
+            data: { activeGroup: '教程按钮' },
+            interact: [{ type: 'click' as const, clue: `^${entry}/${TutorialCombine}`, audio: 'di' }],
+          })),
+        },
+      ],
+    },
+  ],
+};
+
+const volume = (level: string) => GameSetting.getGameVolumeClue(level);
+const zoomClue = (level: string) => GameSetting.getGameZoomClue(level);
+const ZoomReloadClue = '#__zoom-reload';
+
+const settings: NodeData = {
+  name: '设置',
+  nodes: [
+    {
+      name: '语言 Language',
+      preClue: SystemMenuCondition,
+      nodes: [
+        {
+          name: 'English',
+          data: { checkClue: '#__en' },
+          interact: [
+            { type: 'click', preClue: '-#__en', clue: ['#切换语言-en', '#切换语言-可切回', '#切换语言-en-重启'] },
+            { type: 'custom', params: { customFn: () => void setStoredLanguage('en') } },
+          ],
+          nodes: [
+            {
+              name: 'Restart',
+              preClue: '#切换语言-en-重启',
+              data: { autoAdd: true },
+              interact: [{ type: 'custom', params: { customFn: () => reloadPage() } }],
+            },
+          ],
+        },
+        {
+          name: '中文',
+          data: { checkClue: '#__zh' },
+          interact: [
+            { type: 'click', preClue: '#切换语言-可切回', clue: ['#切换语言-zh', '-#切换语言-可切回', '#切换语言-zh-重启'] },
+            { type: 'custom', params: { customFn: () => void setStoredLanguage('zh') } },
+          ],
+          nodes: [
+            {
+              name: '重启',
+              preClue: '#切换语言-zh-重启',
+              data: { autoAdd: true },
+              interact: [{ type: 'custom', params: { customFn: () => reloadPage() } }],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: '窗口模式',
+      preClue: SystemMenuCondition,
+      state: [settingState('-#__fullscreen', '窗口模式'), settingState('#__fullscreen', '全屏模式')],
+      interact: [{ type: 'custom', params: { customFn: () => toggleFullScreen() } }],
+    },
+    {
+      name: '旁白声音',
+      desc: '选中物品时朗读它的描述。',
+      state: [
+        settingState('-' + GameSetting.muteDescClue, '旁白声音', '选中物品时朗读它的描述。'),
+        settingState(GameSetting.muteDescClue, '旁白声音（关闭）', '选中物品时朗读它的描述。'),
+      ],
+      interact: [{ type: 'custom', params: { customFn: () => GameSetting.toggleMuteDesc() } }],
+    },
+    {
+      name: '振动',
+      preClue: WxFeatureCondition,
+      state: [
+        settingState('-' + GameSetting.disableVibrateClue, '振动'),
+        settingState(GameSetting.disableVibrateClue, '振动（关闭）'),
+      ],
+      interact: [{ type: 'custom', params: { customFn: () => GameSetting.toggleDisableVibrate() } }],
+    },
+    {
+      name: '游戏音量（正常）',
+      desc: '点击切换游戏音量：正常、较低、禁音。',
+      state: [
+        settingState(volume('normal'), '游戏音量（正常）', '点击切换游戏音量：正常、较低、禁音。'),
+        settingState(volume('low'), '游戏音量（较低）', '点击切换游戏音量：正常、较低、禁音。'),
+        settingState(volume('muted'), '游戏音量（禁音）', '关掉声音会错过不少线索和气氛，建议保持开启。'),
+      ],
+      interact: [{ type: 'custom', params: { customFn: () => GameSetting.toggleGameVolume() } }],
+    },
+    {
+      name: '游戏缩放（1x）',
+      desc: '调整游戏画面的缩放比例。',
+      preClue: ZoomSettingCondition,
+      data: { noRefreshData: true },
+      state: [
+        settingState(zoomClue('1x'), '游戏缩放（1x）', '调整游戏画面的缩放比例。'),
+        settingState(zoomClue(zoomLevelLower), '游戏缩放（1.25x）', '调整游戏画面的缩放比例。'),
+        settingState(zoomClue(zoomLevelUpper), '游戏缩放（1.5x）', '调整游戏画面的缩放比例。'),
+        settingState(zoomClue('2x'), '游戏缩放（2x）', '调整游戏画面的缩放比例。'),
+      ],
+      interact: [{ type: 'custom', params: { customFn: () => [...GameSetting.toggleGameZoom(), ZoomReloadClue] } }],
+      nodes: [
+        {
+          name: '刷新后生效',
+          preClue: ZoomReloadClue,
+          data: { autoAdd: true, noRefreshData: true },
+          interact: [{ type: 'custom', params: { customFn: () => reloadPage() } }],
+        },
+      ],
+    },
+  ],
+};
+
 export const home: MissionData = {
   name: HomeMissionName,
+  combineClue: [{ clue: TutorialCombine, value: TutorialOrder }],
   nodes: [
     {
       name: 'Brisvane',
       point: 'center',
-      desc: '欢迎来到 Brisvane。',
+      desc: '欢迎来到 Brisvane。选中一个方块，再点一次，就能展开它。',
+      nodes: [
+        {
+          name: '关于我们',
+          preClue: SystemMenuCondition,
+          data: { icon: 'images/icon-link.png', bgColor: '#1b2838', borderColor: '#66c0f4', activeColor: '#171d25' },
+          interact: [{ type: 'custom', params: { customFn: () => openAboutPage() } }],
+        },
+        {
+          name: '订阅更新',
+          preClue: [WxHostClue, SubscribeCondition],
+          desc: '新关卡上线时通知你。',
+          data: { checkClue: '#__subscribe' },
+          interact: [{ type: 'custom', preClue: SubscribeCondition, params: { customFn: () => subscribe() } }],
+        },
+        {
+          name: '开始',
+          desc: '选择一个关卡列表。',
+          nodes: [
+            {
+              name: '主线关卡',
+              desc: '七个故事关卡，一关接一关。',
+              state: [{ preClue: '%web', name: '关卡模式', desc: '从这里开始所有的关卡。' }],
+              nodes: storyCards,
+            },
+            { name: '奇幻之旅', preClue: [SeriesListCondition, '%test'], nodes: fantasyCards },
+            { name: 'DLC', desc: '额外的独立关卡。', preClue: '-%web', nodes: dlcCards },
+            themeList,
+          ],
+        },
+        {
+          name: '微信',
+          preClue: WxHostClue,
+          nodes: [
+            { name: '分享', interact: [{ type: 'custom', clue: '#share', params: { customFn: () => share() } }] },
+            { name: '大屏游戏', type: 'image', data: { image: 'images/big-screen.png' } },
+          ],
+        },
+        {
+          name: '帮助',
+          nodes: [
+            tutorial,
+            {
+              name: '提示',
+              desc: '卡关的时候可以看看提示。',
+              nodes: [
+                {
+                  name: '解密提示',
+                  preClue: HintLeafCondition,
+                  desc: '选中一个节点时，如果它有提示，屏幕下方会出现提示按钮，看完一段视频就能解锁。',
+                },
+                {
+                  name: '危险标记',
+                  data: { icon: 'images/warning.png' },
+                  desc: '左上角带有警告图标的节点，可能藏着致命的危险，操作前请三思。',
+                },
+              ],
+            },
+          ],
+        },
+        settings,
+        { name: '成就系统', type: 'achievements', ...(isDebug ? {} : { preClue: '%wx|%steam' }) },
+        {
+          name: '退出游戏',
+          preClue: SystemMenuCondition,
+          interact: [{ type: 'custom', params: { customFn: () => exitApp() } }],
+        },
+      ],
     },
   ],
 };
