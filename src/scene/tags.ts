@@ -84,15 +84,25 @@ export function covertTags(list: readonly MissionTagData[] | null | undefined): 
   return table;
 }
 
+function copyStyle(style: TagStyle): TagStyle {
+  const copy: TagStyle = {};
+  for (const [field, value] of Object.entries(style)) {
+    putOwn(copy, field, isRecord(value) ? copyStyle(value as TagStyle) : value);
+  }
+  return copy;
+}
+
 /** Lays the tables over one another; for each class the last table that has it wins whole (styles are
- * not merged field by field). Only own entries count, so "constructor" is never a class. */
+ * not merged field by field). Only own entries count, so "constructor" is never a class. The styles
+ * are copies: the rich-text object writes into the style of every run it draws, and the built-in,
+ * reader and mission tables must stay as written. */
 export function mergeTagTables(...tables: ReadonlyArray<Readonly<TagTable> | null | undefined>): TagTable {
   const merged: TagTable = {};
   for (const table of tables) {
     if (!isRecord(table)) continue;
     for (const name of Object.keys(table)) {
       const style = table[name];
-      if (isRecord(style)) putOwn(merged, name, style as TagStyle);
+      if (isRecord(style)) putOwn(merged, name, copyStyle(style as TagStyle));
     }
   }
   return merged;
@@ -114,14 +124,6 @@ export function cutsceneTagTable(missionTags: readonly MissionTagData[] | null |
 // Keeps float noise such as 0.30000000000000004 out of sizes.
 function roundSize(value: number): number {
   return Math.round(value * 1000) / 1000;
-}
-
-function copyStyle(style: TagStyle): TagStyle {
-  const copy: TagStyle = {};
-  for (const [field, value] of Object.entries(style)) {
-    putOwn(copy, field, isRecord(value) ? copyStyle(value as TagStyle) : value);
-  }
-  return copy;
 }
 
 /** A deep copy of the table with every non-zero numeric fontSize multiplied by dpr; the table itself
