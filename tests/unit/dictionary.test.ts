@@ -29,7 +29,7 @@ function sourceTexts(): Map<string, string> {
 }
 
 // Markup runs, picture markers and {placeholders}: what the game reads inside a text.
-const Markup = /<\/?(?:class|style|img)\b[^>]*>|\{[^{}]+\}/g;
+const Markup = /<\s*\/?\s*(?:class|style|img)\b[^>]*>|\{[^{}]+\}/g;
 
 function shape(text: string): string[] {
   return [...(text.match(Markup) ?? []).map((mark) => mark.replace(/\s+/g, ' ')), `${text.split('\n').length - 1} line breaks`];
