@@ -52,8 +52,6 @@ export const SceneCutScene = <B extends SceneBase>(Base: B) =>
   class SceneCutScene extends Base {
     /** Set while any cut scene shows; countdown timers do not tick then. */
     isShowCutScene = false;
-    /** End timers of the cards of this run; a restart cancels them. */
-    cutSceneTimers = new Set<ReturnType<typeof setTimeout>>();
 
     createCutScene(scene: GameScene, data: CutsceneData): Phaser.GameObjects.Container {
       const { width: w, height: h } = scene.scale;
@@ -90,8 +88,9 @@ export const SceneCutScene = <B extends SceneBase>(Base: B) =>
       if (data.audio) scene.playAudio(data.audio);
       if (data.vibrate) callVibrate(data.vibrate);
       (scene as unknown as { setDesc?: (text?: string) => void }).setDesc?.();
-      const timer = setTimeout(() => {
-        this.cutSceneTimers.delete(timer);
+      // A run timer: a restart drops the end of a card that still shows, so its clues, camera pan and
+      // pointer release never reach the next run.
+      scene.setRunTimeout(() => {
         this.isShowCutScene = false;
         container.setVisible(false);
         container.destroy();
@@ -99,16 +98,10 @@ export const SceneCutScene = <B extends SceneBase>(Base: B) =>
         if (data.resetCamera) scene.resetCamera();
         if (data.clue) scene.addClues(data.clue);
       }, cutsceneShowTime(data));
-      this.cutSceneTimers.add(timer);
     }
 
-    /**
-     * Called by the scene's reset: a card still showing belongs to the run that is ending, so its end
-     * (clues, camera, pointer) must not reach the next run, and countdowns must not stay frozen.
-     */
+    /** Called by the scene's reset: a card cut short by a restart must not leave countdowns frozen. */
     resetCutScene(): void {
-      for (const timer of this.cutSceneTimers) clearTimeout(timer);
-      this.cutSceneTimers.clear();
       this.isShowCutScene = false;
     }
   };
