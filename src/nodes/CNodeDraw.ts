@@ -385,6 +385,12 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
           last = v;
         },
         onComplete: () => {
+          // the last frame may stop short of the end value
+          if (!this.isDestroyed) {
+            this.x += dx * (1 - last);
+            this.y += dy * (1 - last);
+          }
+          last = 1;
           onDone?.();
           this.isTweening = false;
         },
@@ -422,6 +428,9 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
           last = v;
         },
         onComplete: () => {
+          // back to the exact rest point whatever the last frame's value was
+          if (!this.isDestroyed) this.x -= last;
+          last = 0;
           this.isTweening = false;
         },
       });

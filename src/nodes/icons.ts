@@ -54,7 +54,8 @@ export function ensureIconTexture(scene: Phaser.Scene, key: IconKey): void {
     const ctx = texture?.getContext();
     if (!texture || !ctx) return;
     draw(key, ctx);
-    texture.refresh();
+    // without a renderer (HEADLESS) there is nothing to upload
+    if (scene.sys.game.renderer) texture.refresh();
   } catch (error) {
     console.warn('[GameScene] cannot draw the stand-in image', key, error);
   }

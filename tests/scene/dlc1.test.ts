@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bootMission, type SceneHarness } from './harness';
+
+const lockOpen = '#dlc1-锁已打开';
+const wallWiped = '#dlc1-墙壁已擦净';
+
+let game: SceneHarness;
+afterEach(() => game?.destroy());
+
+/** Opens the room, the door and the lock: the three wheels are out. */
+function openLock(g: SceneHarness) {
+  g.trigger('密室');
+  g.trigger('铁门');
+  g.trigger('密码锁');
+  return g.children('密码锁');
+}
+
+/** Turns a wheel to a digit with clicks (selecting it first). */
+function turnTo(g: SceneHarness, wheel: ReturnType<typeof openLock>[number], digit: string) {
+  g.select(wheel);
+  for (let i = 0; i < 10 && wheel.label.text !== digit; i += 1) g.click(wheel);
+  expect(wheel.label.text).toBe(digit);
+}
+
+describe('dlc1 played in the scene', () => {
+  it('goes from the first click to the completion command', async () => {
+    game = await bootMission('dlc1');
+    expect(game.labels).toEqual(['密室']);
+
+    // the first click selects and shows the description, the second opens the room
+    game.select('密室');
+    expect(game.bannerText).toContain('昏暗破败的小房间');
+    game.click('密室');
+    expect(game.labels).toEqual(['密室', '铁门', '角落', '墙壁', '书桌']);
+
+    game.trigger('书桌');
+    game.drag('抹布', '墙壁');
+    expect(game.clues).toContain(wallWiped);
+    game.select('墙壁');
+    expect(game.bannerText).toBe('墙上刻着 「7777」');
+
+    const [wheel3, wheel2, wheel4] = openLock(game);
+    expect([wheel3, wheel2, wheel4].map((w) => w.label.text)).toEqual(['0', '0', '0']);
+    expect(game.clues).toEqual(expect.arrayContaining(['#pass3-0', '#pass2-0', '#pass4-0']));
+
+    turnTo(game, wheel3, '5');
+    game.select(wheel2);
+    game.rightClick(wheel2); // 0 → 9
+    game.wheel(-1); // the wheel turns the selected wheel back: 9 → 8
+    expect(wheel2.label.text).toBe('8');
+    turnTo(game, wheel2, '2');
+    turnTo(game, wheel4, '7');
+    expect(game.clues).toEqual(expect.arrayContaining(['#pass3-5', '#pass2-2', '#pass4-7']));
+    expect(game.clues).not.toContain('#pass3-0');
+
+    game.trigger('密码锁');
+    expect(game.clues).toContain(lockOpen);
+    game.step(600);
+    expect(game.has('密码锁')).toBe(false);
+    expect(wheel3.isDestroyed).toBe(true);
+    expect(game.has('出口')).toBe(true);
+
+    game.trigger('出口');
+    // the dispatcher takes the command away at once or keeps it; either way the route moves on
+    game.step(3000);
+    expect(game.route).toBe('end');
+  });
+
+  it('refuses the door before the lock opens, and a wrong code, without adding anything', async () => {
+    game = await bootMission('dlc1');
+    game.trigger('密室');
+    game.select('铁门');
+    const before = game.clues;
+    game.click('铁门');
+    // the first trigger reveals the lock (children spawned: no shake)
+    expect(game.has('密码锁')).toBe(true);
+    const door = game.node('铁门');
+    const doorShake = vi.spyOn(door, 'setIntervalFailTween');
+    const x = door.x;
+    game.select('铁门');
+    game.click('铁门');
+    expect(doorShake).toHaveBeenCalledTimes(1);
+    expect(door.x).toBeCloseTo(x, 5); // back in place after the shake
+    expect(game.clues).toEqual(before);
+
+    const wheels = openLock(game);
+    turnTo(game, wheels[0], '5');
+    turnTo(game, wheels[1], '2');
+    turnTo(game, wheels[2], '6');
+    const clues = game.clues;
+    const lock = game.node('密码锁');
+    const lockShake = vi.spyOn(lock, 'setIntervalFailTween');
+    game.select(lock);
+    game.click(lock);
+    expect(lockShake).toHaveBeenCalledTimes(1);
+    expect(game.clues).toEqual(clues);
+    expect(game.has('密码锁')).toBe(true);
+    expect(wheels.map((w) => w.label.text)).toEqual(['5', '2', '6']);
+  });
+
+  it('only the wall takes the rag', async () => {
+    game = await bootMission('dlc1');
+    game.trigger('密室');
+    game.trigger('书桌');
+    game.drag('抹布', '铁门');
+    expect(game.clues).not.toContain(wallWiped);
+    game.select('墙壁');
+    expect(game.bannerText).toBe('墙上沾满了血迹，什么也看不清。');
+  });
+});

@@ -1,0 +1,85 @@
+// jsdom has no 2D canvas and no layout. Phaser needs a context when it is imported and reads the
+// canvas bounds to map pointer events, so give it a small stand-in of both.
+const noop = () => undefined;
+
+function fakeContext(canvas: HTMLCanvasElement): Record<string, unknown> {
+  const ctx: Record<string, unknown> = {
+    canvas,
+    font: '10px sans-serif',
+    measureText(text: string) {
+      const size = Number(/(\d+(\.\d+)?)px/.exec(String(ctx.font))?.[1] ?? 10);
+      return { width: String(text).length * size * 0.6, actualBoundingBoxAscent: size * 0.8, actualBoundingBoxDescent: size * 0.2 };
+    },
+    getImageData: (_x: number, _y: number, w: number, h: number) => ({ width: w, height: h, data: new Uint8ClampedArray(Math.max(1, w * h) * 4) }),
+    createImageData: (w: number, h: number) => ({ width: w, height: h, data: new Uint8ClampedArray(Math.max(1, w * h) * 4) }),
+    createLinearGradient: () => ({ addColorStop: noop }),
+    createRadialGradient: () => ({ addColorStop: noop }),
+    createPattern: () => ({}),
+    getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
+    getLineDash: () => [],
+  };
+  return new Proxy(ctx, {
+    // every other drawing call (fillRect, arc, drawImage, setTransform, ...) does nothing
+    get: (target, key) => (key in target ? target[key as string] : typeof key === 'string' ? noop : undefined),
+    set: (target, key, value) => ((target[key as string] = value), true),
+  });
+}
+
+HTMLCanvasElement.prototype.getContext = function getContext(this: HTMLCanvasElement) {
+  return fakeContext(this) as unknown as CanvasRenderingContext2D;
+} as typeof HTMLCanvasElement.prototype.getContext;
+HTMLCanvasElement.prototype.toDataURL = () => 'data:image/png;base64,';
+HTMLCanvasElement.prototype.getBoundingClientRect = function bounds(this: HTMLCanvasElement) {
+  return { x: 0, y: 0, left: 0, top: 0, right: this.width, bottom: this.height, width: this.width, height: this.height, toJSON: noop } as DOMRect;
+};
+
+// Images never load in jsdom: report them loaded on the next turn, as a browser would.
+Object.defineProperty(HTMLImageElement.prototype, 'src', {
+  configurable: true,
+  get(this: HTMLImageElement) {
+    return this.getAttribute('src') ?? '';
+  },
+  set(this: HTMLImageElement, value: string) {
+    this.setAttribute('src', value);
+    setTimeout(() => this.onload?.(new Event('load')), 0);
+  },
+});
+
+// No network in scene tests: every file request fails on the next turn, so preloading finishes
+// at once and the nodes fall back to their drawn stand-ins.
+class OfflineXHR {
+  readyState = 0;
+  status = 0;
+  response: unknown = null;
+  responseType = '';
+  responseText = '';
+  timeout = 0;
+  withCredentials = false;
+  onload: ((e: unknown) => void) | null = null;
+  onerror: ((e: unknown) => void) | null = null;
+  onprogress: ((e: unknown) => void) | null = null;
+  onreadystatechange: (() => void) | null = null;
+  open = noop;
+  setRequestHeader = noop;
+  overrideMimeType = noop;
+  abort = noop;
+  addEventListener = noop;
+  removeEventListener = noop;
+  getAllResponseHeaders = () => '';
+  getResponseHeader = () => null;
+  send(): void {
+    setTimeout(() => {
+      this.readyState = 4;
+      this.status = 404;
+      this.onerror?.({ target: this });
+    }, 0);
+  }
+}
+(globalThis as unknown as { XMLHttpRequest: unknown }).XMLHttpRequest = OfflineXHR;
+
+// The scene logs its whole start-up road; keep test output readable unless asked for it.
+if (!process.env.BRISVANE_TEST_LOG) {
+  console.info = noop;
+  console.debug = noop;
+  console.log = noop;
+}
