@@ -27,7 +27,7 @@ function fakeContext(canvas: HTMLCanvasElement): Record<string, unknown> {
 
 HTMLCanvasElement.prototype.getContext = function getContext(this: HTMLCanvasElement) {
   return fakeContext(this) as unknown as CanvasRenderingContext2D;
-} as typeof HTMLCanvasElement.prototype.getContext;
+} as unknown as typeof HTMLCanvasElement.prototype.getContext;
 HTMLCanvasElement.prototype.toDataURL = () => 'data:image/png;base64,';
 HTMLCanvasElement.prototype.getBoundingClientRect = function bounds(this: HTMLCanvasElement) {
   return { x: 0, y: 0, left: 0, top: 0, right: this.width, bottom: this.height, width: this.width, height: this.height, toJSON: noop } as DOMRect;
