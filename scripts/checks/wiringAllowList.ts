@@ -1,0 +1,12 @@
+// Deliberate exceptions to the wiring check. Each entry names the mission, the rule and the clue, target
+// or mission it lets through, and says why the records alone cannot show the wiring.
+import type { AllowEntry } from './missionWiring';
+
+export const WiringAllowList: readonly AllowEntry[] = [
+  {
+    mission: 'home',
+    rule: 'unadded-clue',
+    subject: '%test',
+    reason: 'the fantasy series list stays closed on purpose: only a tester who adds "%test" by hand sees it',
+  },
+];
