@@ -55,7 +55,6 @@ export interface CommandNode {
 
 export interface AchievementLike {
   name: string;
-  [key: string]: unknown;
 }
 
 export interface CommandScene {
