@@ -1,0 +1,48 @@
+// Which texts each narration folder voices. Most folders take the descriptions of their mission's nodes,
+// states and interactions and its cut-scene captions as the record writes them; the rules below say where
+// a folder takes less, or texts from elsewhere.
+import type { FolderRule } from './generate';
+import type { NarrationFolder } from './folders';
+
+/** The end screen's two closing lines. No node shows them, so their English stands here too. */
+export const EndTexts = [
+  { text: '更多关卡正在设计中，敬请期待', en: 'More levels are being designed, stay tuned' },
+  { text: '关注 「Brisvane」 的最新动态，发现更多好玩的游戏', en: 'Follow "Brisvane" for news of more games to play' },
+] as const;
+
+/** Node and state descriptions only. */
+const DescriptionsOnly: FolderRule = { interactDescs: false, triggerDescs: false, captions: false };
+
+/** The story missions voice their interactions too, but not their captions. */
+const StoryRule: FolderRule = { captions: false, triggerDescs: false };
+
+export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
+  home: DescriptionsOnly,
+  end: { source: 'none', placements: EndTexts.map((t) => ({ text: t.text, en: t.en })) },
+  // The in-game menu's settings descriptions, which every mission's menu shows.
+  failure: { ...DescriptionsOnly, source: 'menu' },
+  luck1: DescriptionsOnly,
+  luck2: DescriptionsOnly,
+  mission1: StoryRule,
+  mission2: StoryRule,
+  mission3: StoryRule,
+  mission4: StoryRule,
+  mission5: StoryRule,
+  mission6: StoryRule,
+  mission7: {},
+  dlc1: {},
+  dlc2: {},
+  dlc3: {},
+  // Its ending captions are registered with their line breaks written as a backslash and "n".
+  dlc4: { keyOf: (text) => text.replace(/\r?\n/g, '\\n') },
+  dlc5: {},
+  fantasy1: {},
+  fantasy2: {},
+  fantasy3: {},
+  // Only one-line captions are voiced: the year captions and the short notices.
+  fantasy4: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
+  fantasy5: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
+  ucp1: {},
+  // An older, Chinese-only version of the containment level that no mission loads.
+  scp1: { source: 'none', english: false },
+};

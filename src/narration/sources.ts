@@ -1,0 +1,38 @@
+// The game's own texts as the narration generator reads them: the mission registry (as written, in
+// Chinese), the English dictionary and the in-game menu's settings group.
+import type { NodeData } from '../nodes/NodeData';
+import type { MissionData } from '../scene/MissionData';
+import { MissionList } from '../missions';
+import { en } from '../i18n/en';
+import { FailureTexts, getFailure } from '../scene/failureScreen';
+import { buildFolderMap, type FolderResult, type NarrationSources } from './generate';
+import { NarrationFolders } from './folders';
+import { FolderRules } from './rules';
+
+function findByName(roots: readonly NodeData[], name: string): NodeData | undefined {
+  for (const node of roots) {
+    if (node.name === name) return node;
+    const found = findByName(node.nodes ?? [], name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The settings entries of the in-game menu, as every mission's menu holds them. */
+export function menuSettings(): NodeData[] {
+  const group = findByName(getFailure(''), FailureTexts.settings);
+  if (!group) throw new Error('[Narration] the in-game menu has no settings group');
+  return group.nodes ?? [];
+}
+
+export function gameSources(): NarrationSources {
+  // the records as written: keyed by their own names, untranslated
+  const missions: Record<string, MissionData> = Object.create(null);
+  for (const record of MissionList) missions[record.name] = record;
+  return { missions, dictionary: en, menuSettings: menuSettings() };
+}
+
+/** Every folder's map as the generator writes it. */
+export function generateAllMaps(sources: NarrationSources = gameSources()): FolderResult[] {
+  return NarrationFolders.map((folder) => buildFolderMap(folder, FolderRules[folder], sources));
+}
