@@ -24,6 +24,8 @@ const dict: Record<string, string> = {
   '#门开了': '#door-open',
   '<class="red">警告</class>': '<class="red">Warning</class>',
   空条目: '',
+  开始: 'Start',
+  关闭: 'Close',
 };
 
 function level(): Record<string, unknown> {
@@ -41,7 +43,11 @@ function level(): Record<string, unknown> {
       {
         name: '信',
         type: 'text',
-        data: { text: { title: '标题', name: '署名', content: ['段落', { type: 'image', params: { img: 'x' }, desc: '门' }] } },
+        data: {
+          text: { title: '标题', name: '署名', content: ['段落', { type: 'image', params: { img: 'x' }, desc: '门' }] },
+          closeText: '关闭',
+          buttonsConfig: [[{ text: '开始', clues: ['开始'] }]],
+        },
       },
     ],
   };
@@ -92,15 +98,16 @@ describe('translateTree', () => {
     expect(door.interact![0]).toEqual({ type: 'click', clue: ['#门开了'], desc: 'A door' });
   });
 
-  it('translates data text, options and the paragraphs of a content list only', () => {
+  it('translates data text, options, overlay labels and the paragraphs of a content list only', () => {
     const tree = level();
     translateTree({ mission: tree }, false, 'en', dict);
     const [, wheel, letter] = tree.nodes as NodeData[];
     expect(wheel.data).toEqual({ text: 'Door', options: ['Red', 'Blue', 7], clue: '#门开了' });
-    expect(letter.data!.text).toEqual({
-      title: 'Title',
-      name: 'Signature',
-      content: ['Paragraph', { type: 'image', params: { img: 'x' }, desc: '门' }],
+    expect(letter.data).toEqual({
+      text: { title: 'Title', name: 'Signature', content: ['Paragraph', { type: 'image', params: { img: 'x' }, desc: '门' }] },
+      // overlay labels are shown too; a button's clues are not
+      closeText: 'Close',
+      buttonsConfig: [[{ text: 'Start', clues: ['开始'] }]],
     });
   });
 
@@ -134,7 +141,7 @@ describe('collectTexts', () => {
     const before = cloneDeep(tree);
     expect(collectTexts(tree, false)).toEqual([
       '门', '一扇门', '开着的门', '锁', '一扇门', '锁', '无条目',
-      '门', '颜色', '红', '蓝', '信', '标题', '署名', '段落',
+      '门', '颜色', '红', '蓝', '关闭', '信', '标题', '署名', '段落', '开始',
     ]);
     expect(tree).toEqual(before);
   });

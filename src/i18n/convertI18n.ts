@@ -40,6 +40,7 @@ interface Walk {
   pinned: WeakSet<object> | null;
   /** Records already walked: a record shared by two places is translated once, a cycle ends. */
   seen: WeakSet<object>;
+  /** Data and button records whose shown text was already looked up from their parent. */
   dataSeen: WeakSet<object>;
 }
 
@@ -55,9 +56,11 @@ function lookList(list: unknown[], walk: Walk): unknown[] {
 function prepare(value: Tree, walk: Walk): void {
   if (!isRecord(value)) return;
   const data = value.data;
-  if (isRecord(data) && !walk.dataSeen.has(data) && nonEmptyText(data.text)) {
+  if (isRecord(data) && !walk.dataSeen.has(data)) {
     walk.dataSeen.add(data);
-    setMember(data, 'text', walk.look(data.text), walk);
+    if (nonEmptyText(data.text)) setMember(data, 'text', walk.look(data.text), walk);
+    // the label of an overlay's close text is shown like any name
+    if (nonEmptyText(data.closeText)) setMember(data, 'closeText', walk.look(data.closeText), walk);
   }
   const children = value.nodes;
   if (!walk.write || !Array.isArray(children)) return;
@@ -76,6 +79,18 @@ function prepare(value: Tree, walk: Walk): void {
   }
 }
 
+/** The labels of an overlay's buttons: rows of button records, each shown with its `text`. */
+function lookButtonLabels(rows: unknown[], walk: Walk): void {
+  for (const row of rows) {
+    if (!Array.isArray(row)) continue;
+    for (const button of row) {
+      if (!isRecord(button) || walk.dataSeen.has(button) || !nonEmptyText(button.text)) continue;
+      walk.dataSeen.add(button);
+      setMember(button, 'text', walk.look(button.text), walk);
+    }
+  }
+}
+
 function walkMembers(tree: Tree, walk: Walk): void {
   if (walk.seen.has(tree)) return;
   walk.seen.add(tree);
@@ -89,6 +104,7 @@ function walkMembers(tree: Tree, walk: Walk): void {
       // option symbols and the paragraphs of a content list; its pictures and gaps are not entered
       setMember(tree, key, lookList(value, walk), walk);
     } else if (isTree(value) && !walk.seen.has(value)) {
+      if (key === 'buttonsConfig' && Array.isArray(value)) lookButtonLabels(value, walk);
       prepare(value, walk);
       walkMembers(value, walk);
     }
