@@ -5,6 +5,7 @@
 import { getStorageItem, removeStorageItem, setStorageItem } from './storage';
 import { version } from '../scene/constants';
 import type { GameStateRecord } from '../scene/MissionData';
+import { saveSteamCloud } from './steam';
 
 export const StorageKeys = {
   clueList: 'clue_list',
@@ -35,7 +36,7 @@ export interface UserInfoRecord {
 
 /** Hooks towards other hosts: the desktop shell's cloud copy of the save slots. */
 export const localDataHooks: { saveSteamCloud: (data: AllGameData) => void; now: () => number } = {
-  saveSteamCloud: () => undefined,
+  saveSteamCloud: (data) => saveSteamCloud(data),
   now: () => Date.now(),
 };
 

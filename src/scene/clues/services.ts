@@ -1,8 +1,10 @@
 // Host services that the clue road calls. They sit behind one record so that the road runs in Node
-// with stand-ins, and so that a service whose host adapter is not there yet does nothing.
-import { reportWxSystemError } from '../../platform/wechat';
+// with stand-ins; each host adapter does nothing where its host is missing.
+import { reportWxEvent, reportWxSystemError, saveUserInfo, wxVibrate } from '../../platform/wechat';
 import { unlockTapTapAchievement } from '../../platform/tapsdk';
-import { getDesktopWindow } from '../../platform/desktopShell';
+import { getIsFullScreen } from '../../platform/desktopShell';
+import { setAchievement } from '../../platform/steam';
+import { finishMod, updateAchievementData } from '../../platform/workshop';
 
 export interface ClueServices {
   /** Uniform in [0, 1): the random commands draw from it. */
@@ -29,21 +31,16 @@ export const clueServices: ClueServices = {
   random: () => Math.random(),
   setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-  getIsFullScreen: () => {
-    try {
-      return getDesktopWindow()?.isFullscreen === true;
-    } catch {
-      return false;
-    }
-  },
-  saveUserInfo: () => undefined,
-  reportWxEvent: () => undefined,
+  getIsFullScreen: () => getIsFullScreen() === true,
+  saveUserInfo,
+  reportWxEvent,
   reportWxSystemError,
-  wxVibrate: () => undefined,
-  setAchievement: () => undefined,
+  wxVibrate,
+  setAchievement,
   unlockTapTapAchievement,
-  finishMod: () => undefined,
-  updateAchievementData: () => undefined,
+  finishMod,
+  updateAchievementData: (unlocked, records, modId) =>
+    updateAchievementData(unlocked, records as Array<{ name: string; [key: string]: unknown }>, modId),
 };
 
 /** Replaces some services (host adapters at boot, stand-ins in tests); gives back the old ones. */
