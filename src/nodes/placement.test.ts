@@ -103,7 +103,7 @@ describe('colorProgress', () => {
     ['#000000', '#ffffff', 0, 0x000000],
     ['#000000', '#ffffff', 1, 0xffffff],
     ['#000', '#fff', 0.5, 0x808080],
-    ['#666666', '#b5651d', 0.25, 0x7b6659],
+    ['#666666', '#b5651d', 0.25, 0x7a6654],
   ])('%s → %s at %s', (from, to, t, color) => {
     expect(colorProgress(from, to, t)).toBe(color);
   });
