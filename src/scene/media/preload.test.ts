@@ -10,7 +10,7 @@ function services(over: Partial<PreloadServices<Loader>> = {}): PreloadServices<
     loadAudio: (loader, key, path) => void loader.audio.push([key, path]),
     loadImage: (loader, key, path) => void loader.image.push([key, path]),
     unloadAllAudio: vi.fn(),
-    loadNarrationMap: () => Promise.reject(new Error('no narration here')),
+    loadNarrator: () => Promise.reject(new Error('no narration here')),
     isPreview: false,
     isPlayWorkshop: false,
     ...over,
@@ -137,17 +137,12 @@ describe('usePreload', () => {
     expect(loader.image).toEqual(fixedImages);
   });
 
-  it('narration arrives later, keyed by the shown text, and asks for a late loader run', async () => {
+  it('hands the narration step the mission name as its folder, without waiting for it', () => {
+    const loadNarrator = vi.fn(() => new Promise<number>(() => undefined));
     const loader = newLoader();
-    const startLateLoad = vi.fn();
-    usePreload({ name: 'dlc1' }, loader, false, services({
-      loadNarrationMap: async (folder) => ({ [`${folder} 的描述`]: `audio/desc/${folder}/${folder}_0123abcd.mp3`, broken: 7 as never }),
-      startLateLoad,
-    }));
-    expect(loader.audio).toEqual([]);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(loader.audio).toEqual([['dlc1 的描述', 'audio/desc/dlc1/dlc1_0123abcd.mp3']]);
-    expect(startLateLoad).toHaveBeenCalledWith(loader);
+    usePreload({ name: 'dlc1', bgm: [{ name: '滴水' }] }, loader, false, services({ loadNarrator }));
+    expect(loadNarrator).toHaveBeenCalledWith('dlc1', 'dlc1', loader);
+    expect(loader.audio).toEqual([['滴水', 'audio/bgm/滴水.mp3']]);
   });
 });
 

@@ -115,10 +115,8 @@ export interface PreloadServices<L> {
   loadAudio(loader: L, key: string, path: string): void;
   loadImage(loader: L, key: string, path: string): void;
   unloadAllAudio(): void;
-  /** The narration map of a folder; fails (later) for a folder without one. */
-  loadNarrationMap(folder: string): Promise<Record<string, string>>;
-  /** Called once narration was queued: files queued after the loader's run need a new run to arrive. */
-  startLateLoad?(loader: L): void;
+  /** Registers the narration of a folder when its map arrives; fails (later) for a folder without one. */
+  loadNarrator(folder: string, missionName: string, loader: L): Promise<unknown>;
   isPreview: boolean;
   isPlayWorkshop: boolean;
 }
@@ -149,7 +147,7 @@ export function usePreload<L>(mission: MissionData, loader: L, unloadAll: boolea
     const steps: Array<[string, () => Promise<void>]> = [
       ['loadBgm', async () => loadBgm(mission.bgm, missionName, loader, services)],
       ['loadNodeSounds', async () => loadNodeSounds(mission, loader, services)],
-      ['loadNarrator', () => loadNarrator(missionName, missionName, loader, services)],
+      ['loadNarrator', () => services.loadNarrator(missionName, missionName, loader).then(() => undefined)],
       ['loadImages', async () => loadImages(mission, loader, services)],
     ];
     for (const [label, step] of steps) {
@@ -198,32 +196,6 @@ export function loadImages<L>(mission: MissionData, loader: L, services: Preload
   console.info('[Preload] loadImages:queued', {
     missionName: mission.name,
     count: images.length,
-    queue: getLoaderQueueSnapshot(loader),
-  });
-}
-
-export async function loadNarrator<L>(
-  folder: string,
-  missionName: string,
-  loader: L,
-  services: PreloadServices<L>,
-): Promise<void> {
-  const startedAt = Date.now();
-  console.info('[Preload] loadNarrator:start', { missionName, sourceName: folder, queue: getLoaderQueueSnapshot(loader) });
-  const map = await services.loadNarrationMap(folder);
-  let count = 0;
-  for (const key of Object.keys(map)) {
-    const path = map[key];
-    if (typeof path !== 'string' || !path) continue;
-    services.loadAudio(loader, key, path);
-    count += 1;
-  }
-  if (count > 0) services.startLateLoad?.(loader);
-  console.info('[Preload] loadNarrator:queued', {
-    missionName,
-    sourceName: folder,
-    count,
-    elapsedMs: Date.now() - startedAt,
     queue: getLoaderQueueSnapshot(loader),
   });
 }

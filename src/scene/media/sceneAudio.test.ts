@@ -55,7 +55,7 @@ describe('narration and effects', () => {
     const calls: Array<[string, unknown]> = [];
     playNarration(h, 'a', false, (k, c) => (calls.push([k, c]), first));
     playNarration(h, 'no recording', false, () => null);
-    expect(calls).toEqual([['a', { volume: 0.8 }]]);
+    expect(calls).toEqual([['a', expect.objectContaining({ volume: 0.8 })]]);
     expect(first.log).toEqual(['stop']);
     expect(h.descAudio).toBeNull();
   });

@@ -1,10 +1,10 @@
 // The scene's sound rules: a missing or failing sound never breaks the game, one narration at a time,
 // and one running sound per interaction effect key. Pure: the adapter's play comes in as a function.
 import type { SoundConfigLike, SoundLike } from '../../platform/media';
+import { NarrationSoundConfig } from '../../narration/playback';
 
 export type PlaySound = (key: string, config?: SoundConfigLike) => SoundLike | null | undefined;
 
-export const NarrationVolume = 0.8;
 
 /** Stops a sound that has a duration or a source; a failing stop is logged and swallowed. */
 export function stopSound(sound: SoundLike | null | undefined): void {
@@ -48,7 +48,7 @@ export function playNarration(
 ): void {
   if (silent) return;
   stopSound(holder.descAudio);
-  holder.descAudio = play(text, { volume: NarrationVolume });
+  holder.descAudio = play(text, { ...NarrationSoundConfig });
 }
 
 export function playEffect(

@@ -6,6 +6,7 @@ import { isPlayWorkshop, isPreview } from '../constants';
 import { GameSetting } from '../../platform/GameSetting';
 import { media, type MediaSoundManager, type SoundConfigLike, type SoundLike } from '../../platform/media';
 import { playEffect, playNarration, startSound, stopSound } from '../media/sceneAudio';
+import { shouldPlayNarration } from '../../narration/playback';
 
 export const GameAudio = <B extends SceneBase>(Base: B) =>
   class GameAudio extends Base {
@@ -29,8 +30,9 @@ export const GameAudio = <B extends SceneBase>(Base: B) =>
     }
 
     playDescAudio(text: string): void {
-      const silent = isPreview || isPlayWorkshop || GameSetting.getIsMuteDesc();
-      playNarration(this, text, silent, (k, c) => this.playAudio(k, c));
+      // An empty text (a node without description) leaves a running narration alone.
+      const play = shouldPlayNarration(text ?? '', { isPreview, isPlayWorkshop, isMuted: GameSetting.getIsMuteDesc() });
+      playNarration(this, text, !play, (k, c) => this.playAudio(k, c));
     }
 
     playEffectAudio(key: string, config?: SoundConfigLike): void {

@@ -11,25 +11,20 @@ import type { SceneBase } from '../mixin';
 import type { MissionData } from '../MissionData';
 import type { GameScene } from '../GameScene';
 import { getLoaderQueueSnapshot, usePreload, type LoaderQueueSnapshot, type PreloadServices } from '../media/preload';
-import { loadNarrationMap } from '../media/narration';
+import { loadNarrator } from '../../narration/loadNarrator';
 
 export const LoadingTextColor = '#f2eee6';
-
-/** Starts another loader run for files queued after the scene's own run ended (late narration). */
-export function startLateLoad(loader: Phaser.Loader.LoaderPlugin): void {
-  try {
-    if (loader.isReady() && loader.list.size > 0) loader.start();
-  } catch (error) {
-    console.error('[Preload] late load failed to start:', error);
-  }
-}
 
 export const ScenePreloadServices: PreloadServices<Phaser.Loader.LoaderPlugin> = {
   loadAudio: (loader, key, path) => media.loadAudio(loader, key, path),
   loadImage: (loader, key, path) => media.loadImage(loader, key, path),
   unloadAllAudio: () => media.unloadAllAudio(),
-  loadNarrationMap,
-  startLateLoad,
+  // The narration module's loader restarts an idle loader for maps that arrive after the scene's run.
+  loadNarrator: (folder, missionName, loader) =>
+    loadNarrator<Phaser.Loader.LoaderPlugin>(folder, missionName, loader, {
+      loadAudio: (l, key, path) => media.loadAudio(l, key, path),
+      queue: getLoaderQueueSnapshot,
+    }),
   isPreview,
   isPlayWorkshop,
 };
