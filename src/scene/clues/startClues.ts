@@ -44,7 +44,8 @@ export function startFlagClues(flags: StartFlags): Clue[] {
   return clues;
 }
 
-const LanguageFlag = /^#__[a-z]{2}(?:-[A-Za-z]+)?$/;
+/** The interface languages the game ships; their flags are never restored from a slot. */
+const LanguageFlags = new Set(['zh', 'en'].map(languageClue));
 const DerivedFlags = new Set([FullScreenClue, PreviewClue, WorkshopClue, HasNextClue, SubscribeClue, GameSaveClue]);
 const DerivedPrefixes = ['#__volume-', '#__zoom-', '#__mute-desc__', '#__disable-vibrate__'];
 
@@ -55,7 +56,7 @@ const DerivedPrefixes = ['#__volume-', '#__zoom-', '#__mute-desc__', '#__disable
 export function isDerivedFlagClue(clue: Clue, flags?: Pick<StartFlags, 'language'>): boolean {
   if (DerivedFlags.has(clue)) return true;
   if (flags && clue === languageClue(flags.language)) return true;
-  if (LanguageFlag.test(clue)) return true;
+  if (LanguageFlags.has(clue)) return true;
   return DerivedPrefixes.some((prefix) => clue.startsWith(prefix));
 }
 
