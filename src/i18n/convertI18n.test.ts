@@ -117,6 +117,12 @@ describe('translateTree', () => {
     expect(texts).toEqual({ count: 'Door', group: { deep: ['Lock', 1] }, name: 'Red' });
   });
 
+  it('with every text selected looks a data text up once', () => {
+    const item = { data: { text: 'A', closeText: 'A', buttonsConfig: [[{ text: 'A' }]] } };
+    translateTree({ item }, true, 'en', { A: 'B', B: 'C' });
+    expect(item).toEqual({ data: { text: 'B', closeText: 'B', buttonsConfig: [[{ text: 'B' }]] } });
+  });
+
   it('translates a record shared by two places once, and ends on a cycle', () => {
     const chain = { A: 'B', B: 'C' };
     const shared = { name: 'A' };

@@ -56,7 +56,8 @@ function lookList(list: unknown[], walk: Walk): unknown[] {
 function prepare(value: Tree, walk: Walk): void {
   if (!isRecord(value)) return;
   const data = value.data;
-  if (isRecord(data) && !walk.dataSeen.has(data)) {
+  // with every text selected the walk reaches these itself; looking them up here too would translate twice
+  if (!walk.all && isRecord(data) && !walk.dataSeen.has(data)) {
     walk.dataSeen.add(data);
     if (nonEmptyText(data.text)) setMember(data, 'text', walk.look(data.text), walk);
     // the label of an overlay's close text is shown like any name
@@ -104,7 +105,7 @@ function walkMembers(tree: Tree, walk: Walk): void {
       // option symbols and the paragraphs of a content list; its pictures and gaps are not entered
       setMember(tree, key, lookList(value, walk), walk);
     } else if (isTree(value) && !walk.seen.has(value)) {
-      if (key === 'buttonsConfig' && Array.isArray(value)) lookButtonLabels(value, walk);
+      if (!walk.all && key === 'buttonsConfig' && Array.isArray(value)) lookButtonLabels(value, walk);
       prepare(value, walk);
       walkMembers(value, walk);
     }
