@@ -20,6 +20,8 @@ export interface NativeStandInConfig {
   acceptErrorReports: boolean;
   /** The rewarded ad's outcome. */
   rewardedAd: 'rewarded' | 'closed' | 'fail';
+  /** initSigmob fails. */
+  failSigmobInit: boolean;
   /** Milliseconds each call takes. */
   delayMs: number;
 }
@@ -39,6 +41,7 @@ export const DefaultNativeStandInConfig: NativeStandInConfig = {
   failInit: false,
   acceptErrorReports: true,
   rewardedAd: 'rewarded',
+  failSigmobInit: false,
   delayMs: 30,
 };
 
@@ -72,6 +75,17 @@ function readConfig(host: Host): NativeStandInConfig {
     stored = {};
   }
   return { ...DefaultNativeStandInConfig, ...stored, ...(host.__brisvaneStandInConfig ?? {}) };
+}
+
+/** Native ad failures carry the ad error record in `data`, as the phone side delivers them. */
+function adError(callback: string, message: string): Error & { data: unknown } {
+  const error = new Error(message) as Error & { data: unknown };
+  error.data = {
+    adErrorSource: 'sigmob',
+    callback,
+    error: { errorName: 'STAND_IN', errorCode: 0, errorMessage: message },
+  };
+  return error;
 }
 
 export function createNativeStandIn(config: NativeStandInConfig): { side: NativeSide; control: NativeStandInControl } {
@@ -121,15 +135,19 @@ export function createNativeStandIn(config: NativeStandInConfig): { side: Native
     startCompliance: (options: { userIdentifier: string }) =>
       call('startCompliance', [options], () => ({ ...control.config.compliance })),
     unlockAchievement: (options: { achievementId: string }) => call('unlockAchievement', [options], () => ({ success: true })),
-    initSigmob: (options: unknown) => call('initSigmob', [options], () => ({ success: true })),
+    initSigmob: (options: unknown) =>
+      call('initSigmob', [options], () => {
+        if (control.config.failSigmobInit) throw adError('onInitFail', 'stand-in: sigmob init failed');
+        return { success: true };
+      }),
     preloadRewardedAd: (options: unknown) =>
       call('preloadRewardedAd', [options], () => {
-        if (control.config.rewardedAd === 'fail') throw new Error('stand-in: no ad to preload');
+        if (control.config.rewardedAd === 'fail') throw adError('onVideoAdLoadError', 'stand-in: no ad to preload');
         return { success: true };
       }),
     showRewardedAd: (options: unknown) =>
       call('showRewardedAd', [options], () => {
-        if (control.config.rewardedAd === 'fail') throw new Error('stand-in: ad failed');
+        if (control.config.rewardedAd === 'fail') throw adError('onVideoAdPlayError', 'stand-in: ad failed');
         return { rewarded: control.config.rewardedAd === 'rewarded' };
       }),
     sendErrorReport: (report: unknown) =>
