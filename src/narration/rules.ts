@@ -18,7 +18,8 @@ const StoryRule: FolderRule = { captions: false, triggerDescs: false };
 
 export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   home: DescriptionsOnly,
-  end: { source: 'none', placements: EndTexts.map((t) => ({ text: t.text, en: t.en })) },
+  // The closing lines first, then whatever the end screen's own nodes describe.
+  end: { ...DescriptionsOnly, placements: EndTexts.map((t) => ({ text: t.text, en: t.en, after: null })) },
   // The in-game menu's settings descriptions, which every mission's menu shows.
   failure: { ...DescriptionsOnly, source: 'menu' },
   luck1: DescriptionsOnly,

@@ -8,6 +8,7 @@ import { FailureTexts, getFailure } from '../scene/failureScreen';
 import { buildFolderMap, type FolderResult, type NarrationSources } from './generate';
 import { NarrationFolders } from './folders';
 import { FolderRules } from './rules';
+import { Language } from '../scene/constants';
 
 function findByName(roots: readonly NodeData[], name: string): NodeData | undefined {
   for (const node of roots) {
@@ -26,6 +27,8 @@ export function menuSettings(): NodeData[] {
 }
 
 export function gameSources(): NarrationSources {
+  // the registry is translated in place at load: only the Chinese game still holds the records as written
+  if (Language !== 'zh') throw new Error(`[Narration] maps are written from the Chinese records, not in "${Language}"`);
   // the records as written: keyed by their own names, untranslated
   const missions: Record<string, MissionData> = Object.create(null);
   for (const record of MissionList) missions[record.name] = record;

@@ -1,0 +1,84 @@
+// Narration in the real scene: the mission's map is registered while it loads, and selecting a node reads
+// its current description aloud, one narration at a time.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import Phaser from 'phaser';
+import { bootMission, type SceneHarness } from './harness';
+import { loadNarrationMap } from '../../src/narration/loadNarrator';
+
+/** The headless build has no audio: the sound manager hands out these, so the test can watch them. */
+class WatchedSound {
+  log: string[] = [];
+  duration = 1;
+  constructor(readonly key: string, readonly config: unknown) {}
+  play() {
+    this.log.push('play');
+    return true;
+  }
+  stop() {
+    this.log.push('stop');
+    return true;
+  }
+  destroy() {}
+}
+
+let sounds: WatchedSound[] = [];
+let game: SceneHarness;
+
+beforeEach(() => {
+  sounds = [];
+  localStorage.removeItem('mute_desc');
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  // jsdom fetches no files: the loader's failure lines are expected here
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(Phaser.Sound.NoAudioSoundManager.prototype, 'add').mockImplementation(function (key: string, config?: unknown) {
+    const sound = new WatchedSound(key, config);
+    sounds.push(sound);
+    return sound as unknown as Phaser.Sound.NoAudioSound;
+  });
+});
+afterEach(() => {
+  game?.destroy();
+  localStorage.removeItem('mute_desc');
+  vi.restoreAllMocks();
+});
+
+const room = '昏暗破败的小房间，墙皮剥落，屋顶在滴水，窗外雷雨不停。';
+const wall = '墙上沾满了血迹，什么也看不清。';
+const narrations = () => sounds.filter((s) => (s.config as { volume?: number } | undefined)?.volume === 0.8);
+
+describe('narration in the scene', () => {
+  it('loading a mission registers its map, the end screen’s and the menu’s', async () => {
+    game = await bootMission('dlc1');
+    await vi.waitFor(() => {
+      const done = vi.mocked(console.info).mock.calls.filter(([line]) => line === '[Preload] loadNarrator:complete');
+      expect(done.map(([, data]) => (data as { sourceName: string }).sourceName)).toEqual(expect.arrayContaining(['dlc1', 'end', 'failure']));
+    });
+    const count = Object.keys(await loadNarrationMap('dlc1')).length;
+    const line = vi.mocked(console.info).mock.calls.find(([l, d]) => l === '[Preload] loadNarrator:complete' && (d as { sourceName: string }).sourceName === 'dlc1');
+    expect(line?.[1]).toMatchObject({ missionName: 'dlc1', count });
+  });
+
+  it('selecting a node plays its text; a second selection stops the first', async () => {
+    game = await bootMission('dlc1');
+    game.select('密室');
+    expect(narrations().map((s) => s.key)).toEqual([room]);
+    expect(narrations()[0].log).toEqual(['play']);
+
+    game.click('密室');
+    game.select('墙壁');
+    expect(narrations().map((s) => s.key)).toEqual([room, wall]);
+    expect(narrations()[0].log).toEqual(['play', 'stop']);
+    expect(narrations()[1].log).toEqual(['play']);
+  });
+
+  it('muted, nothing starts and the running narration goes on', async () => {
+    game = await bootMission('dlc1');
+    game.select('密室');
+    localStorage.setItem('mute_desc', 'true');
+    game.click('密室');
+    game.select('墙壁');
+    expect(game.bannerText).toBe(wall);
+    expect(narrations().map((s) => s.key)).toEqual([room]);
+    expect(narrations()[0].log).toEqual(['play']);
+  });
+});
