@@ -4,20 +4,24 @@
 import 'phaser';
 import { WithNativeStandIn } from './platform/buildSettings';
 import { installNativeStandIn } from './platform/stand-ins/nativeApp';
-import { isApp } from './scene/constants';
+import { installDesktopStandIn } from './platform/stand-ins/desktop';
+import { isApp, isSteam } from './scene/constants';
 import './platform/GameSetting';
 import './platform/host';
 import './missions';
 import './nodes/kinds';
 import { installNativeConsoleLog } from './platform/nativeConsole';
 import { registerGlobalErrorReport } from './platform/errorReport';
+import { installHostServices } from './platform/hostServices';
 import { startApp } from './boot/startApp';
 import { installTestBridge } from './boot/testBridge';
 
 if (WithNativeStandIn) installNativeStandIn();
+if (WithNativeStandIn && isSteam) installDesktopStandIn();
 
 installNativeConsoleLog();
 registerGlobalErrorReport();
+installHostServices();
 console.info('[AppBoot] boot', { isApp, href: location.href, userAgent: navigator.userAgent });
 installTestBridge();
 void startApp();
