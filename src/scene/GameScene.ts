@@ -23,6 +23,7 @@ import * as ClueStore from './ClueStore';
 import * as Commands from './Commands';
 import type { CombineClueState } from './clues/combine';
 import { RunTimers } from './clues/runTimers';
+import { getCluesFromStorage } from '../platform/localData';
 import { BuiltInFailureSceneClue } from './builtinClues';
 import { findOpeningCutscene } from './media/cutscene';
 import { getLoaderQueueSnapshot, type LoaderQueueSnapshot } from './media/preload';
@@ -88,7 +89,8 @@ export class GameScene extends ComposedScene {
   activeNode: CNode | null = null;
   topDepth = 0;
   mission!: MissionData;
-  clues: Clue[] = [];
+  /** The held clues; before the first start, the stored permanent ones. */
+  clues: Clue[] = getCluesFromStorage();
   nodeWeakMap = new WeakMap<CNode, CNode[]>();
   combineClueMap = new Map<Clue, CombineClueState>();
   /** Page timers of this run (trigger delays, route changes, cut-scene ends); reset starts a new run. */
