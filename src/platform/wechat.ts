@@ -62,7 +62,11 @@ function hasCloud(member: string): boolean {
 /** Message and stack of an error, the text of a text, JSON of anything else: never throws. */
 export function describeWxError(error: unknown): string {
   if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.stack ? `${error.message}\n${error.stack}` : `${error.name}: ${error.message}`;
+  if (error instanceof Error) {
+    const head = `${error.name}: ${error.message}`;
+    if (!error.stack) return head;
+    return error.stack.includes(error.message) ? error.stack : `${head}\n${error.stack}`;
+  }
   const seen = new Set<unknown>();
   try {
     const text = JSON.stringify(error, (_key, inner: unknown) => {
