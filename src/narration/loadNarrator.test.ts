@@ -101,6 +101,8 @@ describe('loadNarrator', () => {
     const damaged = { dlc1: { 墙: 'audio/desc/dlc1/dlc1_1.mp3', broken: 7 as never, empty: '' } };
     expect(await loadNarrator('dlc1', 'dlc1', loader, services(damaged))).toBe(1);
     expect(loader.audio).toEqual([['墙', 'audio/desc/dlc1/dlc1_1.mp3']]);
+    // a folder named like an inherited member has no companions
+    await expect(loadNarrator('constructor', 'x', loader, services({ constructor: {} }))).resolves.toBe(0);
   });
 
   it('uses the real table when no map loader is given', async () => {

@@ -109,7 +109,8 @@ export async function loadNarrator<L>(
   services: NarratorServices<L>,
 ): Promise<number> {
   const count = await loadOneFolder(folder, missionName, loader, services);
-  for (const companion of NarrationCompanions[folder] ?? []) {
+  const companions = Object.prototype.hasOwnProperty.call(NarrationCompanions, folder) ? NarrationCompanions[folder] : [];
+  for (const companion of companions) {
     try {
       await loadOneFolder(companion, missionName, loader, services);
     } catch (error) {
