@@ -82,4 +82,10 @@ if (!process.env.BRISVANE_TEST_LOG) {
   console.info = noop;
   console.debug = noop;
   console.log = noop;
+  // test missions have no recorded narration
+  const error = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    if (args.some((arg) => typeof arg === 'string' && arg.includes('loadNarrator'))) return;
+    error(...args);
+  };
 }
