@@ -1,0 +1,26 @@
+// The one maker of rich texts: class-tagged markup drawn by the TagText object, with every tag's font
+// size scaled by dpr. The caller's style and tag tables are never changed.
+import type Phaser from 'phaser';
+import { cloneDeep } from 'lodash-es';
+import { dpr } from '../platform/host';
+import { scaleTagTable, type TagTable } from '../scene/tags';
+
+export interface RichTextStyle {
+  fontFamily?: string;
+  fontSize?: string;
+  color?: string;
+  align?: string;
+  lineSpacing?: number;
+  padding?: { left?: number; right?: number; top?: number; bottom?: number };
+  wrap?: { mode: string; width: number };
+  tags?: TagTable;
+  [key: string]: unknown;
+}
+
+type RichTextFactory = { rexTagText(x: number, y: number, text: string, style: RichTextStyle): Phaser.GameObjects.GameObject };
+
+export function addRichText(scene: Phaser.Scene, x: number, y: number, text: string, style: RichTextStyle): Phaser.GameObjects.Text {
+  const copy = cloneDeep(style);
+  if (copy.tags) copy.tags = scaleTagTable(copy.tags, dpr);
+  return (scene.add as unknown as RichTextFactory).rexTagText(x, y, text, copy) as unknown as Phaser.GameObjects.Text;
+}
