@@ -116,7 +116,7 @@ class ClueSet {
 function gather(mission: MissionData): { conditions: Place[]; adds: Place[] } {
   const conditions: Place[] = [];
   const adds: Place[] = [];
-  const visit = (value: unknown, path: string, seen: Set<unknown>) => {
+  const visit = (value: unknown, path: string, seen: Set<unknown>, treeRecord = false) => {
     if (!value || typeof value !== 'object' || seen.has(value)) return;
     seen.add(value);
     if (Array.isArray(value)) {
@@ -127,17 +127,17 @@ function gather(mission: MissionData): { conditions: Place[]; adds: Place[] } {
     for (const [key, field] of Object.entries(rec)) {
       if (typeof field === 'function') continue;
       const here = path ? `${path}.${key}` : key;
-      // Nodes are walked below with their labels in the path; group members are not additions.
-      if (key === 'nodes' || (key === 'clues' && path.startsWith('clueGroup'))) continue;
+      // The tree's own children are walked below with their labels in the path; group members are
+      // not additions.
+      if ((treeRecord && key === 'nodes') || (key === 'clues' && path.startsWith('clueGroup'))) continue;
       if (ConditionKeys.has(key)) conditions.push({ value: field, path: here });
       else if (AddKeys.has(key)) adds.push({ value: field, path: here });
       visit(field, here, seen);
     }
   };
   const seen = new Set<unknown>();
-  const top: Rec = { ...(mission as unknown as Rec) };
-  visit(top, '', seen);
-  for (const { node, path } of nodesWithPaths(mission)) visit(node, path, seen);
+  visit(mission, '', seen, true);
+  for (const { node, path } of nodesWithPaths(mission)) visit(node, path, seen, true);
   return { conditions, adds };
 }
 
