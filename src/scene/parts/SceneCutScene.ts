@@ -6,47 +6,11 @@ import type { GameScene } from '../GameScene';
 import type { CutsceneData } from '../MissionData';
 import { CutsceneBgColor, CutsceneLayerDepth, CutsceneTextColor, FontFamily, TextWordWrap } from '../constants';
 import { dpr } from '../../platform/host';
-import * as wechat from '../../platform/wechat';
+import { wxVibrate } from '../../platform/wechat';
 import { hexToNumber } from '../../nodes/NodeConstructor';
-import { cutsceneTagTable, scalePxSizes, scaleTagTable, type TagTable } from '../tags';
+import { cutsceneTagTable, scalePxSizes } from '../tags';
+import { addRichText } from '../../nodes/richText';
 import { cutsceneShowTime, DefaultCutsceneFontSize, TextCutsceneType } from '../media/cutscene';
-
-export interface RichTextStyle {
-  fontFamily: string;
-  fontSize: string;
-  color: string;
-  align?: string;
-  wrap?: { mode: string; width: number };
-  tags?: TagTable;
-  [key: string]: unknown;
-}
-
-type RichTextFactory = (x: number, y: number, text: string, style: RichTextStyle) => Phaser.GameObjects.GameObject;
-
-/** A tag-styled text through the rich-text plugin; a plain text without markup where it is not installed. */
-export function makeRichText(scene: Phaser.Scene, x: number, y: number, text: string, style: RichTextStyle): Phaser.GameObjects.GameObject {
-  const copy: RichTextStyle = { ...style, tags: style.tags ? scaleTagTable(style.tags, dpr) : undefined };
-  const factory = (scene.add as unknown as { rexTagText?: RichTextFactory }).rexTagText;
-  if (typeof factory === 'function') return factory.call(scene.add, x, y, text, copy);
-  const plain = text.replace(/<\/?class[^>]*>/g, '');
-  return scene.add.text(x, y, plain, {
-    fontFamily: copy.fontFamily,
-    fontSize: copy.fontSize,
-    color: copy.color,
-    align: copy.align,
-    wordWrap: { width: copy.wrap?.width ?? scene.scale.width, useAdvancedWrap: copy.wrap?.mode === 'char' },
-  });
-}
-
-function callVibrate(kind: string): void {
-  const fn = (wechat as unknown as { wxVibrate?: (kind?: string) => void }).wxVibrate;
-  if (typeof fn !== 'function') return;
-  try {
-    fn(kind);
-  } catch (error) {
-    console.warn('[SceneCutScene] vibration failed', error);
-  }
-}
 
 export const SceneCutScene = <B extends SceneBase>(Base: B) =>
   class SceneCutScene extends Base {
@@ -62,7 +26,7 @@ export const SceneCutScene = <B extends SceneBase>(Base: B) =>
       if (data.type === TextCutsceneType) {
         const desc = scalePxSizes(typeof data.desc === 'string' ? data.desc : '', dpr);
         const fontSize = data.fontSize === undefined ? DefaultCutsceneFontSize : data.fontSize;
-        const text = makeRichText(scene, w / 2, h / 2, desc, {
+        const text = addRichText(scene, w / 2, h / 2, desc, {
           fontFamily: FontFamily,
           fontSize: `${fontSize * dpr}px`,
           color: data.textColor === undefined ? CutsceneTextColor : data.textColor,
@@ -70,7 +34,7 @@ export const SceneCutScene = <B extends SceneBase>(Base: B) =>
           wrap: { mode: TextWordWrap, width: w - 40 * dpr },
           tags: cutsceneTagTable(scene.mission?.tags as never),
         });
-        (text as unknown as { setOrigin?: (x: number, y: number) => unknown }).setOrigin?.(0.5, 0.5);
+        text.setOrigin(0.5, 0.5);
         container.add(text);
       }
       container.setDepth(CutsceneLayerDepth);
@@ -86,8 +50,8 @@ export const SceneCutScene = <B extends SceneBase>(Base: B) =>
       const container = this.createCutScene(scene, data);
       container.setVisible(true);
       if (data.audio) scene.playAudio(data.audio);
-      if (data.vibrate) callVibrate(data.vibrate);
-      (scene as unknown as { setDesc?: (text?: string) => void }).setDesc?.();
+      if (data.vibrate) wxVibrate(data.vibrate);
+      scene.setDesc();
       // A run timer: a restart drops the end of a card that still shows, so its clues, camera pan and
       // pointer release never reach the next run.
       scene.setRunTimeout(() => {
