@@ -104,6 +104,15 @@ describe('which texts a folder voices, and in which order', () => {
     expect(() => collectTexts({}, sources(), 'nowhere')).toThrow('nowhere');
   });
 
+  it('a description keeps its line break; only title-card captions are left out', () => {
+    const letter: MissionData = {
+      name: 'letter',
+      cutscene: [{ desc: '第一行\n第二行' }],
+      nodes: [{ name: '信', desc: '信上写着：\n快跑', state: [{ desc: "<class='red'>血字</class>" }] }],
+    };
+    expect(collectTexts({}, sources([letter]), 'letter')).toEqual(['信上写着：\n快跑', "<class='red'>血字</class>"]);
+  });
+
   it('skips builder-made subtrees and excluded texts', () => {
     const rule = { captions: false, triggerDescs: false, skipNode: (n: { name: string }) => n.name === '门', exclude: (t: string) => t.includes('金卡') };
     expect(collectTexts(rule, sources(), 'room')).toEqual(['一个房间', '房间亮了', '一个抽屉', '打不开', '一张桌子']);

@@ -100,11 +100,14 @@ export function collectTexts(rule: FolderRule, sources: NarrationSources, folder
   const placements = rule.placements ?? [];
   const keyOf = rule.keyOf ?? ((text: string) => text);
 
-  const add = (value: unknown): void => {
+  // A caption with markup or line breaks is a title card, drawn and never read; a description is read
+  // whatever it holds, since the banner shows it as written.
+  const add = (value: unknown, isCaption = false): void => {
     if (typeof value !== 'string' || value === '') return;
     if (rule.exclude?.(value)) return;
     const key = keyOf(value);
-    if (key === '' || seen.has(key) || hasMarkup(key) || LineBreakPattern.test(key)) return;
+    if (key === '' || seen.has(key)) return;
+    if (isCaption && (hasMarkup(key) || LineBreakPattern.test(key))) return;
     seen.add(key);
     texts.push(value);
     for (const placement of placements) if (placement.after === value) add(placement.text);
@@ -132,7 +135,7 @@ export function collectTexts(rule: FolderRule, sources: NarrationSources, folder
       if (field === 'cutscene') {
         asList(record.cutscene).forEach((item, index) => {
           const caption = asRecord(item) as CutsceneData | undefined;
-          if (caption && takeCaption(caption, index)) add(caption.desc);
+          if (caption && takeCaption(caption, index)) add(caption.desc, true);
         });
       } else if (field === 'triggers' && rule.triggerDescs !== false) {
         for (const trigger of asList(record.triggers)) add(asRecord(trigger)?.desc);
@@ -191,8 +194,7 @@ export function buildFolderMap(folder: string, rule: FolderRule, sources: Narrat
       missingEnglish.push(text);
       continue;
     }
-    const key = keyOf(english);
-    if (!hasMarkup(key) && !LineBreakPattern.test(key)) push(key);
+    push(keyOf(english));
   }
 
   const ordered = [...keys.filter(isIndexKey).sort((a, b) => Number(a) - Number(b)), ...keys.filter((k) => !isIndexKey(k))];
