@@ -158,9 +158,12 @@ describe('the folder map', () => {
     const menu = [{ name: '旁白', desc: '一个房间', state: [{ preClue: '#静音', desc: '一个房间' }, { preClue: '#x', desc: '一把锁' }] }];
     expect(Object.keys(buildFolderMap('failure', FolderRules.failure, sources([], menu)).map)).toEqual(['一个房间', 'A room', '一把锁', 'A lock']);
 
-    const ending: MissionData = { name: 'dlc4', cutscene: [{ desc: '(结局一)\n走吧' }] };
-    const withEnding = { ...sources([ending]), dictionary: { '(结局一)\n走吧': '(Ending 1)\nGo' } };
-    expect(Object.keys(buildFolderMap('dlc4', FolderRules.dlc4, withEnding).map)).toEqual(['(结局一)\\n走吧', '(Ending 1)\\nGo']);
+    const ending: MissionData = { name: 'dlc4', cutscene: [{ desc: '(结局一)\n走吧' }], nodes: [{ name: '屏幕', desc: '第一行\n第二行' }] };
+    const withEnding = { ...sources([ending]), dictionary: { '(结局一)\n走吧': '(Ending 1)\nGo', '第一行\n第二行': 'Line one\nLine two' } };
+    // a description is registered as the banner shows it
+    expect(Object.keys(buildFolderMap('dlc4', FolderRules.dlc4, withEnding).map)).toEqual([
+      '(结局一)\\n走吧', '(Ending 1)\\nGo', '第一行\n第二行', 'Line one\nLine two',
+    ]);
   });
 
   it('an English text that another pair already holds is listed once', () => {

@@ -39,8 +39,8 @@ export interface FolderRule {
   exclude?: (text: string) => boolean;
   /** Whether each text is followed by its English text (default true). */
   english?: boolean;
-  /** The key a shown text is registered under (default: the text itself). */
-  keyOf?: (text: string) => string;
+  /** The key a caption is registered under (default: the caption itself). */
+  captionKeyOf?: (text: string) => string;
 }
 
 export interface NarrationSources {
@@ -93,23 +93,34 @@ function findNode(roots: readonly unknown[], name: string): Rec | undefined {
   return undefined;
 }
 
+export interface FolderText {
+  /** The text as the record writes it (the dictionary's key). */
+  text: string;
+  /** The text as it is registered. */
+  key: string;
+  isCaption: boolean;
+}
+
 /** The texts of a folder's records, in the order the records are written, each once. */
 export function collectTexts(rule: FolderRule, sources: NarrationSources, folder: string): string[] {
-  const texts: string[] = [];
+  return collectFolderTexts(rule, sources, folder).map((entry) => entry.text);
+}
+
+export function collectFolderTexts(rule: FolderRule, sources: NarrationSources, folder: string): FolderText[] {
+  const texts: FolderText[] = [];
   const seen = new Set<string>();
   const placements = rule.placements ?? [];
-  const keyOf = rule.keyOf ?? ((text: string) => text);
 
   // A caption with markup or line breaks is a title card, drawn and never read; a description is read
   // whatever it holds, since the banner shows it as written.
   const add = (value: unknown, isCaption = false): void => {
     if (typeof value !== 'string' || value === '') return;
     if (rule.exclude?.(value)) return;
-    const key = keyOf(value);
+    const key = isCaption && rule.captionKeyOf ? rule.captionKeyOf(value) : value;
     if (key === '' || seen.has(key)) return;
     if (isCaption && (hasMarkup(key) || LineBreakPattern.test(key))) return;
     seen.add(key);
-    texts.push(value);
+    texts.push({ text: value, key, isCaption });
     for (const placement of placements) if (placement.after === value) add(placement.text);
   };
 
@@ -165,7 +176,7 @@ export function collectTexts(rule: FolderRule, sources: NarrationSources, folder
 
   for (const placement of placements) if (placement.after === undefined) add(placement.text);
   for (const placement of placements) {
-    if (typeof placement.after === 'string' && !seen.has(keyOf(placement.after))) {
+    if (typeof placement.after === 'string' && !texts.some((entry) => entry.text === placement.after)) {
       throw new Error(`[Narration] folder ${folder}: ${JSON.stringify(placement.text)} follows a text that no record holds`);
     }
   }
@@ -175,7 +186,6 @@ export function collectTexts(rule: FolderRule, sources: NarrationSources, folder
 /** The folder's map: each text then its English, whole-number keys first (a record keeps them there),
  *  values by the file-name rule. */
 export function buildFolderMap(folder: string, rule: FolderRule, sources: NarrationSources): FolderResult {
-  const keyOf = rule.keyOf ?? ((text: string) => text);
   const englishOf = new Map((rule.placements ?? []).map((p) => [p.text, p.en] as const));
   const keys: string[] = [];
   const seen = new Set<string>();
@@ -186,15 +196,15 @@ export function buildFolderMap(folder: string, rule: FolderRule, sources: Narrat
     keys.push(key);
   };
 
-  for (const text of collectTexts(rule, sources, folder)) {
-    push(keyOf(text));
+  for (const { text, key, isCaption } of collectFolderTexts(rule, sources, folder)) {
+    push(key);
     if (rule.english === false) continue;
     const english = own(sources.dictionary, text) ?? englishOf.get(text);
     if (typeof english !== 'string' || english === '') {
       missingEnglish.push(text);
       continue;
     }
-    push(keyOf(english));
+    push(isCaption && rule.captionKeyOf ? rule.captionKeyOf(english) : english);
   }
 
   const ordered = [...keys.filter(isIndexKey).sort((a, b) => Number(a) - Number(b)), ...keys.filter((k) => !isIndexKey(k))];

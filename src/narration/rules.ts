@@ -35,7 +35,7 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   dlc2: {},
   dlc3: {},
   // Its ending captions are registered with their line breaks written as a backslash and "n".
-  dlc4: { keyOf: (text) => text.replace(/\r?\n/g, '\\n') },
+  dlc4: { captionKeyOf: (text) => text.replace(/\r?\n/g, '\\n') },
   dlc5: {},
   fantasy1: {},
   fantasy2: {},
