@@ -285,6 +285,7 @@ export class GameScene extends ComposedScene {
         this.nodeWeakMap.set(parent, [...(this.nodeWeakMap.get(parent) ?? []), node]);
       }
       this.gameTime = saved.gameTime;
+      this.loadLinesState(saved.linesState as Array<[number, number]> | undefined, byId);
       this.updateScenes();
       return;
     }

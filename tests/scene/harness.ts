@@ -127,10 +127,26 @@ export class SceneHarness {
   // ---- raw input ----
 
   mouse(type: 'mousedown' | 'mousemove' | 'mouseup', x: number, y: number, init: MouseEventInit = {}): this {
+    this.fillRenderLists();
     const rect = this.canvas.getBoundingClientRect();
     const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: rect.left + x, clientY: rect.top + y, ...init });
     this.canvas.dispatchEvent(event);
     return this;
+  }
+
+  /**
+   * The input plugin ranks overlapping objects by the camera's render list, which only rendering
+   * fills; HEADLESS never renders, so fill it in depth order as a rendered frame would.
+   */
+  private fillRenderLists(): void {
+    const scene = this.scene;
+    scene.sys.depthSort();
+    const shown = scene.sys.displayList.list.filter((child) => child.willRender(scene.cameras.main));
+    for (const camera of scene.cameras.cameras) {
+      const list = (camera as unknown as { renderList: Phaser.GameObjects.GameObject[] }).renderList;
+      list.length = 0;
+      list.push(...shown);
+    }
   }
 
   key(key: string, init: KeyboardEventInit = {}): this {
