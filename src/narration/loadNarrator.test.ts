@@ -101,6 +101,16 @@ describe('loadNarrator', () => {
     const damaged = { dlc1: { 墙: 'audio/desc/dlc1/dlc1_1.mp3', broken: 7 as never, empty: '' } };
     expect(await loadNarrator('dlc1', 'dlc1', loader, services(damaged))).toBe(1);
     expect(loader.audio).toEqual([['墙', 'audio/desc/dlc1/dlc1_1.mp3']]);
+    // an entry the host refuses is logged; the others are registered
+    const picky: Loader = { audio: [] };
+    const refuse = (l: Loader, key: string, path: string) => {
+      if (key === 'bad') throw new Error('no context');
+      l.audio.push([key, path]);
+    };
+    const two = { dlc1: { bad: 'audio/desc/dlc1/dlc1_0.mp3', 墙: 'audio/desc/dlc1/dlc1_1.mp3' } };
+    expect(await loadNarrator('dlc1', 'dlc1', picky, services(two, { loadAudio: refuse }))).toBe(1);
+    expect(picky.audio).toEqual([['墙', 'audio/desc/dlc1/dlc1_1.mp3']]);
+    expect(console.error).toHaveBeenCalledOnce();
     // a folder named like an inherited member has no companions
     await expect(loadNarrator('constructor', 'x', loader, services({ constructor: {} }))).resolves.toBe(0);
   });

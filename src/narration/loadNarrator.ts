@@ -86,8 +86,13 @@ async function loadOneFolder<L>(
     const path: unknown = map[key];
     // a damaged entry is skipped rather than handed to the loader as a path
     if (typeof path !== 'string' || path === '') continue;
-    services.loadAudio(loader, key, path);
-    count += 1;
+    try {
+      services.loadAudio(loader, key, path);
+      count += 1;
+    } catch (error) {
+      // one entry the host refuses must not silence the rest of the folder
+      console.error('[Preload] loadNarrator: entry not registered', { sourceName: folder, key, path }, error);
+    }
   }
   if (count > 0) (services.startLateLoad ?? restartIdleLoader)(loader);
   console.info('[Preload] loadNarrator:complete', {
