@@ -33,9 +33,12 @@ export interface CutsceneData {
   [key: string]: unknown;
 }
 
+/** One failure screen: answers the failure command whose whole text equals `preClue`. */
 export interface FailureData {
-  name: string;
-  [key: string]: unknown;
+  preClue: Clue;
+  canResurrect?: boolean;
+  /** Added when the player resurrects. */
+  clue?: Clue | Clue[];
 }
 
 // Triggers, counters, clue groups and combinations are typed beside the clue rules that read them.

@@ -123,7 +123,7 @@ describe('save slots', () => {
     game = await bootMission(saving);
     const scene = game.scene as GameScene;
     const shown: string[] = [];
-    vi.spyOn(scene, 'showMessage').mockImplementation((text: string) => void shown.push(text));
+    vi.spyOn(scene, 'showMessage').mockImplementation((text: string) => (shown.push(text), null));
     scene.saveGame(7);
     scene.loadGame('saving', 1);
     scene.handleGameStateClue('@存档-saving?index=x', 'save');
@@ -135,7 +135,7 @@ describe('save slots', () => {
     game = await bootMission(saving);
     const scene = game.scene as GameScene;
     const shown: string[] = [];
-    vi.spyOn(scene, 'showMessage').mockImplementation((text: string) => void shown.push(text));
+    vi.spyOn(scene, 'showMessage').mockImplementation((text: string) => (shown.push(text), null));
     setStorageBackend({
       getItem: () => null,
       setItem: () => {

@@ -76,7 +76,7 @@ describe('mission wiring', () => {
   it('flags a failure command without its entry, a removal that is never an addition and an ending no one reaches', () => {
     const m: MissionData = {
       name: 'm',
-      failure: [{ name: 'f', preClue: '@失败1' }],
+      failure: [{ preClue: '@失败1' }],
       nodes: [
         { name: '炸弹', type: 'timer', data: { time: 10, overClue: '@失败1' } },
         { name: '毒气', type: 'timer', data: { time: 10, overClue: '@失败-毒气' } },

@@ -52,7 +52,7 @@ export const SceneFailure = <B extends SceneBase>(Base: B) =>
       const scene = this as unknown as GameScene;
       this.showOverlay(true);
       const entry = (this.failureData ?? []).find((candidate) => candidate.preClue === command);
-      this.failureClue = entry?.clue as Clue | Clue[] | undefined;
+      this.failureClue = entry?.clue;
       if (entry?.canResurrect === true) {
         scene.addClues([BuiltInFailureSceneClue, BuiltinResurrectClue, '-' + BuiltInMenuClue]);
       } else {
