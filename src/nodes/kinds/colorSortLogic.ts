@@ -40,8 +40,8 @@ export function usableColorCount(value: unknown): number | null {
 }
 
 /** The entry a dropped node carries for the lock with this key, or null when it carries none. */
-export function entryFor(options: { forColorSort?: unknown } | undefined, key: string): ColorSortEntry | null {
-  const raw = options?.forColorSort as Partial<Record<keyof ColorSortEntry, unknown>> | undefined;
+export function entryFor(options: object | undefined, key: string): ColorSortEntry | null {
+  const raw = (options as { forColorSort?: unknown } | undefined)?.forColorSort as Partial<Record<keyof ColorSortEntry, unknown>> | undefined;
   if (!raw || typeof raw !== 'object') return null;
   const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
   const entry = { key: text(raw.key), entry: text(raw.entry), color: text(raw.color) };

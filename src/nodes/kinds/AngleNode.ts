@@ -1,0 +1,112 @@
+// A pointer whose value is its direction from its parent: dragged around, it turns along the line and
+// holds one clue naming the angle snapped to its step, with a tick at each new step.
+import { CNode } from '../CNode';
+import type { NodeData } from '../NodeData';
+import { FontFamily } from '../../scene/constants';
+import { AngleTickSound } from '../../scene/engineAssets';
+import { dpr } from '../../platform/host';
+import { DeviceLabelBgColor, DeviceLabelTextColor } from './deviceStyle';
+import { KindTimers, type KindTimer } from './kindShared';
+import { playKindSound, prepareKindSound, type KindSound } from './kindNode';
+import { angleClue, dividesCircle, isUsablePrecision, normalizeAngle, pointerAngle } from './angleLogic';
+
+export const DefaultAngleText = '▲';
+/** For this long after creation the pointer only turns, so a flying node takes no passing clue. */
+export const AngleStartDelayMs = 500;
+
+export class AngleNode extends CNode {
+  defaultNoInteract = true;
+  /** The last angle taken, 0 up to below 360; -1 before the first. (The container's `angle` is its rotation.) */
+  pointerAngle = -1;
+  angleAudio: KindSound = null;
+  firstSound = false;
+  isStartUpdateClue = false;
+  timer: KindTimer | null = null;
+  private readonly waits = new KindTimers();
+
+  initText(record: NodeData): void {
+    const text = typeof record.data?.text === 'string' ? record.data.text : DefaultAngleText;
+    this.text = this.scene.add
+      .text(0, 0, text, {
+        fontFamily: FontFamily,
+        fontSize: `${16 * dpr}px`,
+        color: DeviceLabelTextColor,
+        backgroundColor: DeviceLabelBgColor,
+        padding: { left: 10 * dpr, right: 10 * dpr, top: 4 * dpr, bottom: 4 * dpr },
+        align: 'center',
+      })
+      .setOrigin(0.5);
+    this.currentBgColor = DeviceLabelBgColor;
+  }
+
+  private get template(): string {
+    return typeof this.data_.clue === 'string' ? this.data_.clue : '';
+  }
+
+  init(): void {
+    const precision = this.data_.precision;
+    if (!isUsablePrecision(precision)) {
+      console.error('[AngleNode] precision must be a number above 0; this pointer holds no clue:', this.name, precision);
+    } else if (!dividesCircle(precision)) {
+      console.warn('[AngleNode] precision does not divide 360:', this.name, precision);
+    }
+    this.angleAudio = prepareKindSound(this, AngleTickSound);
+    this.timer = this.waits.after(AngleStartDelayMs, () => {
+      this.timer = null;
+      this.isStartUpdateClue = true;
+    });
+  }
+
+  update(...args: unknown[]): void {
+    super.update(...args);
+    if (this.isDestroyed) return;
+    const line = this.scene.getPreAngle(this);
+    if (line === undefined) return;
+    const a = pointerAngle(line);
+    if (this.isStartUpdateClue) this.updateAngle(a);
+    else this.rotatePointer(a);
+  }
+
+  getClue(angle: number): string | null {
+    return angleClue(this.template, angle, this.data_.precision);
+  }
+
+  updateAngle(value: number): void {
+    const a = normalizeAngle(value);
+    if (a !== this.pointerAngle) {
+      const old = this.pointerAngle;
+      this.pointerAngle = a;
+      this.rotatePointer(a);
+      const oldClue = this.getClue(old);
+      const newClue = this.getClue(a);
+      if (newClue !== null && oldClue !== newClue) {
+        if (old !== -1 && oldClue !== null) this.scene.addClue('-' + oldClue);
+        if (this.isDestroyed) return;
+        this.scene.addClue(newClue, !this.data_.syncUpdateState);
+        if (this.isDestroyed) return;
+        if (!this.data_.noAudio) this.playAngleSound();
+      }
+    }
+    const current = this.getClue(this.pointerAngle);
+    // a clue withdrawn from elsewhere comes back at the next frame
+    if (current !== null && !this.template.startsWith('^') && !this.scene.checkClue(current)) this.scene.addClue(current, true);
+  }
+
+  rotatePointer(angle: number): void {
+    if (!this.data_.noRotate) this.setAngle(angle);
+  }
+
+  playAngleSound(): void {
+    if (!this.firstSound) {
+      this.firstSound = true;
+      return;
+    }
+    playKindSound(this.angleAudio);
+  }
+
+  destroy(silent = false): void {
+    this.timer = this.waits.cancel(this.timer);
+    this.waits.close();
+    super.destroy(silent);
+  }
+}
