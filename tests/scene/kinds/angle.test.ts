@@ -1,0 +1,138 @@
+// The angle pointer in the real scene: snapping, ticks, withdrawals, late lines and bad steps.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bootMission, type SceneHarness } from '../harness';
+import type { MissionData } from '../../../src/scene/MissionData';
+import type { NodeOptions } from '../../../src/nodes/NodeData';
+import type { AngleNode } from '../../../src/nodes/kinds/AngleNode';
+import { AngleTickSound } from '../../../src/scene/engineAssets';
+import { playsOf, reload, watchSounds } from './kindHarness';
+
+let game: SceneHarness;
+beforeEach(() => watchSounds());
+afterEach(() => {
+  game?.destroy();
+  vi.restoreAllMocks();
+});
+
+const dial = (data: NodeOptions = {}): MissionData => ({
+  name: 'angle-test',
+  nodes: [
+    {
+      name: '罗盘',
+      point: { x: 400, y: 300 },
+      nodes: [{ name: '指针', key: 'needle', type: 'angle', data: { precision: 30, clue: '#指针-{0}', ...data } }],
+    },
+  ],
+});
+
+/** Opens the dial and returns its pointer, past its start delay. */
+async function openDial(data?: NodeOptions): Promise<AngleNode> {
+  game = await bootMission(dial(data));
+  game.trigger('罗盘');
+  return game.node('needle') as AngleNode;
+}
+
+/** Puts the pointer at a direction (0 up, clockwise) from its parent and runs a frame. */
+function pointAt(needle: AngleNode, degrees: number): void {
+  const parent = game.node('罗盘');
+  const rad = (degrees * Math.PI) / 180;
+  needle.setPosition(parent.x + 100 * Math.sin(rad), parent.y - 100 * Math.cos(rad));
+  game.step();
+}
+
+const held = () => game.clues.filter((c) => c.startsWith('#指针-'));
+
+describe('angle node', () => {
+  it.each([
+    [44, '#指针-30'],
+    [46, '#指针-60'],
+    [45, '#指针-30'],
+    [359, '#指针-0'],
+    [180, '#指针-180'],
+  ])('lying at %s degrees it holds %s alone', async (degrees, clue) => {
+    const needle = await openDial();
+    pointAt(needle, degrees);
+    expect(held()).toEqual([clue]);
+    expect((needle.angle + 360) % 360).toBeCloseTo(degrees, 5);
+  });
+
+  it('a step withdraws the old clue and ticks once; the first value is silent', async () => {
+    // lands straight to the right of the dial: its first value is 90
+    const needle = await openDial({ direction: { angle: 90, distance: 100 } });
+    expect(held()).toEqual(['#指针-90']);
+    expect(playsOf(AngleTickSound)).toBe(0);
+    pointAt(needle, 100);
+    expect(held()).toEqual(['#指针-90']);
+    expect(playsOf(AngleTickSound)).toBe(0);
+    pointAt(needle, 130);
+    expect(held()).toEqual(['#指针-120']);
+    expect(playsOf(AngleTickSound)).toBe(1);
+  });
+
+  it('takes back a withdrawn clue at the next frame', async () => {
+    const needle = await openDial();
+    pointAt(needle, 90);
+    game.scene.addClue('-#指针-90');
+    game.step();
+    expect(held()).toEqual(['#指针-90']);
+  });
+
+  it('with noRotate the box stays upright while the clue follows', async () => {
+    const needle = await openDial({ noRotate: true });
+    pointAt(needle, 90);
+    expect(needle.angle).toBe(0);
+    expect(held()).toEqual(['#指针-90']);
+  });
+
+  it('a pointer without a line neither turns nor holds a clue until it is put in a container', async () => {
+    game = await bootMission({
+      name: 'angle-late',
+      nodes: [
+        { name: '五芒星', point: { x: 200, y: 300 }, data: { backpackKey: 'star' }, type: 'backpack' },
+        { name: '蜡烛', key: 'candle', type: 'angle', point: { x: 200, y: 200 }, data: { precision: 90, clue: '#蜡烛-{0}' } },
+      ],
+    });
+    const candle = game.node('candle') as AngleNode;
+    game.step(600);
+    expect(game.clues.some((c) => c.startsWith('#蜡烛-'))).toBe(false);
+    game.scene.updateNodePos(candle, game.node('五芒星'));
+    game.step();
+    expect(game.clues).toContain('#蜡烛-0');
+  });
+
+  it.each([[0], [-15]])('a precision of %s is refused with a logged error and the game runs on', async (precision) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const needle = await openDial({ precision });
+    pointAt(needle, 44);
+    expect(held()).toEqual([]);
+    expect(error.mock.calls.some(([tag]) => String(tag).startsWith('[AngleNode]'))).toBe(true);
+    // the pointer still turns
+    expect(needle.angle).toBeCloseTo(44, 5);
+  });
+
+  it('takes nothing during its first 500 ms, and a destroy cancels that wait', async () => {
+    game = await bootMission(dial());
+    game.trigger('罗盘');
+    const needle = game.node('needle') as AngleNode;
+    expect(needle.isStartUpdateClue).toBe(true);
+    const again = game.scene.addNode({ name: '指针2', type: 'angle', data: { precision: 30, clue: '#二-{0}' } }, game.node('罗盘'));
+    game.step();
+    expect(game.clues.some((c) => c.startsWith('#二-'))).toBe(false);
+    again.destroy();
+    game.step(600);
+    expect((again as AngleNode).isStartUpdateClue).toBe(false);
+    expect(game.clues.some((c) => c.startsWith('#二-'))).toBe(false);
+  });
+
+  it('after a load its angle follows from its restored position', async () => {
+    const record = dial();
+    const needle = await openDial();
+    pointAt(needle, 100);
+    expect(held()).toEqual(['#指针-90']);
+    reload(game, record);
+    const restored = game.node('needle') as AngleNode;
+    game.step(600);
+    expect(restored.pointerAngle).toBeCloseTo(100, 5);
+    expect(held()).toEqual(['#指针-90']);
+  });
+});
