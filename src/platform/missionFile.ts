@@ -222,7 +222,6 @@ const MissionSchema = v.looseObject({
   wechatAdID: v.optional(Text),
   ending: v.optional(v.array(Text)),
   achievement: v.optional(v.array(v.looseObject({ name: Text }))),
-  showMenuButton: v.optional(Flag),
   audioConfig: v.optional(SoundConfigSchema),
 });
 

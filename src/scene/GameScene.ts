@@ -2,6 +2,7 @@
 // which holds the lifecycle, the clue store, the command dispatcher and node management.
 import Phaser from 'phaser';
 import { cloneDeep, merge } from 'lodash-es';
+import { TEXT } from '../i18n/texts';
 import {
   globalObject,
   isApp,
@@ -291,7 +292,7 @@ export class GameScene extends ComposedScene {
     }
     for (const record of this.mission.nodes ?? []) this.addNode(record, null);
     this.gameTime = 0;
-    if ((isDebug || isSteam || isApp) && this.mission.showMenuButton) this.addNode(menuButtonRecord(), null);
+    if ((isDebug || isSteam || isApp) && this.mission.missionName) this.addNode(menuButtonRecord(), null);
     for (const record of cloneDeep(this.getFailure(this.mission.name))) this.addNode(record, null);
   }
 
@@ -578,7 +579,7 @@ export const PreviewEvents = {
 /** The in-game menu button: a fixed corner node that opens the menu. */
 function menuButtonRecord(): NodeData {
   return {
-    name: '菜单',
+    name: TEXT.menu,
     point: 'right-top',
     scenes: ['-' + BuiltInFailureSceneClue],
     data: {

@@ -62,6 +62,8 @@ export type { MissionTagData } from './tags';
 
 export interface MissionData {
   name: string;
+  /** The display title. A mission with a title is a level: on the debug, Steam and app hosts its new
+   * games get the in-game menu button (the home and end screens have no title). */
   missionName?: string;
   nextMission?: string;
   nodes?: NodeData[];
@@ -79,8 +81,6 @@ export interface MissionData {
   wechatAdID?: string;
   ending?: string[];
   achievement?: Array<{ name: string; [key: string]: unknown }>;
-  /** On the debug, Steam and app hosts a new game of a mission that sets this gets the menu button. */
-  showMenuButton?: boolean;
   audioConfig?: SoundConfig;
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TEXT } from '../../src/i18n/texts';
 import { bootMission, type SceneHarness } from './harness';
 
 const lockOpen = '#dlc1-锁已打开';
@@ -25,17 +26,20 @@ function turnTo(g: SceneHarness, wheel: ReturnType<typeof openLock>[number], dig
 describe('dlc1 played in the scene', () => {
   it('goes from the first click to the completion command', async () => {
     game = await bootMission('dlc1');
-    expect(game.labels).toEqual(['密室']);
+    // the room, and on the app host the in-game menu button in its corner
+    expect(game.labels).toEqual(['密室', TEXT.menu]);
 
     // the first click selects and shows the description, the second opens the room
     game.select('密室');
     expect(game.bannerText).toContain('昏暗破败的小房间');
     game.click('密室');
-    expect(game.labels).toEqual(['密室', '铁门', '角落', '墙壁', '书桌']);
+    expect(game.labels).toEqual(['密室', TEXT.menu, '铁门', '角落', '墙壁', '书桌']);
 
     game.trigger('书桌');
     game.drag('抹布', '墙壁');
     expect(game.clues).toContain(wallWiped);
+    // the rag now lies on the wall: move it aside to reach the wall
+    game.drag('抹布', { x: 40, y: game.canvas.height - 40 });
     game.select('墙壁');
     expect(game.bannerText).toBe('墙上刻着 「7777」');
 

@@ -3,7 +3,7 @@ import type { MissionData } from '../../src/scene/MissionData';
 import type { NodeData } from '../../src/nodes/NodeData';
 
 export function mission(nodes: NodeData[], extra: Partial<MissionData> = {}): MissionData {
-  return { name: 'fixture', missionName: '测试', nodes, ...extra };
+  return { name: 'fixture', nodes, ...extra };
 }
 
 /** A room at the centre whose children are the given records. */
