@@ -1,4 +1,30 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+// @ts-expect-error plain JS module shared with the asset scripts
+import { listFiles, planWebCopy } from './scripts/assets/webAssets.mjs';
+
+/**
+ * The plain browser build asks its asset server for renamed files. Without a server of its own
+ * (BRISVANE_WEB_ASSET_BASE empty) the build carries those copies beside the page.
+ */
+function webAssetCopies(outDir: string): Plugin {
+  return {
+    name: 'brisvane-web-asset-copies',
+    apply: 'build',
+    closeBundle() {
+      const publicDir = resolve('public');
+      const target = resolve(outDir, 'brisvane', 'public');
+      const files: string[] = ['images', 'audio'].flatMap((folder) =>
+        (listFiles(join(publicDir, folder)) as string[]).map((file) => `${folder}/${file}`),
+      );
+      for (const [path, name] of planWebCopy(files) as Map<string, string>) {
+        mkdirSync(dirname(join(target, name)), { recursive: true });
+        copyFileSync(join(publicDir, path), join(target, name));
+      }
+    },
+  };
+}
 
 // Build settings come from BRISVANE_* environment variables (see src/platform/buildSettings.ts):
 // BRISVANE_HOST=app|steam|web picks the host; BRISVANE_NATIVE_STANDIN=1 bundles the stand-in native side.
@@ -8,11 +34,14 @@ export default defineConfig(({ command }) => {
     process.env.BRISVANE_NATIVE_STANDIN = '1';
   }
   const host = process.env.BRISVANE_HOST ?? 'app';
+  const outDir = process.env.BRISVANE_OUT_DIR ?? (host === 'app' ? 'dist' : `dist-${host}`);
+  const ownAssetCopies = host === 'web' && !process.env.BRISVANE_WEB_ASSET_BASE;
   return {
     base: './',
     envPrefix: 'BRISVANE_',
+    plugins: ownAssetCopies ? [webAssetCopies(outDir)] : [],
     build: {
-      outDir: process.env.BRISVANE_OUT_DIR ?? (host === 'app' ? 'dist' : `dist-${host}`),
+      outDir,
       chunkSizeWarningLimit: 2500,
       emptyOutDir: true,
     },
