@@ -1,7 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-// @ts-expect-error plain JS module shared with the asset scripts
 import { listFiles, planWebCopy } from './scripts/assets/webAssets.mjs';
 
 /**
