@@ -298,8 +298,9 @@ export class CNode extends ComposedNode {
     const self = this as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(state)) {
       if (skip.has(key) || value === undefined) continue;
-      // Only fields the node already has; a save file names nothing else into it.
-      if (!(key in self) || typeof self[key] === 'function') continue;
+      // Only the node's own data fields: a save file can name nothing else into it (no methods,
+      // no prototype).
+      if (!Object.prototype.hasOwnProperty.call(self, key) || typeof self[key] === 'function') continue;
       self[key] = value;
     }
     if (state.isInteract) this.setTextColor(true);

@@ -3,6 +3,7 @@ import { bootMission, type SceneHarness } from './harness';
 import { mission, room } from './fixtures';
 import { NodeMaxLayerDepth } from '../../src/scene/constants';
 import { dpr } from '../../src/platform/host';
+import type Phaser from 'phaser';
 
 let game: SceneHarness;
 afterEach(() => game?.destroy());
@@ -443,6 +444,17 @@ describe('lines, stacking and saving', () => {
     copy.restoreState({ ...saved, isHidden: true });
     expect([copy.label.text, copy.desc, copy._id, copy.isInteract, copy.isHidden]).toEqual(['空盒', '空了。', box._id, true, true]);
   });
+
+  it('a saved state names nothing but the node own fields into it', async () => {
+    game = await bootMission(mission([{ name: '盒子' }]));
+    const box = game.node('盒子');
+    const hostile = JSON.parse('{"__proto__": {"polluted": true}, "constructor": "x", "onClick": "x", "setLabel": 1}');
+    box.restoreState({ ...box.saveState(), ...hostile });
+    expect((box as unknown as { polluted?: boolean }).polluted).toBeUndefined();
+    expect(typeof box.onClick).toBe('function');
+    expect(typeof box.setLabel).toBe('function');
+    expect(box.constructor.name).toBe('ItemNode');
+  });
 });
 
 describe('camera-free overlays: banner and toasts', () => {
@@ -457,5 +469,22 @@ describe('camera-free overlays: banner and toasts', () => {
     expect(ys.every((t) => !t.scene)).toBe(true);
     expect(scene.showMessage('四', { isImmediate: true })!.y).toBe(bottom);
     expect(scene.showMessage('零', { time: 0 })).toBeNull();
+  });
+
+  it('a toast still showing at a restart is shown again for the rest of its time, without the pop-in', async () => {
+    game = await bootMission(mission([{ name: '甲' }]));
+    const scene = game.scene;
+    scene.showMessage('已保存');
+    game.step(2000);
+    scene.clearMessageTimers();
+    scene.restartWith({ routeName: scene.routeName, workshopMissionData: scene.workshopMissionData });
+    game.until(() => scene.isPlaying && !scene.loadingVisible);
+    const again = scene.children.list.find((o) => (o as { text?: string }).text === '已保存') as Phaser.GameObjects.Text | undefined;
+    expect(again?.visible).toBe(true);
+    expect(again?.alpha).toBeCloseTo(0.98, 5);
+    game.step(2500);
+    expect(again?.scene).toBeTruthy();
+    game.step(1000);
+    expect(again?.scene).toBeFalsy();
   });
 });
