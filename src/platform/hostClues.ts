@@ -13,12 +13,26 @@ export const SystemMenuCondition = SteamHostClue;
 /** Vibration, sharing in the menus and the ad-paid resurrection: the WeChat runtime. */
 export const WxFeatureCondition = WxHostClue;
 
-/** The host clues held from the start of every run on this host. */
-export function getHostClues(): string[] {
+export interface HostFlags {
+  isApp: boolean;
+  isSteam: boolean;
+  isWeb: boolean;
+  isWx: boolean;
+}
+
+/** The host clues held from the start of every run on a host with these flags. */
+export function hostCluesFor(host: HostFlags): string[] {
   const clues: string[] = [];
-  if (isApp) clues.push(AppHostClue);
-  if (isSteam) clues.push(SteamHostClue);
-  if (BuildHost === 'web') clues.push(WebHostClue);
-  if (getIsWx()) clues.push(WxHostClue);
+  if (host.isApp) clues.push(AppHostClue);
+  if (host.isSteam) clues.push(SteamHostClue);
+  if (host.isWeb) clues.push(WebHostClue);
+  if (host.isWx) clues.push(WxHostClue);
   return clues;
+}
+
+export const isWebBuild = BuildHost === 'web';
+
+/** The host clues of this host. */
+export function getHostClues(): string[] {
+  return hostCluesFor({ isApp, isSteam, isWeb: isWebBuild, isWx: getIsWx() });
 }

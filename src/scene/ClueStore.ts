@@ -10,6 +10,8 @@ import { buildStartClues } from './clues/startClues';
 import { clueEnv } from './clues/env';
 import { clueServices } from './clues/services';
 import { GameSetting } from '../platform/GameSetting';
+import { hostCluesFor } from '../platform/hostClues';
+import { getIsWx } from '../platform/host';
 import { getCluesFromStorage, isNeedToSaveUserInfo, isSubscribed, saveClueToStorage } from '../platform/localData';
 
 /** A cut scene's default time, also the dispatcher's delay when the entry gives none. */
@@ -68,7 +70,12 @@ export function initClue(scene: ClueScene): void {
   scene.clues = buildStartClues(
     getCluesFromStorage(),
     {
-      isApp: clueEnv.isApp,
+      hostClues: hostCluesFor({
+        isApp: clueEnv.isApp,
+        isSteam: clueEnv.isSteam,
+        isWeb: clueEnv.isWeb,
+        isWx: safeFlag(() => getIsWx()),
+      }),
       language: clueEnv.language,
       isFullScreen: safeFlag(() => clueServices.getIsFullScreen()),
       settingClues: safeList(() => GameSetting.getSettingClues()),

@@ -1,9 +1,11 @@
 // The build and page flags the clue road reads, in one record so tests can play other hosts and modes.
 import { isApp, isDebug, isPlayWorkshop, isPreview, isSteam, Language } from '../constants';
+import { isWebBuild } from '../../platform/hostClues';
 
 export interface ClueEnv {
   isApp: boolean;
   isSteam: boolean;
+  isWeb: boolean;
   isDebug: boolean;
   isPreview: boolean;
   isPlayWorkshop: boolean;
@@ -13,6 +15,7 @@ export interface ClueEnv {
 export const clueEnv: ClueEnv = {
   isApp,
   isSteam,
+  isWeb: isWebBuild,
   isDebug: !!isDebug,
   isPreview,
   isPlayWorkshop,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildStartClues, isDerivedFlagClue, startFlagClues, type StartFlags } from './startClues';
 
 const flags: StartFlags = {
-  isApp: true,
+  hostClues: ['%app'],
   language: 'en',
   isFullScreen: true,
   settingClues: ['#__volume-normal__', '#__zoom-1x__'],
@@ -20,7 +20,7 @@ describe('start clues', () => {
       '%app', '#__en', '#__fullscreen', '#__volume-normal__', '#__zoom-1x__',
       '#__preview', '#__workshop', '#__hasNext', '%debug', '#__subscribe', '#__gameSave',
     ]);
-    expect(startFlagClues({ ...flags, isApp: false, isFullScreen: false, settingClues: [], isPreview: false, isPlayWorkshop: false, hasNext: false, isDebug: false, isSubscribed: false, enableGameSave: false })).toEqual(['#__en']);
+    expect(startFlagClues({ ...flags, hostClues: [], isFullScreen: false, settingClues: [], isPreview: false, isPlayWorkshop: false, hasNext: false, isDebug: false, isSubscribed: false, enableGameSave: false })).toEqual(['#__en']);
   });
 
   it.each([

@@ -3,7 +3,8 @@
 import type { Clue } from '../clueTypes';
 
 export interface StartFlags {
-  isApp: boolean;
+  /** The host clues ("%app", "%steam", "%web", "%wx") of this host. */
+  hostClues: readonly Clue[];
   language: string;
   isFullScreen: boolean;
   settingClues: readonly Clue[];
@@ -22,7 +23,6 @@ export const HasNextClue = '#__hasNext';
 export const DebugClue = '%debug';
 export const SubscribeClue = '#__subscribe';
 export const GameSaveClue = '#__gameSave';
-export const AppClue = '%app';
 
 export function languageClue(language: string): Clue {
   return '#__' + language;
@@ -31,7 +31,7 @@ export function languageClue(language: string): Clue {
 /** The flag clues, in their fixed order. */
 export function startFlagClues(flags: StartFlags): Clue[] {
   const clues: Clue[] = [];
-  if (flags.isApp) clues.push(AppClue);
+  clues.push(...flags.hostClues);
   clues.push(languageClue(flags.language));
   if (flags.isFullScreen) clues.push(FullScreenClue);
   clues.push(...flags.settingClues);
