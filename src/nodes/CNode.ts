@@ -10,6 +10,7 @@ import { NodeAnimation } from './CNodeAnimation';
 import { NodeRender } from './CNodeDraw';
 import { NodeClick } from './CNodeClick';
 import { sceneServices, vibrate } from './sceneServices';
+import { onSceneEvent, WheelEvent, type Unsubscribe } from '../platform/input';
 
 export type { NodePlacementOptions } from './NodeBase';
 
@@ -31,6 +32,7 @@ const ComposedNode = NodeClick(NodeRender(NodeAnimation(NodeBase)));
 export class CNode extends ComposedNode {
   declare parentNode: CNode | null;
   private disposed = false;
+  private unsubscribeWheel: Unsubscribe | null = null;
   private disposeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(scene: GameScene, nodeData: NodeData, parentNode: CNode | null = null, placement: NodePlacementOptions = {}) {
@@ -61,7 +63,7 @@ export class CNode extends ComposedNode {
     }
     this.scene.events.on('setActive', this.onSetActive, this);
     this.scene.events.on('keydown', this.onKeydown, this);
-    this.scene.input?.on(Phaser.Input.Events.POINTER_WHEEL, this.onWheel, this);
+    this.unsubscribeWheel = onSceneEvent(this.scene, WheelEvent, this.onWheel, this);
     const stealth = this.data_.stealthUntilClue;
     if (stealth && !this.scene.checkClue(stealth)) {
       this.isStealth = true;
@@ -74,7 +76,8 @@ export class CNode extends ComposedNode {
     if (body) body.enable = false;
     this.scene?.events?.off('setActive', this.onSetActive, this);
     this.scene?.events?.off('keydown', this.onKeydown, this);
-    this.scene?.input?.off(Phaser.Input.Events.POINTER_WHEEL, this.onWheel, this);
+    this.unsubscribeWheel?.();
+    this.unsubscribeWheel = null;
   }
 
   initData(): void {

@@ -95,7 +95,8 @@ export function setActiveNode(scene: GameScene, node: CNode | null): void {
   services.setTipParams?.call(scene, { mission: scene.mission?.name ?? '', nodeName: node?.name ?? '' });
   services.updateTipText?.call(scene, node?.tip ?? '', scene.isWx);
   showNodeDesc(scene, node?.desc ?? '');
-  if (isPreview) scene.events.emit('activeNodeChange', node);
+  // the editing tool listens on the game's emitter in preview mode
+  if (isPreview) scene.game?.events.emit('activeNodeChange', node);
 }
 
 export function showNodeDesc(scene: GameScene, text: string): void {
