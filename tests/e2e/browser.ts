@@ -76,3 +76,32 @@ export async function clickNode(page: Page, query: string, button: 'left' | 'rig
   await page.mouse.down({ button });
   await page.mouse.up({ button });
 }
+
+/** Selects a node with a first click and triggers it with a second, as a player does. */
+export async function triggerNode(page: Page, query: string): Promise<void> {
+  await clickNode(page, query);
+  await page.waitForTimeout(450);
+  await clickNode(page, query);
+  await page.waitForTimeout(700);
+}
+
+type Bridge = { __brisvane: { route(): string | null; ready(): boolean; clues(): string[]; findNodes(q: string): unknown[] } };
+
+export async function waitForRoute(page: Page, route: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    (name) => {
+      const bridge = (window as unknown as Bridge).__brisvane;
+      return bridge?.route() === name && bridge.ready();
+    },
+    route,
+    { timeout },
+  );
+}
+
+export async function waitForNode(page: Page, query: string, timeout = 5000): Promise<void> {
+  await page.waitForFunction((q) => (window as unknown as Bridge).__brisvane.findNodes(q).length > 0, query, { timeout });
+}
+
+export function clues(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as Bridge).__brisvane.clues());
+}

@@ -1,5 +1,5 @@
-// Builds the game once for the browser tests (the app build with the stand-in native side, and the plain
-// browser build) and serves each on the loopback address.
+// Builds the game once for the browser tests (the app and desktop builds with their stand-ins, and the
+// plain browser build) and serves each on the loopback address.
 import { build } from 'vite';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
@@ -11,10 +11,11 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     webUrl: string;
+    steamUrl: string;
   }
 }
 
-async function buildHost(host: 'app' | 'web', standIn: boolean): Promise<string> {
+async function buildHost(host: 'app' | 'web' | 'steam', standIn: boolean): Promise<string> {
   const outDir = `dist-e2e/${host}`;
   process.env.BRISVANE_HOST = host;
   process.env.BRISVANE_NATIVE_STANDIN = standIn ? '1' : '0';
@@ -26,12 +27,14 @@ async function buildHost(host: 'app' | 'web', standIn: boolean): Promise<string>
 export default async function setup(project: TestProject) {
   const appDir = await buildHost('app', true);
   const webDir = await buildHost('web', false);
+  const steamDir = await buildHost('steam', true);
   const app = await serveFolder(appDir);
   const web = await serveFolder(webDir);
+  const steam = await serveFolder(steamDir);
   project.provide('appUrl', app.url);
   project.provide('webUrl', web.url);
+  project.provide('steamUrl', steam.url);
   return async () => {
-    await app.close();
-    await web.close();
+    await Promise.all([app.close(), web.close(), steam.close()]);
   };
 }
