@@ -14,6 +14,9 @@ import {
 } from './constants';
 import { fontState, GameEvents } from '../boot/fontState';
 import { getIsWx, toggleGameVersion } from '../platform/host';
+import { toggleFullScene } from '../platform/desktopShell';
+import { scheduleSigmobAdInit } from '../platform/ads';
+import { getWorkshopStartData, prepareCustomMission } from './customMission';
 import { missions, HomeMissionName, WorkshopRouteName } from '../missions';
 import type { GameStateRecord, MissionData, SceneStartData } from './MissionData';
 import type { NodeData } from '../nodes/NodeData';
@@ -107,6 +110,7 @@ export class GameScene extends ComposedScene {
   /** Play has started in this run (the loading overlay is gone). */
   isPlaying = false;
   private keydownListener: ((event: KeyboardEvent) => void) | null = null;
+  private hasStarted = false;
 
   constructor() {
     super({ key: 'GameScene' });
@@ -149,6 +153,11 @@ export class GameScene extends ComposedScene {
 
   init(data?: SceneStartData): void {
     this.startData = data ?? {};
+    // The desktop opens the game on a chosen mod: only the first start comes without a route.
+    if (isSteam && isPlayWorkshop && !this.startData.routeName && !this.hasStarted) {
+      this.startData = { ...this.startData, ...getWorkshopStartData() };
+    }
+    this.hasStarted = true;
     this.isPlaying = false;
   }
 
@@ -177,6 +186,7 @@ export class GameScene extends ComposedScene {
     this.initTriggers(mission.triggers);
     this.restorePendingMessages();
     this.initDesc();
+    prepareCustomMission(this, this.load);
     this.usePreload(mission, this.load, true);
     this.preloadNextMission(EndMissionName);
     console.info('[GameScene] preload:queued', { routeName: this.routeName, queue: this.getLoaderQueueSize() });
@@ -219,7 +229,7 @@ export class GameScene extends ComposedScene {
     this.usePointerDrag();
     this.isWx = getIsWx();
     if (this.isWx) this.initWxShare();
-    this.initWxTip();
+    this.initWxTip(this.isWx ? this.mission.wechatAdID : undefined);
     if (this.isWx && this.endMissionName) this.showWxShare();
     const firstCutscene = findOpeningCutscene(this.mission.cutscene);
     if (firstCutscene) this.showCutScene(firstCutscene);
@@ -262,6 +272,7 @@ export class GameScene extends ComposedScene {
     this.keydownListener = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && this.checkClue('#__fullscreen')) {
         this.addClue('-#__fullscreen');
+        toggleFullScene();
       }
     };
     keyboard.on('keydown', this.keydownListener);
@@ -303,8 +314,13 @@ export class GameScene extends ComposedScene {
       loadingVisible: this.loadingVisible,
     });
     this.hideLoading();
+    // The share panel opened at create keeps the game below it blocked.
+    if (this.isWxShareShown()) this.disablePointerDrag();
+    // Labels drawn before the font arrived are drawn again with it.
+    for (const node of this.nodes) node.setTextColor();
     this.isPlaying = true;
     console.info('[GameScene] gameStart:done', { routeName: this.routeName, loadingVisible: this.loadingVisible });
+    scheduleSigmobAdInit();
   }
 
   update(time: number, delta: number): void {
