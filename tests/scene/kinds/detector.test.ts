@@ -5,7 +5,7 @@ import type { MissionData } from '../../../src/scene/MissionData';
 import type { DetectorNode } from '../../../src/nodes/kinds/DetectorNode';
 import { MorseShortSound } from '../../../src/scene/engineAssets';
 import { dpr } from '../../../src/platform/host';
-import { playsOf, soundsOf, wait, watchSounds } from './kindHarness';
+import { playsOf, reload, soundsOf, wait, watchSounds } from './kindHarness';
 
 let game: SceneHarness;
 beforeEach(() => watchSounds());
@@ -103,5 +103,19 @@ describe('detector node', () => {
     expect(beep.plays).toBe(plays);
     expect(beep.log).not.toContain('destroy');
     expect(beep.log.at(-1)).toBe('stop');
+  });
+
+  it('after a load it is idle until it is selected again', async () => {
+    const saved = record();
+    game = await bootMission(saved);
+    game.click('finder');
+    reload(game, saved);
+    expect(finderOf().isPlaying).toBe(false);
+    expect(finderOf().isActive).toBe(false);
+    const before = playsOf(MorseShortSound);
+    wait(5000);
+    expect(playsOf(MorseShortSound)).toBe(before);
+    game.click('finder');
+    expect(finderOf().isPlaying).toBe(true);
   });
 });

@@ -151,4 +151,18 @@ describe('Morse node', () => {
     wait(20000);
     expect(signals()).toBe(1);
   });
+
+  it('after a load it plays nothing and counts clicks from 0, keeping a readout it had shown', async () => {
+    game = await bootMission(record);
+    game.click('radio');
+    for (let i = 0; i < 10; i += 1) tap(game, 'radio');
+    reload(game, record);
+    const radio = game.node('radio') as MorseNode;
+    expect(radio.isPlaying).toBe(false);
+    expect(radio.morseClickCount).toBe(0);
+    expect(radio.desc).toBe('· · · - - / - - · · ·');
+    const before = signals();
+    wait(20000);
+    expect(signals()).toBe(before);
+  });
 });

@@ -186,6 +186,24 @@ describe('timer node', () => {
     expect(soundsOf('脚步')[0].volume).toBe(0.75);
   });
 
+  it('a count-up without stages never ends by itself', async () => {
+    game = await bootMission(mission({ data: { time: 0, type: 'countUp', timeFormat: 'number', overClue: '#完' } }));
+    const timer = timerOf(game);
+    timer.resetTimer();
+    wait(30000);
+    expect(timer.label.text).toBe('炸弹 30');
+    expect(game.clues).not.toContain('#完');
+  });
+
+  it('a timer whose stop clue holds at creation is paused at once in the pause colour', async () => {
+    game = await bootMission({ ...mission({ data: { time: 10, stopClue: '#暂停' } }), startClues: ['#暂停'] });
+    const timer = timerOf(game);
+    expect(timer.isTimerPause).toBe(true);
+    expect(timer.bgColor).toBe(TimerPauseColor);
+    wait(3000);
+    expect(timer.curTime).toBe(10);
+  });
+
   it('a removed timer stops ticking and never ends', async () => {
     game = await bootMission(mission({ data: { time: 3, overClue: '#爆炸', effectAudio: '滴答', removeIfClue: '#拆除' } }));
     const timer = timerOf(game);
