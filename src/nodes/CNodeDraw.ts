@@ -93,7 +93,10 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       const direction = this.data_.direction;
 
       if (point !== undefined) {
-        const resolved = this.getPointer(point);
+        // A node being made has no position of its own yet: an unknown point name puts it at the centre.
+        const known = typeof point !== 'string' || namedPoint(point, 1, 1, 1) !== null;
+        const resolved = this.getPointer(known ? point : 'center');
+        if (!known) console.warn('[GameScene] unknown point name, placed at the centre:', point);
         startX = resolved.x;
         startY = resolved.y;
         finish = () => {

@@ -124,6 +124,12 @@ export class SceneHarness {
     return { x: node.x - camera.scrollX * node.scrollFactorX, y: node.y - camera.scrollY * node.scrollFactorY };
   }
 
+  /** Adds clues through the scene's clue store, as a node or command would. */
+  addClue(...clues: string[]): this {
+    for (const clue of clues) this.scene.addClue(clue);
+    return this;
+  }
+
   // ---- raw input ----
 
   mouse(type: 'mousedown' | 'mousemove' | 'mouseup', x: number, y: number, init: MouseEventInit = {}): this {

@@ -393,6 +393,79 @@ describe('password wheels', () => {
   });
 });
 
+describe('placement', () => {
+  it('children of a flying parent land around its final place; a fixed bearing lands straight there', async () => {
+    game = await bootMission(
+      room([{ name: '柜子', data: { direction: { angle: 90, distance: 120 } }, nodes: [{ name: '抽屉', data: { direction: { angle: 180, distance: 60 } } }] }]),
+    );
+    game.trigger('房间');
+    const cabinet = game.node('柜子');
+    const centre = game.node('房间');
+    expect(cabinet.x - centre.x).toBeCloseTo(120 * dpr, 5);
+    expect(cabinet.y).toBeCloseTo(centre.y, 5);
+    // spawn the child while the cabinet is still in the air
+    cabinet.setPosition(centre.x, centre.y);
+    cabinet.setPopTween(120 * dpr, 0);
+    cabinet.endX = centre.x + 120 * dpr;
+    cabinet.endY = centre.y;
+    const drawer = game.scene.addNode(cabinet.nodeData.nodes![0], cabinet);
+    game.settle();
+    expect(drawer.x).toBeCloseTo(centre.x + 120 * dpr, 5);
+    expect(drawer.y - centre.y).toBeCloseTo(60 * dpr, 5);
+  });
+
+  it.each([
+    ['left-bottom', (n: { x: number; y: number; width: number; height: number }, h: number) => [n.x - n.width / 2, h - (n.y + n.height / 2)]],
+    ['left-top', (n: { x: number; y: number; width: number; height: number }) => [n.x - n.width / 2, n.y - n.height / 2]],
+  ])('a node at %s has its box edges 10 px from the borders', async (point, edges) => {
+    game = await bootMission(mission([{ name: '角', point }]));
+    const corner = game.node('角');
+    const [left, other] = edges(corner, game.scene.scale.height);
+    expect(left).toBeCloseTo(10 * dpr, 5);
+    expect(other).toBeCloseTo(10 * dpr, 5);
+  });
+
+  it('the children of a left-bottom node fan out between up and right', async () => {
+    game = await bootMission(mission([{ name: '角', point: 'left-bottom', nodes: [{ name: '甲' }, { name: '乙' }, { name: '丙' }] }]));
+    game.trigger('角');
+    const corner = game.node('角');
+    for (const child of game.children(corner)) {
+      const angle = (Math.atan2(child.y - corner.y, child.x - corner.x) * 180) / Math.PI;
+      expect(angle).toBeGreaterThanOrEqual(-90 - 1e-9);
+      expect(angle).toBeLessThanOrEqual(0);
+    }
+  });
+
+  it('an unknown point name puts a new node at the centre', async () => {
+    game = await bootMission(mission([{ name: '迷路', point: 'middle' }]));
+    const lost = game.node('迷路');
+    expect([lost.x, lost.y]).toEqual([game.scene.scale.width / 2, game.scene.scale.height / 2]);
+  });
+
+  it('after a resize only a fixed, unmovable node with a point goes back to it', async () => {
+    game = await bootMission(
+      mission([
+        { name: '钉住', point: 'right-top', data: { isFixed: true, disabledMove: true } },
+        { name: '自由', point: 'right-top' },
+      ]),
+    );
+    game.game.scale.resize(600, 400);
+    game.scene.onResize();
+    const pinned = game.node('钉住');
+    expect(pinned.x + pinned.width / 2).toBeCloseTo(600 - 20 * dpr, 5);
+    expect(game.node('自由').x + game.node('自由').width / 2).not.toBeCloseTo(600 - 20 * dpr, 0);
+  });
+
+  it('a parent with noRefreshData spawns without pulsing', async () => {
+    game = await bootMission(mission([{ name: '静', data: { noRefreshData: true }, nodes: [{ name: '子' }] }]));
+    const quiet = game.node('静');
+    const pulse = vi.spyOn(quiet, 'setInteractTween');
+    game.trigger('静');
+    expect(game.has('子')).toBe(true);
+    expect(pulse).not.toHaveBeenCalled();
+  });
+});
+
 describe('lines, stacking and saving', () => {
   it('lines join parents and children, take the child colour, and leave with their nodes', async () => {
     game = await bootMission(room([{ name: '红线', data: { lineColor: '#ff3131', direction: { angle: 180, distance: 100 } } }, { name: '白线' }]));
