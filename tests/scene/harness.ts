@@ -21,7 +21,10 @@ export const FrameMs = 1000 / 60;
 /** Time given to every action to play out (flights 500 ms, the refusal shake 600 ms, the selection 400 ms). */
 export const SettleMs = 700;
 
-/** A node: the node itself, or its key, its label text, or a path of those joined by "/" from an ancestor. */
+/**
+ * A node: the node itself, or its key, its label text or its record's name, or a path of those joined
+ * by "/" through its ancestors ("密室/铁门/密码锁"; gaps are allowed: "密室/密码锁").
+ */
 export type NodeQuery = string | CNode;
 
 export interface DragOptions {
@@ -257,8 +260,9 @@ function isNode(value: unknown): value is CNode {
   return typeof value === 'object' && value !== null && 'nodeData' in value;
 }
 
+/** A node answers to its key, its label, and the name its record was written with. */
 function matches(node: CNode, text: string): boolean {
-  return node.key === text || node.label?.text === text || node.name === text;
+  return node.key === text || node.label?.text === text || node.name === text || node.nodeData.name === text;
 }
 
 function hasAncestors(node: CNode, ancestors: string[]): boolean {

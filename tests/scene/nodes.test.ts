@@ -393,6 +393,42 @@ describe('password wheels', () => {
   });
 });
 
+describe('looping animations', () => {
+  it('start and stop with their clue at clue changes; activePlay only while selected; the later entry decides', async () => {
+    game = await bootMission(
+      mission([
+        {
+          name: '火',
+          data: {
+            animations: [
+              { type: 'shake', config: { speed: 100, range: 3, playClue: '#起火' } },
+              { type: 'blink', config: { speed: 100, activePlay: true } },
+              { type: 'rotate', config: { speed: 100 } },
+              { type: 'rotate', config: { speed: 100, playClue: '#转' } },
+            ],
+          },
+        },
+      ]),
+    );
+    const fire = game.node('火');
+    const running = () => [...fire.currentAnimationMap.keys()].sort();
+    expect(running()).toEqual([]); // nothing before the first clue change
+    game.addClue('#起火');
+    expect(running()).toEqual(['shake']);
+    game.select(fire);
+    expect(running()).toEqual(['shake']); // a selection alone changes nothing
+    game.addClue('#又一个');
+    expect(running()).toEqual(['blink', 'shake']);
+    game.scene.events.emit('setActive', null);
+    game.addClue('-#起火');
+    game.step(300);
+    expect(running()).toEqual([]);
+    expect(fire.visible).toBe(true); // a stopped blink shows the node again
+    game.addClue('#转');
+    expect(running()).toEqual(['rotate']);
+  });
+});
+
 describe('placement', () => {
   it('children of a flying parent land around its final place; a fixed bearing lands straight there', async () => {
     game = await bootMission(
