@@ -99,7 +99,9 @@ export class SceneHarness {
     const parts = query.split('/').filter(Boolean);
     const last = parts.pop();
     if (last === undefined) return [];
-    return this.nodes.filter((node) => matches(node, last) && hasAncestors(node, parts));
+    const found = this.nodes.filter((node) => matches(node, last) && hasAncestors(node, parts));
+    if (found.length > 0) return found;
+    return this.nodes.filter((node) => matches(node, last, true) && hasAncestors(node, parts));
   }
 
   /** The one live node matching the query; fails loudly when there is none or it is ambiguous. */
@@ -260,15 +262,16 @@ function isNode(value: unknown): value is CNode {
   return typeof value === 'object' && value !== null && 'nodeData' in value;
 }
 
-/** A node answers to its key, its label, and the name its record was written with. */
-function matches(node: CNode, text: string): boolean {
-  return node.key === text || node.label?.text === text || node.name === text || node.nodeData.name === text;
+/** A node answers to its key and its label; failing those, to the name its record was written with. */
+function matches(node: CNode, text: string, byRecord = false): boolean {
+  if (byRecord) return node.nodeData.name === text;
+  return node.key === text || node.label?.text === text || node.name === text;
 }
 
 function hasAncestors(node: CNode, ancestors: string[]): boolean {
   let parent = node.parentNode;
   for (let i = ancestors.length - 1; i >= 0; i -= 1) {
-    while (parent && !matches(parent, ancestors[i])) parent = parent.parentNode;
+    while (parent && !matches(parent, ancestors[i]) && !matches(parent, ancestors[i], true)) parent = parent.parentNode;
     if (!parent) return false;
     parent = parent.parentNode;
   }
