@@ -353,26 +353,27 @@ describe('password wheels', () => {
   it('turns forward by click and wraps, backward by right click, and moves its one clue', async () => {
     game = await bootMission(wheels);
     expect(game.clues).toEqual(expect.arrayContaining(['#letter-C', '#digit-9-{0}']));
-    game.trigger('C');
-    expect(game.node('#letter-A'.slice(8)).label.text).toBe('A');
+    const [letters, digits] = [game.node('C'), game.node('9')];
+    game.trigger(letters);
+    expect(letters.label.text).toBe('A');
     expect(game.clues).toContain('#letter-A');
     expect(game.clues).not.toContain('#letter-C');
-    game.rightClick('A');
-    expect(game.has('C')).toBe(true);
-    game.trigger('9');
-    expect(game.has('0')).toBe(true);
+    game.rightClick(letters);
+    expect(letters.label.text).toBe('C');
+    game.trigger(digits);
+    expect(digits.label.text).toBe('0');
     expect(game.clues).toEqual(expect.arrayContaining(['#digit-0-{0}', '#letter-C']));
   });
 
   it('the wheel turns only the selected wheel', async () => {
     game = await bootMission(wheels);
-    game.select('9');
+    const [letters, digits] = [game.node('C'), game.node('9')];
+    game.select(digits);
     game.wheel(100);
-    expect(game.has('0')).toBe(true);
-    expect(game.has('C')).toBe(true);
+    expect([digits.label.text, letters.label.text]).toEqual(['0', 'C']);
     game.wheel(-100);
     game.wheel(0);
-    expect(game.has('9')).toBe(true);
+    expect(digits.label.text).toBe('9');
   });
 
   it('wheels take no part in drops', async () => {
