@@ -468,7 +468,8 @@ describe('placement', () => {
     const corner = game.node('角');
     for (const child of game.children(corner)) {
       const angle = (Math.atan2(child.y - corner.y, child.x - corner.x) * 180) / Math.PI;
-      expect(angle).toBeGreaterThanOrEqual(-90 - 1e-9);
+      // the first sector reaches 0.3 of a share past straight up
+      expect(angle).toBeGreaterThanOrEqual(-99 - 1e-9);
       expect(angle).toBeLessThanOrEqual(0);
     }
   });
