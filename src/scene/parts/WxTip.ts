@@ -158,7 +158,8 @@ export const WxTip = <B extends SceneBase>(Base: B) =>
     }
 
     async requestTip(): Promise<void> {
-      if (this.isShowTip || this.isPopupTip) return;
+      // A revealed hint only stops another unlock of itself, never a resurrection.
+      if ((this.isShowTip && !this.tipParams?.isResurrect) || this.isPopupTip) return;
       this.isPopupTip = true;
       const ad = (this as unknown as GameScene).isWx ? this.videoAd : undefined;
       if (ad) await this.showWxVideoTip(ad);

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installDesktopStandIn, uninstallDesktopStandIn, type DesktopStandIn } from '../platform/stand-ins/desktop';
+import { getWorkshopStartData, prepareCustomMission, type CustomMissionFlags, type CustomMissionScene } from './customMission';
+import { WorkshopRouteName } from '../missions/workshop';
+import type { MissionData } from './MissionData';
+
+const Root = '/games/brisvane';
+const ModDir = `${Root}/SavesDir/mods`;
+const Play: CustomMissionFlags = { steam: true, play: true, preview: false, previewName: false };
+const Door: MissionData = { name: 'door', nodes: [{ name: '门' }], achievement: [{ name: '开门' }, { name: '关门' }] };
+
+let standIn: DesktopStandIn;
+
+function addFile(path: string, text = 'x'): void {
+  standIn.fs.mkdirSync(path.split('/').slice(0, -1).join('/'), { recursive: true });
+  standIn.fs.files.set(path, text);
+}
+
+function fakeLoader() {
+  const queued: Array<[string, string, string]> = [];
+  return {
+    queued,
+    image: (key: string, url: string) => queued.push(['image', key, url]),
+    audio: (key: string, url: string | string[]) => queued.push(['audio', key, String(url)]),
+  };
+}
+
+function fakeScene(modId: string | null): CustomMissionScene {
+  return { mission: Door, modId, workShopAchievement: [], workShopUnlockAchievement: ['旧'] };
+}
+
+beforeEach(() => {
+  standIn = installDesktopStandIn({ rootPath: Root })!;
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  uninstallDesktopStandIn();
+  vi.restoreAllMocks();
+});
+
+describe('first start on a chosen mod', () => {
+  it('reads the mod folder named in the page address and starts on the custom-mission route', () => {
+    addFile(`${ModDir}/m1/game.json`, JSON.stringify(Door));
+    const data = getWorkshopStartData({ mode: 'play', name: 'm1' }, Play);
+    expect(data).toMatchObject({ routeName: WorkshopRouteName, modId: 'm1', workshopMissionData: { name: 'door' } });
+  });
+
+  it.each([
+    ['another build', { mode: 'play', name: 'm1' }, { ...Play, steam: false }],
+    ['not play mode', { name: 'm1' }, { ...Play, play: false }],
+    ['no id', { mode: 'play' }, Play],
+    ['a missing folder', { mode: 'play', name: 'nothing-here' }, Play],
+    ['an id that leaves the mod folder', { mode: 'play', name: '../../etc' }, Play],
+  ])('starts as usual with %s', (_what, query, flags) => {
+    addFile(`${ModDir}/m1/game.json`, JSON.stringify(Door));
+    expect(getWorkshopStartData(query as Record<string, string>, flags)).toBeNull();
+  });
+
+  it('refuses a mission file that is not a mission', () => {
+    addFile(`${ModDir}/bad/game.json`, '{"nodes": 3');
+    expect(getWorkshopStartData({ name: 'bad' }, Play)).toBeNull();
+  });
+});
+
+describe('preload of a custom mission', () => {
+  it('queues the mod and built-in files and takes the achievements and the stored progress', () => {
+    addFile(`${ModDir}/m1/image/门.png`);
+    addFile(`${ModDir}/m1/audio/开门.mp3`);
+    addFile(`${Root}/Builtin/image/钥匙.png`);
+    addFile(`${Root}/SavesDir/save.json`, JSON.stringify({ data: { m1: { achievement: ['开门'], finished: false } }, timestamp: 1 }));
+    const loader = fakeLoader();
+    const scene = fakeScene('m1');
+    prepareCustomMission(scene, loader, Play);
+    expect(loader.queued).toEqual([
+      ['image', 'image/门.png', `${ModDir}/m1/image/门.png`],
+      ['audio', 'audio/开门.mp3', `${ModDir}/m1/audio/开门.mp3`],
+      ['image', 'Builtin/image/钥匙.png', `${Root}/Builtin/image/钥匙.png`],
+    ]);
+    expect(scene.workShopAchievement).toEqual(Door.achievement);
+    expect(scene.workShopUnlockAchievement).toEqual(['开门']);
+  });
+
+  it('plays on without a mod id, and without the desktop file functions', () => {
+    const scene = fakeScene(null);
+    prepareCustomMission(scene, fakeLoader(), Play);
+    expect(scene.workShopUnlockAchievement).toEqual(['旧']);
+    uninstallDesktopStandIn();
+    const withoutShell = fakeScene('m1');
+    expect(() => prepareCustomMission(withoutShell, fakeLoader(), Play)).not.toThrow();
+    expect(withoutShell.workShopAchievement).toEqual(Door.achievement);
+    expect(withoutShell.workShopUnlockAchievement).toEqual([]);
+  });
+
+  it('in preview takes the achievements, and queues the previewed folder only when it is named', () => {
+    addFile(`${Root}/SavesDir/workshop/w1/image/窗.png`);
+    const scene = fakeScene(null);
+    const unnamed = fakeLoader();
+    prepareCustomMission(scene, unnamed, { steam: true, play: false, preview: true, previewName: undefined });
+    expect(scene.workShopAchievement).toEqual(Door.achievement);
+    expect(unnamed.queued).toEqual([]);
+    const named = fakeLoader();
+    prepareCustomMission(scene, named, { steam: true, play: false, preview: true, previewName: 'w1' });
+    expect(named.queued).toEqual([['image', 'image/窗.png', `${Root}/SavesDir/workshop/w1/image/窗.png`]]);
+    expect(scene.workShopUnlockAchievement).toEqual(['旧']);
+  });
+});
