@@ -54,7 +54,7 @@ export const WxShare = <B extends SceneBase>(Base: B) =>
       panel.add([card, invite, picture, close]);
       panel.setDepth(WxShareLayerDepth);
       panel.setVisible(false);
-      panel.setScrollFactor(0);
+      panel.setScrollFactor(0, 0, true);
 
       invite.setInteractive();
       close.setInteractive();
