@@ -3,6 +3,7 @@
 import Phaser from 'phaser';
 import type { NodeAnimationEntry } from './NodeData';
 import type { NodeBase, NodeCtor } from './NodeBase';
+import { nodeRandom } from './random';
 
 /** The easing of the small feedback tweens and the looping animations. */
 export const CommonEase = 'Sine.easeInOut';
@@ -77,7 +78,7 @@ export const NodeAnimation = <B extends NodeCtor<NodeBase>>(Base: B) =>
 
     playShake(entry: NodeAnimationEntry): Phaser.Tweens.Tween {
       const range = entry.config?.range ?? 0;
-      let angle = Math.random() * Math.PI * 2;
+      let angle = nodeRandom.next() * Math.PI * 2;
       let moved = 0;
       return this.scene.tweens.addCounter({
         from: 0,
@@ -98,7 +99,7 @@ export const NodeAnimation = <B extends NodeCtor<NodeBase>>(Base: B) =>
         },
         onYoyo: () => {
           // at v = 1 the node is back at rest; a new direction for the next cycle
-          angle = Math.random() * Math.PI * 2;
+          angle = nodeRandom.next() * Math.PI * 2;
         },
       });
     }

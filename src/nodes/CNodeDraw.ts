@@ -19,6 +19,7 @@ import {
   type Placement,
 } from './placement';
 import { ensureIconTexture, type IconKey } from './icons';
+import { nodeRandom } from './random';
 
 export const DefaultBorderColor = '#d8c8a8';
 export const PulseColor = '#e8c872';
@@ -113,14 +114,14 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       if (parent) {
         startX = parent.endX ?? parent.x;
         startY = parent.endY ?? parent.y;
-        const a = childAngle(input, direction, Math.random());
+        const a = childAngle(input, direction, nodeRandom.next());
         const d = childDistance({
           angle: a,
           parentWidth: parent.width,
           parentLabelHeight: parent.labelHeight ?? parent.width,
           childLength: input.childLength,
           dpr,
-          v: Math.random(),
+          v: nodeRandom.next(),
           direction,
           extraDistance: typeof this.data_.distance === 'number' ? this.data_.distance : 0,
         });

@@ -16,6 +16,8 @@ import { GameScene } from '../../src/scene/GameScene';
 import { WorkshopRouteName } from '../../src/missions';
 import type { MissionData, SceneStartData } from '../../src/scene/MissionData';
 import type { CNode } from '../../src/nodes/CNode';
+import { nodeRandom, seededRandom } from '../../src/nodes/random';
+import { boxContains } from '../../src/nodes/dropTest';
 
 export const FrameMs = 1000 / 60;
 /** Time given to every action to play out (flights 500 ms, the refusal shake 600 ms, the selection 400 ms). */
@@ -168,9 +170,45 @@ export class SceneHarness {
 
   // ---- the player's moves ----
 
+  /** The shown nodes drawn above this one that overlap its box. */
+  coveredBy(query: NodeQuery): CNode[] {
+    const node = this.node(query);
+    return this.nodes.filter(
+      (other) =>
+        other !== node &&
+        other.depth > node.depth &&
+        !!other.input?.enabled &&
+        Math.abs(other.x - node.x) * 2 < other.width + node.width &&
+        Math.abs(other.y - node.y) * 2 < other.height + node.height,
+    );
+  }
+
+  /**
+   * Where a player would press the node: its centre, or else the first part of its box that no node
+   * drawn above it covers. When the whole box is covered it warns and presses the centre anyway.
+   */
+  private pressPoint(query: NodeQuery): { x: number; y: number } {
+    const node = this.node(query);
+    const covering = this.coveredBy(node);
+    const centre = this.screenOf(node);
+    if (covering.length === 0) return centre;
+    for (const fy of [0, -0.35, 0.35]) {
+      for (const fx of [0, -0.4, 0.4, -0.2, 0.2]) {
+        const wx = node.x + fx * node.width;
+        const wy = node.y + fy * node.height;
+        if (!covering.some((other) => boxContains(other.x, other.y, other.width, other.height, wx, wy))) {
+          return { x: centre.x + (wx - node.x), y: centre.y + (wy - node.y) };
+        }
+      }
+    }
+    // As with the real mouse, the press then goes to the node on top.
+    console.warn(`[harness] "${node.label.text}" is covered by ${covering.map((n) => `"${n.label.text}"`).join(', ')}: the press reaches the node on top`);
+    return centre;
+  }
+
   /** A quick press and release on the node (left button unless told otherwise), then the time to settle. */
   click(query: NodeQuery, button = 0): this {
-    const { x, y } = this.screenOf(query);
+    const { x, y } = this.pressPoint(query);
     const buttons = button === 2 ? 2 : 1;
     this.mouse('mousedown', x, y, { button, buttons });
     this.step();
@@ -210,7 +248,7 @@ export class SceneHarness {
 
   /** Presses the node for a while and releases it in place: no click, just the drop test. */
   hold(query: NodeQuery, ms = 400): this {
-    const { x, y } = this.screenOf(query);
+    const { x, y } = this.pressPoint(query);
     this.mouse('mousedown', x, y, { button: 0, buttons: 1 });
     this.step(ms);
     this.mouse('mouseup', x, y, { button: 0, buttons: 0 });
@@ -219,8 +257,11 @@ export class SceneHarness {
 
   /** Drags one node onto another (or onto a screen point) and releases it there. */
   drag(from: NodeQuery, to: NodeQuery | { x: number; y: number }, options: DragOptions = {}): this {
-    const start = this.screenOf(from);
-    const end = typeof to === 'string' || isNode(to) ? this.screenOf(to) : to;
+    // The node's centre is what lands on the target, wherever on its box the press was.
+    const start = this.pressPoint(from);
+    const centre = this.screenOf(from);
+    const goal = typeof to === 'string' || isNode(to) ? this.screenOf(to) : to;
+    const end = { x: start.x + goal.x - centre.x, y: start.y + goal.y - centre.y };
     const modifiers = { ctrlKey: !!options.ctrl };
     this.mouse('mousedown', start.x, start.y, { button: 0, buttons: 1, ...modifiers });
     const moves = 5;
@@ -255,6 +296,7 @@ export class SceneHarness {
   destroy(): void {
     this.game.destroy(true);
     vi.useRealTimers();
+    nodeRandom.next = Math.random;
   }
 }
 
@@ -281,6 +323,8 @@ function hasAncestors(node: CNode, ancestors: string[]): boolean {
 export interface BootOptions {
   /** Start data beyond the route (a saved game, for instance). */
   startData?: SceneStartData;
+  /** Seed of the placement draws, so every run lays the mission out alike (default 1). */
+  seed?: number;
 }
 
 /**
@@ -290,6 +334,7 @@ export interface BootOptions {
 export async function bootMission(route: string | MissionData, options: BootOptions = {}): Promise<SceneHarness> {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   fontState.isLoadFontDone = true;
+  nodeRandom.next = seededRandom(options.seed ?? 1);
   const startData: SceneStartData =
     typeof route === 'string'
       ? { routeName: route, ...options.startData }
