@@ -39,6 +39,7 @@ export class ScrollContentNode extends CNode {
   minY = 0;
   isTextShow = false;
   unbindDragEventList: Array<() => void> = [];
+  clipShape: Phaser.GameObjects.Graphics | null = null;
 
   init(): void {
     const { width, height } = this.scene.scale;
@@ -130,6 +131,11 @@ export class ScrollContentNode extends CNode {
     this.minY = H - y - reserve;
     const start = Math.max((H - y) / 2, top);
     this.scrollContainer = scene.add.container(left, start, pieces).setSize(M, y).setDepth(1);
+    // The column shows only above the bottom controls, so a long text never runs on beneath them.
+    const clip = scene.make.graphics({}, false);
+    clip.fillStyle(0xffffff, 1).fillRect(0, 0, W, H - reserve + 10 * dpr);
+    this.clipShape = clip;
+    this.scrollContainer.setMask(clip.createGeometryMask());
     this.unbindDragEventList.push(onSceneEvent(scene, ScrollDragEvent, this.onScrollDrag, this));
     this.scrollMask = scene.add.rectangle(0, 0, W, H, 0x000000, 0.9).setOrigin(0).setDepth(0);
     // The backdrop swallows presses so nothing beneath the overlay reacts.
@@ -207,6 +213,7 @@ export class ScrollContentNode extends CNode {
     if (this.isDestroyed) return;
     const shown = !!this.scrollWrapper?.visible;
     this.scrollWrapper?.destroy();
+    this.clipShape?.destroy();
     this.releaseDrags();
     this.init();
     if (shown) {
@@ -220,6 +227,7 @@ export class ScrollContentNode extends CNode {
     this.releaseDrags();
     if (this.isTextShow) this.scene.enablePointerDrag();
     this.scrollWrapper?.destroy();
+    this.clipShape?.destroy();
     super.destroy(silent);
   }
 }
