@@ -88,7 +88,8 @@ export class CNode extends ComposedNode {
 
   // ---- clue changes ----
 
-  updateState(clues: readonly Clue[], newClue?: Clue): void {
+  /** Re-evaluates the node for the held clues (the scene's list, which `checkClue` reads). */
+  updateState(_clues: readonly Clue[], newClue?: Clue): void {
     if (this.isDestroyed) return;
     const record = this.nodeData;
     let refreshed = false;
