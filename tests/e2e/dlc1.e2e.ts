@@ -81,6 +81,15 @@ describe('dlc1 in the browser', () => {
     // the wheels fly out in record order: signs 3, 2 and 4
     const [w3, w2, w4] = wheels.map((w) => w.id);
     await click(page, '0'); // select one wheel; turnTo clicks by id from here
+    // the second wheel by right click (0 → 9) and the mouse wheel (9 → 8), both on the selected wheel
+    const second = (await find(page, '0')).find((n) => n.id === w2)!;
+    await page.mouse.click(second.x, second.y);
+    await settle(page);
+    await page.mouse.click(second.x, second.y, { button: 'right' });
+    await settle(page);
+    await page.mouse.wheel(0, -100);
+    await settle(page);
+    expect((await find(page, '8')).map((n) => n.id)).toEqual([w2]);
     for (const [id, digit] of [[w3, '5'], [w2, '2'], [w4, '7']] as const) {
       const wheel = (await find(page, '0')).find((n) => n.id === id);
       if (wheel) {
