@@ -245,6 +245,8 @@ export class CNode extends ComposedNode {
       if (silent || tearingDown) {
         this.scene.destroyNode(this);
         this.unbind();
+        // out of sight at once; the display objects go with the scene's teardown
+        this.setVisible(false);
       } else {
         this.setDestroyTween();
         this.scene.destroyNode(this);

@@ -556,6 +556,14 @@ describe('lines, stacking and saving', () => {
     expect([copy.label.text, copy.desc, copy._id, copy.isInteract, copy.isHidden]).toEqual(['空盒', '空了。', box._id, true, true]);
   });
 
+  it('a node restored as destroyed leaves the lists and the screen', async () => {
+    game = await bootMission(mission([{ name: '盒子' }]));
+    const copy = game.scene.addNode({ name: '碎片' }, null);
+    copy.restoreState({ ...copy.saveState(), isDestroyed: true });
+    expect(game.scene.nodes).not.toContain(copy);
+    expect(copy.visible).toBe(false);
+  });
+
   it('a saved state names nothing but the node own fields into it', async () => {
     game = await bootMission(mission([{ name: '盒子' }]));
     const box = game.node('盒子');
