@@ -1,6 +1,6 @@
 // The failure screen and the in-game menu: one overlay node tree, built in code for the current mission
 // and shown while the overlay clue is held. Its roots are added as ordinary nodes at every new game.
-import type { NodeData, NodeStateRecord } from '../nodes/NodeData';
+import type { NodeData } from '../nodes/NodeData';
 import { BuiltInFailureSceneClue, BuiltInMenuClue, BuiltinResurrectClue } from './builtinClues';
 import { FailureLayerDepth, isDebug } from './constants';
 import { GameSetting } from '../platform/GameSetting';
@@ -8,9 +8,8 @@ import { SystemMenuCondition, WxFeatureCondition } from '../platform/hostClues';
 import { convertI18n } from '../i18n/convertI18n';
 import { HomeMissionName } from '../missions/home/home';
 import { createGameStateNode } from './saveSlots';
-import { exitPage, getIsFullScreen, toggleFullScene } from '../platform/desktopShell';
-import { setFullScreenStored } from '../platform/localData';
-import * as wechat from '../platform/wechat';
+import { exitPage } from '../platform/desktopShell';
+import { settingState, shareClues, toggleFullScreenClues } from './menuEntries';
 
 /** The overlay's desktop-only and WeChat-only entries. */
 export const DesktopHostClue = SystemMenuCondition;
@@ -42,22 +41,6 @@ export const FailureTexts = {
   volumeHint: '点击切换游戏音量：正常、较低、禁音。',
   volumeMutedHint: '游戏已禁音，再点一次恢复正常音量。',
 };
-
-const settingState = (preClue: string, name: string, desc?: string): NodeStateRecord => ({
-  preClue,
-  name,
-  ...(desc ? { desc } : {}),
-  canReuse: true,
-  noRefreshState: true,
-});
-
-/** The full-screen switch of the desktop menus: returns the clue changes that make its label follow. */
-export function toggleFullScreenClues(): string[] {
-  const wasFull = getIsFullScreen() === true;
-  toggleFullScene();
-  setFullScreenStored(!wasFull);
-  return wasFull ? ['-#__fullscreen', '@重置相机镜头'] : ['#__fullscreen', '@重置相机镜头'];
-}
 
 function settingsEntries(): NodeData[] {
   const t = FailureTexts;
@@ -98,12 +81,6 @@ function settingsEntries(): NodeData[] {
       interact: [{ type: 'custom', params: { customFn: () => GameSetting.toggleGameVolume() } }],
     },
   ];
-}
-
-/** The WeChat share; its result clue is added when the runtime can share. */
-export function shareFromMenu(): string[] | undefined {
-  const share = (wechat as { shareToWx?: () => string[] | undefined }).shareToWx;
-  return share ? share() : undefined;
 }
 
 /** Every node of a tree, breadth first. */
@@ -156,7 +133,7 @@ export function getFailure(missionName: string): NodeData[] {
         scenes: shown,
         preClue: WxHostClue,
         data: { autoAdd: true },
-        interact: [{ type: 'custom', params: { customFn: () => shareFromMenu() } }],
+        interact: [{ type: 'custom', params: { customFn: () => shareClues() } }],
       },
       {
         name: t.home,

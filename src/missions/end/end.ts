@@ -1,15 +1,9 @@
 // The end screen shown after a mission is finished: the next level, retry, home, and the host's extras.
 import type { MissionData } from '../../scene/MissionData';
-import { CanGoHomeClue, DesktopHostClue, WxHostClue, shareFromMenu } from '../../scene/failureScreen';
+import { CanGoHomeClue, DesktopHostClue, WxHostClue } from '../../scene/failureScreen';
+import { shareClues, subscribeClues } from '../../scene/menuEntries';
 import { exitPage } from '../../platform/desktopShell';
-import * as wechat from '../../platform/wechat';
 import { HomeMissionName } from '../home/home';
-
-/** The WeChat subscription; gives "#__subscribe" once the player has subscribed. */
-function subscribeFromEnd(): Promise<string[] | undefined> | undefined {
-  const subscribe = (wechat as { subscribeToWx?: () => Promise<string[] | undefined> }).subscribeToWx;
-  return subscribe ? subscribe() : undefined;
-}
 
 export const end: MissionData = {
   name: 'end',
@@ -25,7 +19,7 @@ export const end: MissionData = {
           desc: '新关卡上线时通知你。',
           preClue: [WxHostClue, '-#__subscribe'],
           data: { checkClue: '#__subscribe' },
-          interact: [{ type: 'custom', preClue: '-#__subscribe', params: { customFn: () => subscribeFromEnd() } }],
+          interact: [{ type: 'custom', preClue: '-#__subscribe', params: { customFn: () => subscribeClues() } }],
         },
         {
           name: '下一关',
@@ -35,7 +29,7 @@ export const end: MissionData = {
         {
           name: '分享',
           preClue: WxHostClue,
-          interact: [{ type: 'custom', params: { customFn: () => shareFromMenu() } }],
+          interact: [{ type: 'custom', params: { customFn: () => shareClues() } }],
         },
         {
           name: '返回首页',

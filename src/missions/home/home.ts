@@ -1,12 +1,12 @@
 // The home menu, built as a mission: a single root, and everything the player can do outside a level
 // hangs from it: the level lists and their cards, the tutorial, hints, settings, achievements and exit.
 import type { MissionData } from '../../scene/MissionData';
-import type { NodeData, NodeStateRecord } from '../../nodes/NodeData';
+import type { NodeData } from '../../nodes/NodeData';
 import { GameSetting, zoomLevelLower, zoomLevelUpper } from '../../platform/GameSetting';
 import { SystemMenuCondition, WxFeatureCondition, WxHostClue } from '../../platform/hostClues';
-import { setStoredLanguage, setFullScreenStored } from '../../platform/localData';
-import { exitApp, getIsFullScreen, toggleFullScene } from '../../platform/desktopShell';
-import * as wechat from '../../platform/wechat';
+import { setStoredLanguage } from '../../platform/localData';
+import { exitApp } from '../../platform/desktopShell';
+import { reloadPage, settingState, shareClues, subscribeClues, toggleFullScreenClues } from '../../scene/menuEntries';
 import { createGameStateNode } from '../../scene/saveSlots';
 import { globalObject, isDebug } from '../../scene/constants';
 
@@ -23,41 +23,11 @@ const ColourB = '#4a6fa5ef';
 const TutorialCombine = '#教程-三色按钮';
 const TutorialOrder = ['蓝', '红', '绿'];
 
-const settingState = (preClue: string, name: string, desc?: string): NodeStateRecord => ({
-  preClue,
-  name,
-  ...(desc ? { desc } : {}),
-  canReuse: true,
-  noRefreshState: true,
-});
-
-function reloadPage(): undefined {
-  (globalObject as { location?: Location }).location?.reload();
-  return undefined;
-}
-
-function share(): string[] | undefined {
-  const fn = (wechat as { shareToWx?: () => string[] | undefined }).shareToWx;
-  return fn ? fn() : undefined;
-}
-
-function subscribe(): Promise<string[] | undefined> | undefined {
-  const fn = (wechat as { subscribeToWx?: () => Promise<string[] | undefined> }).subscribeToWx;
-  return fn ? fn() : undefined;
-}
-
 /** The external link: the "about" page that ships beside the game. */
 function openAboutPage(): undefined {
   const location = (globalObject as { location?: Location }).location;
   if (location) location.href = location.href.split(/[?#]/)[0].replace(/[^/]*$/, '') + 'about.html';
   return undefined;
-}
-
-function toggleFullScreen(): string[] {
-  const wasFull = getIsFullScreen() === true;
-  toggleFullScene();
-  setFullScreenStored(!wasFull);
-  return wasFull ? ['-#__fullscreen', '@重置相机镜头'] : ['#__fullscreen', '@重置相机镜头'];
 }
 
 interface CardOptions {
@@ -319,7 +289,7 @@ const settings: NodeData = {
       name: '窗口模式',
       preClue: SystemMenuCondition,
       state: [settingState('-#__fullscreen', '窗口模式'), settingState('#__fullscreen', '全屏模式')],
-      interact: [{ type: 'custom', params: { customFn: () => toggleFullScreen() } }],
+      interact: [{ type: 'custom', params: { customFn: () => toggleFullScreenClues() } }],
     },
     {
       name: '旁白声音',
@@ -393,7 +363,7 @@ export const home: MissionData = {
           preClue: [WxHostClue, SubscribeCondition],
           desc: '新关卡上线时通知你。',
           data: { checkClue: '#__subscribe' },
-          interact: [{ type: 'custom', preClue: SubscribeCondition, params: { customFn: () => subscribe() } }],
+          interact: [{ type: 'custom', preClue: SubscribeCondition, params: { customFn: () => subscribeClues() } }],
         },
         {
           name: '开始',
@@ -414,7 +384,7 @@ export const home: MissionData = {
           name: '微信',
           preClue: WxHostClue,
           nodes: [
-            { name: '分享', interact: [{ type: 'custom', clue: '#share', params: { customFn: () => share() } }] },
+            { name: '分享', interact: [{ type: 'custom', clue: '#share', params: { customFn: () => shareClues() } }] },
             { name: '大屏游戏', type: 'image', data: { image: 'images/big-screen.png' } },
           ],
         },
