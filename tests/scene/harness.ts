@@ -165,7 +165,8 @@ export class SceneHarness {
   key(key: string, init: KeyboardEventInit = {}): this {
     window.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, ...init }));
     window.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, ...init }));
-    return this;
+    // the framework hands key events to the scene on its next frame
+    return this.step();
   }
 
   // ---- the player's moves ----

@@ -334,6 +334,15 @@ describe('dragging and the camera', () => {
     expect(button.scaleX).toBeCloseTo(1, 5);
   });
 
+  it('every key press becomes the scene event "keydown" once', async () => {
+    game = await bootMission(mission([{ name: '甲' }, { name: '乙' }]));
+    const heard = vi.fn();
+    game.scene.events.on('keydown', heard);
+    game.key('a');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard.mock.calls[0][0].key).toBe('a');
+  });
+
   it('while pointer input is blocked clicks do nothing but a release still runs the drop test', async () => {
     game = await bootMission(mission([{ name: '灯' }]));
     game.scene.disablePointerDrag();
