@@ -48,7 +48,7 @@ export interface NodeOptions {
   lockClue?: string;
   checkClue?: string;
   icon?: string;
-  direction?: { angle: number; distance: number };
+  direction?: { angle?: number; distance?: number };
   distance?: number;
   bgColor?: string;
   activeColor?: string;
