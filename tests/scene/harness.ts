@@ -1,11 +1,18 @@
 // Scene-layer harness: the real GameScene and real nodes under Phaser HEADLESS, on a fake clock, driven
 // by the same DOM mouse and key events the browser sends to the canvas.
 //
-//   const game = await bootMission('dlc1');
-//   game.trigger('密室');                  // select, then click again
-//   game.drag('抹布', '墙壁');
+//   const game = await bootMission('dlc1');     // a route, or a mission record of the test's own
+//   game.trigger('密室');                       // select, then click again; time settles after each move
+//   game.drag('抹布', '墙壁');                  // { ctrl: true } takes the subtree along
+//   game.rightClick(wheel); game.wheel(-1);     // right click, mouse wheel
+//   game.hold('门', 400); game.pan({ x, y }, dx, dy); game.key('Escape');
+//   game.step(3000); game.until(() => game.route === 'end');
 //   expect(game.clues).toContain('#dlc1-墙壁已擦净');
-//   game.destroy();
+//   game.node('密室/铁门') / findAll / has / children / labels / bannerText
+//   game.destroy();                             // in afterEach
+//
+// Placement draws are seeded (BootOptions.seed), so a mission lays out alike on every run. Set
+// BRISVANE_TEST_LOG=1 to see the game's console.
 import { vi } from 'vitest';
 import Phaser from 'phaser';
 import TagTextPlugin from 'phaser3-rex-plugins/plugins/tagtext-plugin.js';
