@@ -177,6 +177,23 @@ describe('states, stealth, removal and automatic children', () => {
     expect(drawer.isInteract).toBe(false); // looks untouched again
   });
 
+  it('a scenes condition hides and shows a node with its subtree; the lines follow', async () => {
+    game = await bootMission(mission([{ name: '月亮', scenes: ['#夜'], point: 'left-top', nodes: [{ name: '星' }] }], { startClues: ['#夜'] }));
+    game.trigger('月亮');
+    const [moon, star] = [game.node('月亮'), game.node('星')];
+    const line = [...game.scene.lineMap].find(([, pair]) => pair[1] === star)![0];
+    game.step();
+    expect(line.commandBuffer.length).toBeGreaterThan(0);
+    game.addClue('-#夜');
+    game.step();
+    expect([moon.isHidden, star.isHidden, moon.visible, star.visible]).toEqual([true, true, false, false]);
+    expect(line.commandBuffer.length).toBe(0);
+    game.addClue('#夜');
+    game.step();
+    expect([moon.visible, star.visible]).toEqual([true, true]);
+    expect(line.commandBuffer.length).toBeGreaterThan(0);
+  });
+
   it('lock and check icons follow their clues', async () => {
     game = await bootMission(mission([{ name: '保险箱', data: { lockClue: '#开', checkClue: '#开' } }]));
     const safe = game.node('保险箱');
