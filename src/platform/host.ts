@@ -147,9 +147,13 @@ export function loadFont(): Promise<void> {
     const family = Language === 'zh' ? ChineseFontFamily : LatinFontFamily;
     const doc = (globalObject as { document?: Document }).document;
     if (!doc?.fonts) return Promise.reject(new Error('font loading is not available'));
-    return doc.fonts.load(`10px ${family}`).then((faces) => {
+    const face = doc.fonts.load(`10px ${family}`).then((faces) => {
       if (!faces.length) throw new Error(`font ${family} could not be loaded`);
     });
+    if (family === ChineseFontFamily) return face;
+    // The Chinese face is only a fallback in English: wait for it, but play on without it.
+    const fallback = doc.fonts.load(`10px ${ChineseFontFamily}`).catch(() => undefined);
+    return Promise.all([face, fallback]).then(() => undefined);
   }
   return new Promise<void>((resolve, reject) => {
     wxx.loadFontFace({

@@ -94,7 +94,8 @@ export const TextWordWrap: 'char' | 'word' = isChinese ? 'char' : 'word';
 /** Family names of the two interface faces (see index.html and the font loader). */
 export const ChineseFontFamily = 'jiangxizhuokai';
 export const LatinFontFamily = 'Caladea';
-export const FontFamily: string = isChinese ? ChineseFontFamily : LatinFontFamily;
+/** In English the CJK face stands behind the Latin one, for the few Chinese words English screens keep. */
+export const FontFamily: string = isChinese ? ChineseFontFamily : `${LatinFontFamily}, ${ChineseFontFamily}`;
 
 // Layer depths: everything on the canvas is ordered by these.
 export const BackgroundMaskLayerDepth = 10;
