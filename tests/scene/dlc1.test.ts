@@ -1,9 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEXT } from '../../src/i18n/texts';
 import { bootMission, type SceneHarness } from './harness';
+import { missions } from '../../src/missions';
+import type { NodeData } from '../../src/nodes/NodeData';
 
-const lockOpen = '#dlc1-锁已打开';
-const wallWiped = '#dlc1-墙壁已擦净';
+// The names and texts the level leaves to its writer are read from the record, so the play-through
+// follows the level as written.
+const room = missions.dlc1.nodes![0];
+const roomChildren = room.nodes!.map((n) => n.name);
+const doorRecord = room.nodes!.find((n) => n.nodes?.some((c) => c.name === '密码锁'))!;
+const door = doorRecord.name;
+const exit = doorRecord.state![0].name!;
+const lockOpen = doorRecord.interact![0].preClue as string;
+const byName = (list: NodeData[] | undefined, name: string): NodeData => list!.find((n) => n.name === name)!;
+const wallRecord = byName(room.nodes, '墙壁');
+const wallWiped = byName(byName(room.nodes, '书桌').nodes, '抹布').interact![0].clue as string;
 
 let game: SceneHarness;
 afterEach(() => game?.destroy());
@@ -11,7 +22,7 @@ afterEach(() => game?.destroy());
 /** Opens the room, the door and the lock: the three wheels are out. */
 function openLock(g: SceneHarness) {
   g.trigger('密室');
-  g.trigger('铁门');
+  g.trigger(door);
   g.trigger('密码锁');
   return g.children('密码锁');
 }
@@ -31,9 +42,9 @@ describe('dlc1 played in the scene', () => {
 
     // the first click selects and shows the description, the second opens the room
     game.select('密室');
-    expect(game.bannerText).toContain('昏暗破败的小房间');
+    expect(game.bannerText).toBe(room.desc);
     game.click('密室');
-    expect(game.labels).toEqual(['密室', TEXT.menu, '铁门', '角落', '墙壁', '书桌']);
+    expect(game.labels).toEqual(['密室', TEXT.menu, ...roomChildren]);
 
     game.trigger('书桌');
     game.drag('抹布', '墙壁');
@@ -62,9 +73,9 @@ describe('dlc1 played in the scene', () => {
     game.step(600);
     expect(game.has('密码锁')).toBe(false);
     expect(wheel3.isDestroyed).toBe(true);
-    expect(game.has('出口')).toBe(true);
+    expect(game.has(exit)).toBe(true);
 
-    game.trigger('出口');
+    game.trigger(exit);
     // the dispatcher takes the command away at once or keeps it; either way the route moves on
     game.step(3000);
     expect(game.route).toBe('end');
@@ -73,18 +84,18 @@ describe('dlc1 played in the scene', () => {
   it('refuses the door before the lock opens, and a wrong code, without adding anything', async () => {
     game = await bootMission('dlc1');
     game.trigger('密室');
-    game.select('铁门');
+    game.select(door);
     const before = game.clues;
-    game.click('铁门');
+    game.click(door);
     // the first trigger reveals the lock (children spawned: no shake)
     expect(game.has('密码锁')).toBe(true);
-    const door = game.node('铁门');
-    const doorShake = vi.spyOn(door, 'setIntervalFailTween');
-    const x = door.x;
-    game.select('铁门');
-    game.click('铁门');
+    const doorNode = game.node(door);
+    const doorShake = vi.spyOn(doorNode, 'setIntervalFailTween');
+    const x = doorNode.x;
+    game.select(door);
+    game.click(door);
     expect(doorShake).toHaveBeenCalledTimes(1);
-    expect(door.x).toBeCloseTo(x, 5); // back in place after the shake
+    expect(doorNode.x).toBeCloseTo(x, 5); // back in place after the shake
     expect(game.clues).toEqual(before);
 
     const wheels = openLock(game);
@@ -106,9 +117,9 @@ describe('dlc1 played in the scene', () => {
     game = await bootMission('dlc1');
     game.trigger('密室');
     game.trigger('书桌');
-    game.drag('抹布', '铁门');
+    game.drag('抹布', door);
     expect(game.clues).not.toContain(wallWiped);
     game.select('墙壁');
-    expect(game.bannerText).toBe('墙上沾满了血迹，什么也看不清。');
+    expect(game.bannerText).toBe(wallRecord.desc);
   });
 });
