@@ -4,6 +4,7 @@ import { build } from 'vite';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { serveFolder } from './staticServer';
+import { TestReportUrl } from './settings';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -17,6 +18,8 @@ declare module 'vitest' {
 
 async function buildHost(host: 'app' | 'web' | 'steam', standIn: boolean): Promise<string> {
   const outDir = `dist-e2e/${host}`;
+  process.env.BRISVANE_ERROR_REPORT_URL = TestReportUrl;
+  process.env.BRISVANE_ERROR_REPORT_APP_ID = 'e2e-app';
   process.env.BRISVANE_HOST = host;
   process.env.BRISVANE_NATIVE_STANDIN = standIn ? '1' : '0';
   process.env.BRISVANE_OUT_DIR = outDir;
