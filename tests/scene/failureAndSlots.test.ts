@@ -62,6 +62,17 @@ describe('failure screen', () => {
     }
   });
 
+  it('drops an offered resurrection when the mission starts again', async () => {
+    game = await bootMission(deadly);
+    game.trigger('房间');
+    game.trigger('电线');
+    game.settle();
+    expect(game.clues).toContain(BuiltinResurrectClue);
+    game.trigger('再次挑战');
+    game.until(() => game.scene.isPlaying && !game.clues.includes(BuiltInFailureSceneClue), 5000);
+    expect(game.clues).not.toContain(BuiltinResurrectClue);
+  });
+
   it('offers no resurrection for a failure that no entry answers, and retry restarts the mission', async () => {
     game = await bootMission(deadly);
     game.trigger('房间');
