@@ -2,6 +2,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { clickNode, launchBrowser, openGame, pageLogs, waitUntilReady } from './browser';
+import { missions } from '../../src/missions';
+
+// names the level leaves to its writer, read from the record
+const doorRecord = missions.dlc1.nodes![0].nodes!.find((n) => n.nodes?.some((c) => c.name === '密码锁'))!;
+const door = doorRecord.name;
+const exit = doorRecord.state![0].name!;
 
 let browser: Browser;
 const webUrl = inject('webUrl');
@@ -66,14 +72,14 @@ describe('dlc1 in the browser', () => {
     const page = await openGame(browser, webUrl, { query: 'route=dlc1' });
     await waitUntilReady(page);
     await trigger(page, '密室');
-    expect((await find(page, '铁门')).length).toBe(1);
+    expect((await find(page, door)).length).toBe(1);
     await page.screenshot({ path: 'test-results/dlc1-room.png' });
 
     await trigger(page, '书桌');
     await drag(page, '抹布', '墙壁');
     expect(await clues(page)).toContain('#dlc1-墙壁已擦净');
 
-    await trigger(page, '铁门');
+    await trigger(page, door);
     await trigger(page, '密码锁');
     const wheels = await find(page, '0');
     expect(wheels).toHaveLength(3);
@@ -103,8 +109,8 @@ describe('dlc1 in the browser', () => {
     await trigger(page, '密码锁');
     expect(await clues(page)).toContain('#dlc1-锁已打开');
     await settle(page);
-    expect(await find(page, '出口')).toHaveLength(1);
-    await trigger(page, '出口');
+    expect(await find(page, exit)).toHaveLength(1);
+    await trigger(page, exit);
     await page.waitForFunction(() => (window as unknown as Bridge).__brisvane.route() === 'end', null, { timeout: 10000 });
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
