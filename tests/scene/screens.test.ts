@@ -2,53 +2,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from 'phaser';
 import { bootMission, type SceneHarness } from './harness';
+import { soundsOf, watchSounds, type WatchedSound } from './sounds';
 import type { MissionData } from '../../src/scene/MissionData';
 import { dpr } from '../../src/platform/host';
 import { CutsceneLayerDepth, ForegroundMaskLayerDepth, LoadingLayerDepth } from '../../src/scene/constants';
 
-/** Sounds the test can watch: the headless build has no audio, so the manager hands these out. */
-class WatchedSound {
-  log: string[] = [];
-  duration = 1;
-  constructor(readonly key: string, readonly config: unknown) {}
-  play() {
-    this.log.push('play');
-    return true;
-  }
-  stop() {
-    this.log.push('stop');
-    return true;
-  }
-  pause() {
-    this.log.push('pause');
-    return true;
-  }
-  resume() {
-    this.log.push('resume');
-    return true;
-  }
-  destroy() {}
-}
-
-let sounds: WatchedSound[] = [];
 let game: SceneHarness;
 
 beforeEach(() => {
-  sounds = [];
+  watchSounds();
   // the fixture has no narration folder: its one expected error line is not news here
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(Phaser.Sound.NoAudioSoundManager.prototype, 'add').mockImplementation(function (key: string, config?: unknown) {
-    const sound = new WatchedSound(key, config);
-    sounds.push(sound);
-    return sound as unknown as Phaser.Sound.NoAudioSound;
-  });
 });
 afterEach(() => {
   game?.destroy();
   vi.restoreAllMocks();
 });
 
-const soundsOf = (key: string) => sounds.filter((s) => s.key === key);
 const isAudible = (s: WatchedSound) => ['play', 'resume'].includes(s.log[s.log.length - 1] ?? '');
 
 const fixture: MissionData = {

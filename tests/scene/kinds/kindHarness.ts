@@ -8,51 +8,7 @@ import type { GameStateRecord, MissionData } from '../../../src/scene/MissionDat
 import { WorkshopRouteName } from '../../../src/missions';
 import type { CNode } from '../../../src/nodes/CNode';
 
-export class WatchedSound {
-  log: string[] = [];
-  duration = 1;
-  volume = 1;
-  constructor(
-    readonly key: string,
-    readonly config: unknown,
-  ) {}
-  play() {
-    this.log.push('play');
-    return true;
-  }
-  stop() {
-    this.log.push('stop');
-    return true;
-  }
-  setVolume(v: number) {
-    this.volume = v;
-    this.log.push(`volume ${v}`);
-    return this;
-  }
-  destroy() {
-    this.log.push('destroy');
-  }
-  /** Plays after the scene made it (a prepared sound is played and stopped at once). */
-  get plays(): number {
-    const all = this.log.filter((entry) => entry === 'play').length;
-    return this.log[0] === 'play' && this.log[1] === 'stop' ? all - 1 : all;
-  }
-}
-
-export const sounds: WatchedSound[] = [];
-
-/** Every sound the scene makes becomes a watched one (the headless build has no audio). */
-export function watchSounds(): void {
-  sounds.length = 0;
-  vi.spyOn(Phaser.Sound.NoAudioSoundManager.prototype, 'add').mockImplementation(function (key: string, config?: unknown) {
-    const sound = new WatchedSound(key, config);
-    sounds.push(sound);
-    return sound as unknown as Phaser.Sound.NoAudioSound;
-  });
-}
-
-export const soundsOf = (key: string) => sounds.filter((s) => s.key === key);
-export const playsOf = (key: string) => soundsOf(key).reduce((n, s) => n + s.plays, 0);
+export { WatchedSound, sounds, watchSounds, soundsOf, playsOf } from '../sounds';
 
 /** A press and release one frame apart, and one frame after it: no settling. */
 export function tap(game: SceneHarness, query: NodeQuery, button = 0): void {
