@@ -3,7 +3,7 @@
 // fake scene; GameScene's methods delegate here.
 import type { Clue, ClueCondition } from './clueTypes';
 import type { CutsceneData } from './MissionData';
-import { includeClues, includeCluesAll } from './clues/expressions';
+import { cluePool, includeClues, includeCluesAll } from './clues/expressions';
 import { buildCombineClueMap, resolveCombineClue as feedCombination, type CombineClueData, type CombineClueState } from './clues/combine';
 import { clueGroupRemoval, type ClueGroupData } from './clues/groups';
 import { buildStartClues } from './clues/startClues';
@@ -62,7 +62,21 @@ export interface ClueScene {
 
 /** The scene's common test: every entry of the condition holds against the held clues. */
 export function checkClue(clues: readonly Clue[], condition: ClueCondition | undefined): boolean {
-  return includeCluesAll(clues, condition);
+  return includeCluesAll(clues, condition, poolOf(clues));
+}
+
+/**
+ * The pool of a held-clue list, made once per change instead of once per test: every node tests its
+ * conditions on every clue. The store only appends to a list or replaces it with a new one, so a list
+ * of the same length is unchanged.
+ */
+const pools = new WeakMap<readonly Clue[], { length: number; pool: ReadonlySet<string> }>();
+function poolOf(clues: readonly Clue[]): ReadonlySet<string> {
+  const cached = pools.get(clues);
+  if (cached && cached.length === clues.length) return cached.pool;
+  const pool = new Set(cluePool(clues));
+  pools.set(clues, { length: clues.length, pool });
+  return pool;
 }
 
 export function initClue(scene: ClueScene): void {

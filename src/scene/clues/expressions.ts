@@ -12,11 +12,16 @@ export function cluePool(list: readonly string[]): string[] {
   return pool;
 }
 
-/** The expression holds against the pool of the list: at least one alternative passes. */
-export function verifyIncludeClue(expression: string, list: readonly string[], negation = true): boolean {
+/** The expression holds against the pool of the list: at least one alternative passes. A caller that
+ * tests many expressions against one list may hand in the list's pool, made once. */
+export function verifyIncludeClue(
+  expression: string,
+  list: readonly string[],
+  negation = true,
+  pool: ReadonlySet<string> = new Set(cluePool(list)),
+): boolean {
   if (typeof expression !== 'string') return false;
   const alternatives = expression.includes('|') ? expression.split('|') : [expression];
-  const pool = new Set(cluePool(list));
   for (const alternative of alternatives) {
     if (negation && alternative.startsWith('-')) {
       if (!pool.has(alternative.slice(1))) return true;
@@ -42,11 +47,16 @@ export function includeClues(
 }
 
 /** An absent or empty condition holds; otherwise every entry must hold (negation on). */
-export function includeCluesAll(list: readonly string[], condition: ClueCondition | null | undefined | false | 0): boolean {
+export function includeCluesAll(
+  list: readonly string[],
+  condition: ClueCondition | null | undefined | false | 0,
+  pool?: ReadonlySet<string>,
+): boolean {
   if (isEmptyValue(condition)) return true;
   const entries = typeof condition === 'string' ? [condition] : (condition as string[]);
   if (!Array.isArray(entries) || entries.length === 0) return true;
-  return entries.every((entry) => verifyIncludeClue(entry, list, true));
+  const shared = pool ?? new Set(cluePool(list));
+  return entries.every((entry) => verifyIncludeClue(entry, list, true, shared));
 }
 
 /** Plain membership, no cutting at "|" and no negation. */
