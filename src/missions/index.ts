@@ -3,7 +3,9 @@
 import type { MissionData } from '../scene/MissionData';
 import { translateRegistry } from '../i18n/convertI18n';
 import { home, HomeMissionName } from './home/home';
+import { mission1 } from './story/mission1';
 import { dlc1 } from './dlc/dlc1';
+import { dlc2 } from './dlc/dlc2';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -13,7 +15,7 @@ export { HomeMissionName, WorkshopRouteName };
 /** The records in registry order. */
 export const MissionList: MissionData[] = [
   home,
-  placeholderMission('mission1', '第一关', 'mission2'),
+  mission1,
   placeholderMission('mission2', '第二关', 'mission3'),
   placeholderMission('mission3', '第三关', 'mission4'),
   placeholderMission('mission4', '第四关', 'mission5'),
@@ -26,7 +28,7 @@ export const MissionList: MissionData[] = [
   placeholderMission('fantasy4', '蝴蝶效应', 'fantasy5'),
   placeholderMission('fantasy5', '奇幻之旅五'),
   dlc1,
-  placeholderMission('dlc2', '逃离二次元房间', 'dlc3'),
+  dlc2,
   placeholderMission('dlc3', 'DLC 三'),
   placeholderMission('dlc4', 'DLC 四'),
   placeholderMission('luck1', '活埋', 'luck2'),

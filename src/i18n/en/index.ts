@@ -6,7 +6,9 @@ import { home } from './home';
 import { end } from './end';
 import { workshop } from './workshop';
 import { placeholders } from './placeholders';
+import { mission1 } from './mission1';
 import { dlc1 } from './dlc1';
+import { dlc2 } from './dlc2';
 import { achievements } from './achievements';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -19,7 +21,9 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['end', end],
   ['workshop', workshop],
   ['placeholders', placeholders],
+  ['mission1', mission1],
   ['dlc1', dlc1],
+  ['dlc2', dlc2],
 ];
 
 function mergeParts(parts: typeof DictionaryParts): Dictionary {

@@ -1,10 +1,10 @@
 // 逃离密室: one sealed room and a three-wheel combination lock. Each wheel's sign says how many times
 // its digit repeats in a number hidden in the room: four 7s under the blood on the wall (the rag wipes
-// it), "SS" on the back of the note (22 seen from the front) and three 5s on the doll's face.
+// it), "SS" on the back of the note (22 seen from the front) and three 5s carved into the dead face.
 import type { MissionData } from '../../scene/MissionData';
 
-const lockOpen = '#dlc1-锁已打开';
-const wallWiped = '#dlc1-墙壁已擦净';
+export const LockOpen = '#dlc1-锁已打开';
+export const WallWiped = '#dlc1-墙壁已擦净';
 
 export const dlc1: MissionData = {
   name: 'dlc1',
@@ -18,24 +18,21 @@ export const dlc1: MissionData = {
     {
       name: '密室',
       point: 'center',
-      desc: '昏暗破败的小房间，墙皮剥落，屋顶在滴水，窗外雷雨不停。',
+      desc: '昏暗破败的密室，屋顶滴着水，窗外雷雨交加',
       nodes: [
         {
-          name: '铁门',
-          desc: '一扇生锈的铁门，门上挂着一把密码锁。',
-          state: [{ preClue: lockOpen, name: '出口', desc: '密码锁打开了，门缝里透进一丝光亮。' }],
-          interact: [{ type: 'click', preClue: lockOpen, clue: '@通关' }],
+          name: '锁住的门',
+          state: [{ preClue: LockOpen, name: '出口' }],
+          interact: [{ type: 'click', preClue: LockOpen, clue: '@通关' }],
           nodes: [
             {
               name: '密码锁',
-              desc: '三个转轮的密码锁，每个转轮的角上都刻着一个小小的数字。',
-              tip: '转轮角上的数字，是它的数字在房间某处重复出现的次数。',
-              data: { lockClue: lockOpen },
+              data: { lockClue: LockOpen },
               interact: [
                 {
                   type: 'click',
                   preClue: ['#pass3-5', '#pass2-2', '#pass4-7'],
-                  clue: lockOpen,
+                  clue: LockOpen,
                   params: { isOnce: true },
                 },
               ],
@@ -48,17 +45,16 @@ export const dlc1: MissionData = {
           ],
         },
         {
-          name: '角落',
-          desc: '墙角堆着些杂物，阴影里好像坐着什么东西。',
+          name: '天花板',
           nodes: [
             {
-              name: '破旧人偶',
-              desc: '一个缺了胳膊的布人偶，歪着头盯着你。',
+              name: '倒挂的尸体',
+              desc: '天花板上倒挂着一具尸体',
               nodes: [
                 {
                   name: '脸',
-                  tip: '数一数每个数字出现了几次。',
-                  desc: '人偶苍白的脸上，有人用口红写了一串数字 「15355」 。',
+                  tip: '转轮上的小数字，是它的数字在线索里重复出现的次数：这里的 5 出现了三次。',
+                  desc: '尸体的脸上刻着一串数字 「15355」',
                 },
               ],
             },
@@ -66,22 +62,20 @@ export const dlc1: MissionData = {
         },
         {
           name: '墙壁',
-          desc: '墙上沾满了血迹，什么也看不清。',
-          state: [{ preClue: wallWiped, name: '墙壁', desc: '墙上刻着 「7777」' }],
+          desc: '墙上沾满了血迹，什么也看不清',
+          state: [{ preClue: WallWiped, name: '墙壁', desc: '墙上刻着 「7777」' }],
         },
         {
           name: '书桌',
-          desc: '一张落满灰尘的旧书桌。',
           nodes: [
             {
               name: '纸条',
-              tip: '反过来的 S，从正面看像什么？',
+              tip: '背面看到的 SS，从正面看是 22：两个相同的 2。',
               desc: '纸条正面被墨水覆盖，背面看写着 「SS」 ',
             },
             {
               name: '抹布',
-              desc: '一块还算干净的抹布，也许能擦掉些什么。',
-              interact: [{ type: 'use', target: '墙壁', clue: wallWiped }],
+              interact: [{ type: 'use', target: '墙壁', clue: WallWiped }],
             },
           ],
         },
