@@ -1,20 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEXT } from '../../src/i18n/texts';
 import { bootMission, type SceneHarness } from './harness';
-import { missions } from '../../src/missions';
-import type { NodeData } from '../../src/nodes/NodeData';
-
-// The names and texts the level leaves to its writer are read from the record, so the play-through
-// follows the level as written.
-const room = missions.dlc1.nodes![0];
-const roomChildren = room.nodes!.map((n) => n.name);
-const doorRecord = room.nodes!.find((n) => n.nodes?.some((c) => c.name === '密码锁'))!;
-const door = doorRecord.name;
-const exit = doorRecord.state![0].name!;
-const lockOpen = doorRecord.interact![0].preClue as string;
-const byName = (list: NodeData[] | undefined, name: string): NodeData => list!.find((n) => n.name === name)!;
-const wallRecord = byName(room.nodes, '墙壁');
-const wallWiped = byName(byName(room.nodes, '书桌').nodes, '抹布').interact![0].clue as string;
+import { LockOpen as lockOpen, WallWiped as wallWiped } from '../../src/missions/dlc/dlc1';
+import { bootInLanguage, turnTo } from './missions/missionHelpers';
 
 let game: SceneHarness;
 afterEach(() => game?.destroy());
@@ -22,16 +10,9 @@ afterEach(() => game?.destroy());
 /** Opens the room, the door and the lock: the three wheels are out. */
 function openLock(g: SceneHarness) {
   g.trigger('密室');
-  g.trigger(door);
+  g.trigger('锁住的门');
   g.trigger('密码锁');
   return g.children('密码锁');
-}
-
-/** Turns a wheel to a digit with clicks (selecting it first). */
-function turnTo(g: SceneHarness, wheel: ReturnType<typeof openLock>[number], digit: string) {
-  g.select(wheel);
-  for (let i = 0; i < 10 && wheel.label.text !== digit; i += 1) g.click(wheel);
-  expect(wheel.label.text).toBe(digit);
 }
 
 describe('dlc1 played in the scene', () => {
@@ -39,14 +20,27 @@ describe('dlc1 played in the scene', () => {
     game = await bootMission('dlc1');
     // the room, and on the app host the in-game menu button in its corner
     expect(game.labels).toEqual(['密室', TEXT.menu]);
+    // both loops from the start, each at its own volume
+    expect([...game.scene.bgmMap.values()].map((s) => [s.key, s.config.volume, s.isPlaying])).toEqual([
+      ['滴水', 1, true],
+      ['雷雨', 0.5, true],
+    ]);
 
     // the first click selects and shows the description, the second opens the room
     game.select('密室');
-    expect(game.bannerText).toBe(room.desc);
+    expect(game.bannerText).toBe('昏暗破败的密室，屋顶滴着水，窗外雷雨交加');
     game.click('密室');
-    expect(game.labels).toEqual(['密室', TEXT.menu, ...roomChildren]);
+    expect(game.labels).toEqual(['密室', TEXT.menu, '锁住的门', '天花板', '墙壁', '书桌']);
+
+    // the number on the dead face, under the body that hangs from the ceiling
+    game.trigger('天花板');
+    game.trigger('倒挂的尸体');
+    game.select('脸');
+    expect(game.bannerText).toBe('尸体的脸上刻着一串数字 「15355」');
 
     game.trigger('书桌');
+    game.select('纸条');
+    expect(game.bannerText).toBe('纸条正面被墨水覆盖，背面看写着 「SS」 ');
     game.drag('抹布', '墙壁');
     expect(game.clues).toContain(wallWiped);
     // the rag now lies on the wall: move it aside to reach the wall
@@ -55,6 +49,8 @@ describe('dlc1 played in the scene', () => {
     expect(game.bannerText).toBe('墙上刻着 「7777」');
 
     const [wheel3, wheel2, wheel4] = openLock(game);
+    // the signs read 3, 2, 4 and every wheel holds its clue at "0" from the start
+    expect([wheel3, wheel2, wheel4].map((w) => w.data_.text)).toEqual(['3', '2', '4']);
     expect([wheel3, wheel2, wheel4].map((w) => w.label.text)).toEqual(['0', '0', '0']);
     expect(game.clues).toEqual(expect.arrayContaining(['#pass3-0', '#pass2-0', '#pass4-0']));
 
@@ -73,29 +69,30 @@ describe('dlc1 played in the scene', () => {
     game.step(600);
     expect(game.has('密码锁')).toBe(false);
     expect(wheel3.isDestroyed).toBe(true);
-    expect(game.has(exit)).toBe(true);
+    expect(game.has('出口')).toBe(true);
 
-    game.trigger(exit);
+    game.trigger('出口');
     // the dispatcher takes the command away at once or keeps it; either way the route moves on
     game.step(3000);
     expect(game.route).toBe('end');
+    expect(game.scene.nextMission).toBe('dlc3');
   });
 
   it('refuses the door before the lock opens, and a wrong code, without adding anything', async () => {
     game = await bootMission('dlc1');
     game.trigger('密室');
-    game.select(door);
+    game.select('锁住的门');
     const before = game.clues;
-    game.click(door);
+    game.click('锁住的门');
     // the first trigger reveals the lock (children spawned: no shake)
     expect(game.has('密码锁')).toBe(true);
-    const doorNode = game.node(door);
-    const doorShake = vi.spyOn(doorNode, 'setIntervalFailTween');
-    const x = doorNode.x;
-    game.select(door);
-    game.click(door);
+    const door = game.node('锁住的门');
+    const doorShake = vi.spyOn(door, 'setIntervalFailTween');
+    const x = door.x;
+    game.select('锁住的门');
+    game.click('锁住的门');
     expect(doorShake).toHaveBeenCalledTimes(1);
-    expect(doorNode.x).toBeCloseTo(x, 5); // back in place after the shake
+    expect(door.x).toBeCloseTo(x, 5); // back in place after the shake
     expect(game.clues).toEqual(before);
 
     const wheels = openLock(game);
@@ -117,9 +114,35 @@ describe('dlc1 played in the scene', () => {
     game = await bootMission('dlc1');
     game.trigger('密室');
     game.trigger('书桌');
-    game.drag('抹布', door);
+    game.drag('抹布', '锁住的门');
     expect(game.clues).not.toContain(wallWiped);
     game.select('墙壁');
-    expect(game.bannerText).toBe(wallRecord.desc);
+    expect(game.bannerText).toBe('墙上沾满了血迹，什么也看不清');
+  });
+});
+
+describe('dlc1 in English', () => {
+  it('plays the same road under the English labels', async () => {
+    game = await bootInLanguage('en', 'dlc1');
+    game.select('Sealed Room');
+    expect(game.bannerText).toBe('A dim, shabby room: the ceiling drips and a storm rages outside');
+    game.click('Sealed Room');
+    game.trigger('Desk');
+    game.select('Note');
+    expect(game.bannerText).toBe("The front of the note is covered in ink, and from the back it reads 'SS'");
+    game.drag('Rag', 'Wall');
+    game.drag('Rag', { x: 40, y: game.canvas.height - 40 });
+    game.select('Wall');
+    expect(game.bannerText).toBe('"7777" has been carved into the wall');
+    game.trigger('Locked Door');
+    game.trigger('Combination Lock');
+    const wheels = game.children('Combination Lock');
+    expect(wheels.map((w) => w.data_.text)).toEqual(['3', '2', '4']);
+    ['5', '2', '7'].forEach((digit, i) => turnTo(game, wheels[i], digit));
+    game.trigger('Combination Lock');
+    game.step(600);
+    game.trigger('Exit');
+    game.step(3000);
+    expect(game.route).toBe('end');
   });
 });

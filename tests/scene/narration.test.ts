@@ -42,8 +42,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const room = '昏暗破败的小房间，墙皮剥落，屋顶在滴水，窗外雷雨不停。';
-const wall = '墙上沾满了血迹，什么也看不清。';
+const room = '昏暗破败的密室，屋顶滴着水，窗外雷雨交加';
+const wall = '墙上沾满了血迹，什么也看不清';
 const narrations = () => sounds.filter((s) => (s.config as { volume?: number } | undefined)?.volume === 0.8);
 
 describe('narration in the scene', () => {
