@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Phaser from 'phaser';
 import { bootMission, type SceneHarness } from './harness';
 import { loadNarrationMap } from '../../src/narration/loadNarrator';
+import { dlc1 } from '../../src/missions/dlc/dlc1';
+import type { NodeData } from '../../src/nodes/NodeData';
 
 /** The headless build has no audio: the sound manager hands out these, so the test can watch them. */
 class WatchedSound {
@@ -42,11 +44,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const room = '昏暗破败的密室，屋顶滴着水，窗外雷雨交加';
-const wall = '墙上沾满了血迹，什么也看不清';
+/** A node's description as the mission writes it, so the test follows the level's texts. */
+function descOf(name: string, nodes: NodeData[] = dlc1.nodes ?? []): string {
+  for (const node of nodes) {
+    if (node.name === name && node.desc) return node.desc;
+    const found = node.nodes && descOf(name, node.nodes);
+    if (found) return found;
+  }
+  return '';
+}
+const room = descOf('密室');
+const wall = descOf('墙壁');
 const narrations = () => sounds.filter((s) => (s.config as { volume?: number } | undefined)?.volume === 0.8);
 
 describe('narration in the scene', () => {
+  it('the two descriptions it selects are voiced', async () => {
+    const map = await loadNarrationMap('dlc1');
+    expect(room && wall && map[room] && map[wall]).toBeTruthy();
+  });
+
   it('loading a mission registers its map, the end screen’s and the menu’s', async () => {
     game = await bootMission('dlc1');
     await vi.waitFor(() => {
