@@ -4,6 +4,7 @@ import Phaser from 'phaser';
 import { cloneDeep, merge } from 'lodash-es';
 import { TEXT } from '../i18n/texts';
 import {
+  ForegroundMaskLayerDepth,
   globalObject,
   isApp,
   isDebug,
@@ -604,6 +605,8 @@ function menuButtonRecord(): NodeData {
       interactedTextColor: '#ffffff',
       disabledMove: true,
       isFixed: true,
+      // above the mission's darkening masks, so the way to the menu is never hidden
+      baseDepth: ForegroundMaskLayerDepth + 10,
     },
     interact: [{ type: 'click', clue: '@菜单' }],
   };
