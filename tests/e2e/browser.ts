@@ -26,6 +26,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Keep every message the start-up overlay shows in `window.__overlayMessages`. */
   recordOverlay?: boolean;
+  /** Install Playwright's clock before the page loads, so `page.clock.runFor` can run its timers and frames. */
+  clock?: boolean;
 }
 
 /** Opens the game in a fresh page; the stand-in's answers are fixed before the page loads. */
@@ -51,6 +53,7 @@ export async function openGame(browser: Browser, baseUrl: string, options: OpenO
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
   }
+  if (options.clock) await page.clock.install();
   await page.goto(baseUrl + (options.query ? `?${options.query}` : ''));
   return page;
 }

@@ -1,0 +1,311 @@
+// Plays a road in headless Chromium: the built game, the real mouse and keyboard, node positions from the
+// test bridge's `findNodes`. Playwright's clock is installed before the page loads, and every wait (each
+// move's settling, `wait`, the route's arrival) runs the page's timers and frames on it, so the road's
+// timing is the harness's and long waits take no real time.
+//
+//   const page = await playRoadInBrowser(browser, webUrl, dlc1Road, { marks: { end: async (p) => … } });
+//   await runStepsInBrowser(page, [trigger('书桌')]);   // on a page opened with openRoadPage
+//
+// The caller closes the page's context.
+import { expect } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { openGame, pageLogs, waitUntilReady, type OpenOptions } from '../e2e/browser';
+import { makeProbe, type ProbeRef } from './probe';
+import {
+  describeRef,
+  describeStep,
+  expectShake,
+  isScreenPoint,
+  MaxWheelTurns,
+  resolvePoint,
+  WheelDelta,
+  type Action,
+  type MarkHooks,
+  type NodeRef,
+  type Road,
+  type ScreenPoint,
+  type Step,
+} from './road';
+
+const FrameMs = 1000 / 60;
+/** As the harness: the time every move gets to play out. */
+const SettleMs = 700;
+
+export interface BrowserRoadOptions {
+  marks?: MarkHooks<Page>;
+  /** More of the address than the road's route, and the page's other options. */
+  open?: Omit<OpenOptions, 'query' | 'clock'> & { query?: string };
+  /** Where a failing road leaves its screenshot (default test-results/road-<route>-failed.png). */
+  failureShot?: string;
+}
+
+/** Opens the game on the road's route with the clock installed and the probe in the page. */
+export async function openRoadPage(browser: Browser, baseUrl: string, road: Road, options: BrowserRoadOptions = {}): Promise<Page> {
+  const query = [`route=${encodeURIComponent(road.route)}`, options.open?.query].filter(Boolean).join('&');
+  const page = await openGame(browser, baseUrl, { ...options.open, query, clock: true });
+  await waitUntilReady(page);
+  await page.evaluate(`globalThis.__roadProbe = (${makeProbe.toString()})();`);
+  await settle(page);
+  return page;
+}
+
+/** Opens the road's page and plays every step; returns the page at the road's end. */
+export async function playRoadInBrowser(browser: Browser, baseUrl: string, road: Road, options: BrowserRoadOptions = {}): Promise<Page> {
+  const page = await openRoadPage(browser, baseUrl, road, options);
+  try {
+    await runStepsInBrowser(page, road.steps, options.marks);
+  } catch (error) {
+    await page.screenshot({ path: options.failureShot ?? `test-results/road-${road.route}-failed.png` }).catch(() => undefined);
+    await page.context().close();
+    throw error;
+  }
+  return page;
+}
+
+export async function runStepsInBrowser(page: Page, steps: Step[], marks: MarkHooks<Page> = {}): Promise<void> {
+  const unused = new Set(Object.keys(marks));
+  for (const [index, step] of steps.entries()) {
+    try {
+      if ('mark' in step) {
+        unused.delete(step.mark);
+        await marks[step.mark]?.(page);
+      } else if ('expect' in step) await check(page, step);
+      else await act(page, step);
+    } catch (error) {
+      throw await stepError(error, index, step, page);
+    }
+  }
+  if (unused.size > 0) throw new Error(`the road has no mark ${[...unused].map((m) => `"${m}"`).join(', ')}`);
+}
+
+// ---- the page side ----
+
+type PageProbe = ReturnType<typeof makeProbe>;
+interface PageWindow {
+  __roadProbe: PageProbe;
+  __brisvane: {
+    scene(): unknown;
+    clues(): string[];
+    route(): string | null;
+    findNodes(query: string): Array<{ id: number; x: number; y: number }>;
+  };
+}
+
+/** Runs a probe call in the page on the live scene (the call's source and its JSON argument are sent in). */
+function probeCall<R>(page: Page, call: (probe: PageProbe, scene: never, arg: never) => R, arg?: unknown): Promise<R> {
+  const value = arg === undefined ? 'undefined' : JSON.stringify(arg);
+  return page.evaluate(`(${call.toString()})(globalThis.__roadProbe, globalThis.__brisvane.scene(), ${value})`) as Promise<R>;
+}
+
+interface PagePoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * Where the mouse presses a node, in page pixels: the bridge's centre for the node, moved to the part of
+ * its box no node above covers, as the harness presses. Also the centre itself.
+ */
+function pressAt(page: Page, ref: NodeRef): Promise<{ press: PagePoint; centre: PagePoint; id: number }> {
+  return page.evaluate((r: ProbeRef) => {
+    const w = window as unknown as PageWindow;
+    const scene = w.__brisvane.scene() as { game: { canvas: HTMLCanvasElement }; scale: { width: number } };
+    const node = w.__roadProbe.locate(scene, r) as { _id: number; key: string };
+    const p = w.__roadProbe.pressPoint(scene, r);
+    const found = w.__brisvane.findNodes(node.key).find((n) => n.id === node._id);
+    if (!found) throw new Error(`the bridge does not show node ${node._id} ("${node.key}")`);
+    const scale = scene.game.canvas.getBoundingClientRect().width / scene.scale.width;
+    return {
+      id: node._id,
+      centre: { x: found.x, y: found.y },
+      press: { x: found.x + (p.x - p.cx) * scale, y: found.y + (p.y - p.cy) * scale },
+    };
+  }, ref);
+}
+
+/** A point of the game's screen in page pixels. */
+function pageOf(page: Page, point: { x: number; y: number }): Promise<PagePoint> {
+  return page.evaluate((pt) => {
+    const scene = (window as unknown as PageWindow).__brisvane.scene() as { game: { canvas: HTMLCanvasElement }; scale: { width: number; height: number } };
+    const rect = scene.game.canvas.getBoundingClientRect();
+    return { x: rect.left + (pt.x * rect.width) / scene.scale.width, y: rect.top + (pt.y * rect.height) / scene.scale.height };
+  }, point);
+}
+
+const run = (page: Page, ms: number) => page.clock.runFor(Math.max(1, Math.round(ms)));
+const settle = (page: Page) => run(page, SettleMs);
+const clues = (page: Page) => page.evaluate(() => (window as unknown as PageWindow).__brisvane.clues());
+const isActive = (page: Page, ref: NodeRef) => probeCall(page, (p, s, r) => p.isActive(s, r), ref);
+const labelOf = (page: Page, ref: NodeRef) => probeCall(page, (p, s, r) => p.labelOf(s, r), ref);
+
+// ---- moves ----
+
+async function press(page: Page, ref: NodeRef, button: 'left' | 'right' = 'left'): Promise<void> {
+  const { press: at } = await pressAt(page, ref);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down({ button });
+  await run(page, FrameMs);
+  await page.mouse.up({ button });
+  await settle(page);
+}
+
+async function select(page: Page, ref: NodeRef): Promise<void> {
+  if (!(await isActive(page, ref))) await press(page, ref);
+}
+
+async function drag(page: Page, ref: NodeRef, goal: PagePoint, ctrl = false): Promise<void> {
+  const { press: start, centre } = await pressAt(page, ref);
+  // the node's centre is what lands on the goal, wherever on its box the press was
+  const end = { x: start.x + goal.x - centre.x, y: start.y + goal.y - centre.y };
+  const modifier = process.platform === 'darwin' ? 'Meta' : 'Control';
+  if (ctrl) await page.keyboard.down(modifier);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const moves = 5;
+  for (let i = 1; i <= moves; i += 1) {
+    await run(page, 300 / moves);
+    await page.mouse.move(start.x + ((end.x - start.x) * i) / moves, start.y + ((end.y - start.y) * i) / moves);
+  }
+  await page.mouse.up();
+  if (ctrl) await page.keyboard.up(modifier);
+  await settle(page);
+}
+
+async function screenPoint(page: Page, point: ScreenPoint): Promise<PagePoint> {
+  const size = await probeCall(page, (p, s) => p.screenSize(s));
+  return pageOf(page, resolvePoint(point, size.width, size.height));
+}
+
+async function act(page: Page, step: Action): Promise<void> {
+  switch (step.do) {
+    case 'select':
+      return select(page, step.node);
+    case 'trigger':
+      await select(page, step.node);
+      return press(page, step.node);
+    case 'click':
+      return press(page, step.node);
+    case 'rightClick':
+      // an unselected node only takes the first right click as its selection
+      if (!(await isActive(page, step.node))) await press(page, step.node, 'right');
+      return press(page, step.node, 'right');
+    case 'wheel':
+      if (step.at !== undefined) {
+        const { centre } = await pressAt(page, step.at);
+        await page.mouse.move(centre.x, centre.y);
+      }
+      await page.mouse.wheel(0, step.direction === 'down' ? WheelDelta : -WheelDelta);
+      return settle(page);
+    case 'drag': {
+      const goal = isScreenPoint(step.to) ? await screenPoint(page, step.to) : (await pressAt(page, step.to)).centre;
+      return drag(page, step.node, goal, step.ctrl);
+    }
+    case 'hold': {
+      const { press: at } = await pressAt(page, step.node);
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await run(page, step.ms);
+      await page.mouse.up();
+      return settle(page);
+    }
+    case 'key':
+      await page.keyboard.press(step.key);
+      return settle(page);
+    case 'setWheel': {
+      await select(page, step.node);
+      let shows = await labelOf(page, step.node);
+      for (let i = 0; i < MaxWheelTurns && shows !== step.symbol; i += 1) {
+        await press(page, step.node);
+        shows = await labelOf(page, step.node);
+      }
+      expect(shows, `${describeRef(step.node)} never showed "${step.symbol}"`).toBe(step.symbol);
+      return;
+    }
+    case 'setPointer': {
+      const target = await probeCall(page, (p, s, a: { node: ProbeRef; angle: number }) => p.pointerTarget(s, a.node, a.angle), {
+        node: step.node,
+        angle: step.angle,
+      });
+      return drag(page, step.node, await pageOf(page, target));
+    }
+    case 'wait':
+      return run(page, step.ms);
+    case 'waitTicks':
+      return run(page, step.ticks * FrameMs);
+  }
+}
+
+// ---- expectations ----
+
+async function namesShown(page: Page): Promise<Set<string>> {
+  const names = await probeCall(page, (p, s) => p.shownNodes(s).flatMap((n: { label?: { text: string }; name: string; key: string }) => [n.label?.text ?? n.name, n.key]));
+  return new Set(names);
+}
+
+async function check(page: Page, step: Exclude<Step, Action | { mark: string }>): Promise<void> {
+  switch (step.expect) {
+    case 'clues': {
+      const held = await clues(page);
+      if (step.holds.length) expect(held).toEqual(expect.arrayContaining(step.holds));
+      for (const clue of step.lacks) expect(held).not.toContain(clue);
+      return;
+    }
+    case 'route': {
+      const routeNow = () => page.evaluate(() => (window as unknown as PageWindow).__brisvane.route());
+      for (let waited = 0; waited <= step.withinMs && (await routeNow()) !== step.route; waited += 100) await run(page, 100);
+      const now = await routeNow();
+      if (now !== step.route) throw new Error(`still on "${now}" after ${step.withinMs} ms`);
+      return;
+    }
+    case 'shown': {
+      const present = await namesShown(page);
+      expect(step.labels.filter((l) => !present.has(l)), 'not shown').toEqual([]);
+      return;
+    }
+    case 'gone': {
+      const present = await namesShown(page);
+      expect(step.labels.filter((l) => present.has(l)), 'still shown').toEqual([]);
+      return;
+    }
+    case 'label':
+      expect(await labelOf(page, step.node)).toBe(step.text);
+      return;
+    case 'banner':
+      expect(await probeCall(page, (p, s) => p.banner(s))).toBe(step.text);
+      return;
+    case 'refused': {
+      const shaker = step.shakes === undefined ? undefined : await probeCall(page, (p, s, r) => p.idOf(s, r), step.shakes);
+      const before = await clues(page);
+      await probeCall(page, (p, s) => p.watchShakes(s));
+      let shook: number[];
+      try {
+        await act(page, step.action);
+      } finally {
+        shook = await probeCall(page, (p, s) => p.takeShakes(s));
+      }
+      expect(await clues(page), 'the refused move changed the clues').toEqual(before);
+      const names = await probeCall(page, (p, s: { nodes: Array<{ _id: number; label?: { text: string } }> }) =>
+        s.nodes.map((n) => [n._id, n.label?.text ?? ''] as const),
+      );
+      const byId = new Map(names);
+      expectShake(shook, shaker, step.shakes, (id) => byId.get(id) ?? String(id));
+      return;
+    }
+  }
+}
+
+async function stepError(error: unknown, index: number, step: Step, page: Page): Promise<Error> {
+  const message = error instanceof Error ? error.message : String(error);
+  let where = '';
+  try {
+    const shown = await probeCall(page, (p, s) => p.labels(s));
+    where = `\n  shown: ${shown.join(', ')}\n  clues: ${(await clues(page)).join(', ')}`;
+  } catch {
+    // the page may be gone with the error
+  }
+  const errors = pageLogs(page).filter((line) => line.startsWith('pageerror'));
+  if (errors.length) where += `\n  page errors: ${errors.join(' | ')}`;
+  const wrapped = new Error(`road step ${index + 1} (${describeStep(step)}) in the browser: ${message}${where}`);
+  if (error instanceof Error) wrapped.stack = `${wrapped.message}\n${error.stack ?? ''}`;
+  return wrapped;
+}

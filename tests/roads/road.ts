@@ -1,0 +1,190 @@
+// A road through a mission: plain steps written once and played by either runner, on the scene harness
+// (tests/roads/sceneRunner.ts) or in headless Chromium with the real mouse (tests/roads/browserRunner.ts).
+//
+//   export const myRoad = road('dlc1', [
+//     select('密室'), banner('昏暗破败的密室…'),          // first click selects and shows the description
+//     click('密室'), shown('书桌', '墙壁'),                // a second click opens it
+//     trigger('书桌'),                                     // select when needed, then click
+//     drag('抹布', '墙壁'), holds('#dlc1-墙壁已擦净'),
+//     drag('抹布', { left: 40, bottom: 40 }),              // onto a point of the game's screen
+//     setWheel(child('密码锁', 0), '5'),                   // clicks until the wheel shows "5"
+//     refuse(trigger('密码锁')),                           // it shakes and no clue changes
+//     wait(600), route('end'), mark('lock open'),          // marks let a runner's caller check more there
+//   ]);
+//
+// A node is named as the harness names it: its key, its label text or its record's name, or a path of
+// those through its ancestors ("密室/密码锁"). `child(parent, i)` is the i-th child spawned under a node,
+// which stays the same node while its label changes (wheels, pointers).
+// Points are in the game's own screen pixels, measured from the edges you name.
+
+export type NodeRef = string | { of: string; child: number };
+
+export type ScreenPoint = { left: number; top: number } | { left: number; bottom: number } | { right: number; top: number } | { right: number; bottom: number };
+
+export type Action =
+  | { do: 'select'; node: NodeRef }
+  | { do: 'trigger'; node: NodeRef }
+  | { do: 'click'; node: NodeRef }
+  | { do: 'rightClick'; node: NodeRef }
+  | { do: 'wheel'; direction: 'up' | 'down'; at?: NodeRef }
+  | { do: 'drag'; node: NodeRef; to: NodeRef | ScreenPoint; ctrl?: boolean }
+  | { do: 'hold'; node: NodeRef; ms: number }
+  | { do: 'key'; key: string }
+  | { do: 'setWheel'; node: NodeRef; symbol: string }
+  | { do: 'setPointer'; node: NodeRef; angle: number }
+  | { do: 'wait'; ms: number }
+  | { do: 'waitTicks'; ticks: number };
+
+export type Expectation =
+  | { expect: 'clues'; holds: string[]; lacks: string[] }
+  | { expect: 'route'; route: string; withinMs: number }
+  | { expect: 'shown'; labels: string[] }
+  | { expect: 'gone'; labels: string[] }
+  | { expect: 'label'; node: NodeRef; text: string }
+  | { expect: 'banner'; text: string }
+  /** The action is refused: the node shakes and the held clues stay exactly as they were. */
+  | { expect: 'refused'; action: Action; shakes?: NodeRef };
+
+/** A named point on the road where a runner's caller can run checks of its own layer. */
+export type Mark = { mark: string };
+
+export type Step = Action | Expectation | Mark;
+
+export interface Road {
+  /** The route the road starts on (`?route=` in the browser). */
+  route: string;
+  steps: Step[];
+}
+
+export function road(route: string, ...steps: Array<Step | Step[]>): Road {
+  return { route, steps: steps.flat() };
+}
+
+// ---- nodes ----
+
+/** The i-th child spawned under a node (0 first), whatever its label shows now. */
+export const child = (of: string, index: number): NodeRef => ({ of, child: index });
+
+// ---- the player's moves ----
+
+export const select = (node: NodeRef): Action => ({ do: 'select', node });
+/** Selects the node when needed, then clicks it again. */
+export const trigger = (node: NodeRef): Action => ({ do: 'trigger', node });
+/** One click as it comes: on an unselected node it selects, on a selected one it triggers. */
+export const click = (node: NodeRef): Action => ({ do: 'click', node });
+/** Right click, selecting with a first right click when needed. */
+export const rightClick = (node: NodeRef): Action => ({ do: 'rightClick', node });
+/** One notch of the mouse wheel, over a node or wherever the mouse is. */
+export const wheel = (direction: 'up' | 'down', at?: NodeRef): Action => ({ do: 'wheel', direction, at });
+export const drag = (node: NodeRef, to: NodeRef | ScreenPoint, options: { ctrl?: boolean } = {}): Action => ({ do: 'drag', node, to, ...options });
+/** Presses the node for a while and lets go in place. */
+export const hold = (node: NodeRef, ms = 400): Action => ({ do: 'hold', node, ms });
+export const key = (name: string): Action => ({ do: 'key', key: name });
+/** Selects a wheel and clicks it until its label shows the symbol. */
+export const setWheel = (node: NodeRef, symbol: string): Action => ({ do: 'setWheel', node, symbol });
+/** Drags a pointer around its parent, at its distance, to an angle (0 straight up, clockwise). */
+export const setPointer = (node: NodeRef, angle: number): Action => ({ do: 'setPointer', node, angle });
+export const wait = (ms: number): Action => ({ do: 'wait', ms });
+export const waitTicks = (ticks: number): Action => ({ do: 'waitTicks', ticks });
+
+// ---- expectations ----
+
+export const holds = (...clues: string[]): Expectation => ({ expect: 'clues', holds: clues, lacks: [] });
+export const lacks = (...clues: string[]): Expectation => ({ expect: 'clues', holds: [], lacks: clues });
+/** The scene reaches the route within the time (game time), 5 s unless told. */
+export const route = (name: string, withinMs = 5000): Expectation => ({ expect: 'route', route: name, withinMs });
+/** Shown nodes carry these labels (or keys), each at least once. */
+export const shown = (...labels: string[]): Expectation => ({ expect: 'shown', labels });
+/** No shown node carries these labels (or keys). */
+export const gone = (...labels: string[]): Expectation => ({ expect: 'gone', labels });
+export const label = (node: NodeRef, text: string): Expectation => ({ expect: 'label', node, text });
+/** The description banner shows exactly this ("" when none is shown). */
+export const banner = (text: string): Expectation => ({ expect: 'banner', text });
+/** The action makes the node shake (the acted node, or the drop target of a drag, unless told) and changes no clue. */
+export function refuse(action: Action, options: { shakes?: NodeRef } = {}): Expectation {
+  return { expect: 'refused', action, shakes: options.shakes ?? actedOn(action) };
+}
+export const mark = (name: string): Mark => ({ mark: name });
+
+function actedOn(action: Action): NodeRef | undefined {
+  if (action.do === 'drag') return isScreenPoint(action.to) ? action.node : action.to;
+  if ('node' in action) return action.node;
+  return action.do === 'wheel' ? action.at : undefined;
+}
+
+// ---- shared by the runners ----
+
+export function isScreenPoint(to: NodeRef | ScreenPoint): to is ScreenPoint {
+  return typeof to === 'object' && !('of' in to);
+}
+
+/** A screen point in the game's own pixels, for a screen this wide and high. */
+export function resolvePoint(point: ScreenPoint, width: number, height: number): { x: number; y: number } {
+  const x = 'left' in point ? point.left : width - point.right;
+  const y = 'top' in point ? point.top : height - point.bottom;
+  return { x, y };
+}
+
+export function describeRef(ref: NodeRef | undefined): string {
+  if (ref === undefined) return '';
+  return typeof ref === 'string' ? `"${ref}"` : `child ${ref.child} of "${ref.of}"`;
+}
+
+/** A short line for failure messages: "trigger "密码锁"". */
+export function describeStep(step: Step): string {
+  if ('mark' in step) return `mark "${step.mark}"`;
+  if ('expect' in step) {
+    switch (step.expect) {
+      case 'clues':
+        return `expect clues ${step.holds.length ? `held [${step.holds.join(', ')}]` : ''}${step.lacks.length ? ` not held [${step.lacks.join(', ')}]` : ''}`.trim();
+      case 'route':
+        return `expect route "${step.route}"`;
+      case 'shown':
+        return `expect shown [${step.labels.join(', ')}]`;
+      case 'gone':
+        return `expect gone [${step.labels.join(', ')}]`;
+      case 'label':
+        return `expect ${describeRef(step.node)} to read "${step.text}"`;
+      case 'banner':
+        return `expect banner "${step.text}"`;
+      case 'refused':
+        return `expect refused: ${describeStep(step.action)}`;
+    }
+  }
+  switch (step.do) {
+    case 'wheel':
+      return `wheel ${step.direction}${step.at ? ` over ${describeRef(step.at)}` : ''}`;
+    case 'drag':
+      return `drag ${describeRef(step.node)} to ${isScreenPoint(step.to) ? JSON.stringify(step.to) : describeRef(step.to)}`;
+    case 'hold':
+      return `hold ${describeRef(step.node)} ${step.ms} ms`;
+    case 'key':
+      return `key ${step.key}`;
+    case 'setWheel':
+      return `set ${describeRef(step.node)} to "${step.symbol}"`;
+    case 'setPointer':
+      return `point ${describeRef(step.node)} at ${step.angle}°`;
+    case 'wait':
+      return `wait ${step.ms} ms`;
+    case 'waitTicks':
+      return `wait ${step.ticks} ticks`;
+    default:
+      return `${step.do} ${describeRef(step.node)}`;
+  }
+}
+
+/** The refused move's shake: the named node shook, or some node did when none was named. */
+export function expectShake(shook: number[], shaker: number | undefined, ref: NodeRef | undefined, labelOf: (id: number) => string): void {
+  const seen = shook.length ? `shook: ${[...new Set(shook)].map(labelOf).join(', ')}` : 'nothing shook';
+  if (shaker === undefined ? shook.length === 0 : !shook.includes(shaker)) {
+    throw new Error(shaker === undefined ? 'nothing shook' : `${describeRef(ref)} did not shake (${seen})`);
+  }
+}
+
+/** Hooks a caller hands a runner: checks of its own layer at the road's marks. */
+export type MarkHooks<Layer> = Record<string, (layer: Layer) => void | Promise<void>>;
+
+/** How many presses a wheel gets to reach its symbol before the road gives up. */
+export const MaxWheelTurns = 40;
+/** The wheel notch both layers send. */
+export const WheelDelta = 100;

@@ -1,0 +1,179 @@
+// Plays a road on the scene harness: the real scene under Phaser HEADLESS on a fake clock.
+//
+//   const game = await playRoad(dlc1Road);                      // boots the road's route and plays it
+//   await playRoad(dlc1Road, { marks: { 'lock open': (g) => expect(g.has('出口')).toBe(true) } });
+//   await runSteps(game, [trigger('书桌'), holds('#…')]);       // on a harness booted any other way
+//
+// The caller destroys the returned harness (afterEach).
+import { expect } from 'vitest';
+import { bootMission, FrameMs, type BootOptions, type SceneHarness } from '../scene/harness';
+import type { CNode } from '../../src/nodes/CNode';
+import { makeProbe } from './probe';
+import {
+  describeRef,
+  describeStep,
+  expectShake,
+  isScreenPoint,
+  MaxWheelTurns,
+  resolvePoint,
+  WheelDelta,
+  type Action,
+  type MarkHooks,
+  type NodeRef,
+  type Road,
+  type Step,
+} from './road';
+
+const probe = makeProbe();
+
+export interface SceneRoadOptions {
+  marks?: MarkHooks<SceneHarness>;
+  boot?: BootOptions;
+}
+
+/** Boots the road's route and plays every step; returns the harness at the road's end. */
+export async function playRoad(road: Road, options: SceneRoadOptions = {}): Promise<SceneHarness> {
+  const game = await bootMission(road.route, options.boot);
+  try {
+    await runSteps(game, road.steps, options.marks);
+  } catch (error) {
+    game.destroy();
+    throw error;
+  }
+  return game;
+}
+
+export async function runSteps(game: SceneHarness, steps: Step[], marks: MarkHooks<SceneHarness> = {}): Promise<void> {
+  const unused = new Set(Object.keys(marks));
+  for (const [index, step] of steps.entries()) {
+    try {
+      if ('mark' in step) {
+        unused.delete(step.mark);
+        await marks[step.mark]?.(game);
+      } else if ('expect' in step) check(game, step);
+      else act(game, step);
+    } catch (error) {
+      throw stepError(error, index, step, game);
+    }
+  }
+  if (unused.size > 0) throw new Error(`the road has no mark ${[...unused].map((m) => `"${m}"`).join(', ')}`);
+}
+
+const nodeOf = (game: SceneHarness, ref: NodeRef): CNode => probe.locate(game.scene, ref) as CNode;
+
+function act(game: SceneHarness, step: Action): void {
+  switch (step.do) {
+    case 'select':
+      game.select(nodeOf(game, step.node));
+      return;
+    case 'trigger':
+      game.trigger(nodeOf(game, step.node));
+      return;
+    case 'click':
+      game.click(nodeOf(game, step.node));
+      return;
+    case 'rightClick':
+      game.rightClick(nodeOf(game, step.node));
+      return;
+    case 'wheel':
+      game.wheel(step.direction === 'down' ? WheelDelta : -WheelDelta, step.at === undefined ? undefined : nodeOf(game, step.at));
+      game.settle();
+      return;
+    case 'drag': {
+      const node = nodeOf(game, step.node);
+      const { width, height } = probe.screenSize(game.scene);
+      const to = isScreenPoint(step.to) ? resolvePoint(step.to, width, height) : nodeOf(game, step.to);
+      game.drag(node, to, { ctrl: step.ctrl });
+      return;
+    }
+    case 'hold':
+      game.hold(nodeOf(game, step.node), step.ms);
+      return;
+    case 'key':
+      game.key(step.key);
+      game.settle();
+      return;
+    case 'setWheel': {
+      const wheel = nodeOf(game, step.node);
+      game.select(wheel);
+      for (let i = 0; i < MaxWheelTurns && wheel.label.text !== step.symbol && !wheel.isDestroyed; i += 1) game.click(wheel);
+      expect(wheel.label.text, `${describeRef(step.node)} never showed "${step.symbol}"`).toBe(step.symbol);
+      return;
+    }
+    case 'setPointer': {
+      const pointer = nodeOf(game, step.node);
+      game.drag(pointer, probe.pointerTarget(game.scene, step.node, step.angle));
+      return;
+    }
+    case 'wait':
+      game.step(step.ms);
+      return;
+    case 'waitTicks':
+      game.step(step.ticks * FrameMs);
+      return;
+  }
+}
+
+function check(game: SceneHarness, step: Exclude<Step, Action | { mark: string }>): void {
+  switch (step.expect) {
+    case 'clues': {
+      const held = game.clues;
+      if (step.holds.length) expect(held).toEqual(expect.arrayContaining(step.holds));
+      for (const clue of step.lacks) expect(held).not.toContain(clue);
+      return;
+    }
+    case 'route':
+      try {
+        game.until(() => game.route === step.route, step.withinMs);
+      } catch {
+        throw new Error(`still on "${game.route}" after ${step.withinMs} ms`);
+      }
+      return;
+    case 'shown': {
+      const present = namesShown(game);
+      expect(step.labels.filter((l) => !present.has(l)), 'not shown').toEqual([]);
+      return;
+    }
+    case 'gone': {
+      const present = namesShown(game);
+      expect(step.labels.filter((l) => present.has(l)), 'still shown').toEqual([]);
+      return;
+    }
+    case 'label':
+      expect(probe.labelOf(game.scene, step.node)).toBe(step.text);
+      return;
+    case 'banner':
+      expect(probe.banner(game.scene)).toBe(step.text);
+      return;
+    case 'refused': {
+      const shaker = step.shakes === undefined ? undefined : probe.idOf(game.scene, step.shakes);
+      const before = game.clues;
+      probe.watchShakes(game.scene);
+      let shook: number[];
+      try {
+        act(game, step.action);
+      } finally {
+        shook = probe.takeShakes(game.scene);
+      }
+      expect(game.clues, 'the refused move changed the clues').toEqual(before);
+      expectShake(shook, shaker, step.shakes, (id) => game.allNodes.find((n) => n._id === id)?.label.text ?? String(id));
+      return;
+    }
+  }
+}
+
+/** Labels and keys of the shown nodes. */
+const namesShown = (game: SceneHarness): Set<string> => new Set(probe.shownNodes(game.scene).flatMap((n: CNode) => [n.label?.text ?? n.name, n.key]));
+
+function stepError(error: unknown, index: number, step: Step, game: SceneHarness): Error {
+  const message = error instanceof Error ? error.message : String(error);
+  let where = '';
+  try {
+    where = `\n  shown: ${probe.labels(game.scene).join(', ')}\n  clues: ${game.clues.join(', ')}`;
+  } catch {
+    // the scene may be gone with the error
+  }
+  const wrapped = new Error(`road step ${index + 1} (${describeStep(step)}): ${message}${where}`);
+  if (error instanceof Error) wrapped.stack = `${wrapped.message}\n${error.stack ?? ''}`;
+  return wrapped;
+}

@@ -1,0 +1,48 @@
+// The roads played in the scene; what only this layer can see is checked at the roads' marks.
+import { afterEach, describe, expect, it } from 'vitest';
+import { TEXT } from '../../src/i18n/texts';
+import type { SceneHarness } from './harness';
+import { playRoad } from '../roads/sceneRunner';
+import { dlc1RagRoad, dlc1Road } from '../roads/dlc1';
+
+let game: SceneHarness | undefined;
+afterEach(() => {
+  game?.destroy();
+  game = undefined;
+});
+
+describe('dlc1 road in the scene', () => {
+  it('goes from the first click to the completion command and the end screen', async () => {
+    let doorX = 0;
+    game = await playRoad(dlc1Road, {
+      marks: {
+        start: (g) => {
+          // the room, and on the app host the in-game menu button in its corner
+          expect(g.labels).toEqual(['密室', TEXT.menu]);
+          // both loops from the start, each at its own volume
+          expect([...g.scene.bgmMap.values()].map((s) => [s.key, s.config.volume, s.isPlaying])).toEqual([
+            ['滴水', 1, true],
+            ['雷雨', 0.5, true],
+          ]);
+        },
+        'lock out': (g) => {
+          doorX = g.node('锁住的门').x;
+        },
+        'door refused': (g) => {
+          // back in place after the shake
+          expect(g.node('锁住的门').x).toBeCloseTo(doorX, 5);
+        },
+        'wheels out': (g) => {
+          expect(g.children('密码锁').map((w) => w.data_.text)).toEqual(['3', '2', '4']);
+        },
+        end: (g) => {
+          expect(g.scene.nextMission).toBe('dlc3');
+        },
+      },
+    });
+  });
+
+  it('only the wall takes the rag', async () => {
+    game = await playRoad(dlc1RagRoad);
+  });
+});
