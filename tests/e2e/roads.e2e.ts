@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, pageLogs } from './browser';
 import { playRoadInBrowser } from '../roads/browserRunner';
 import { dlc1Road } from '../roads/dlc1';
+import { movesRoad } from '../roads/moves';
 
 let browser: Browser;
 const webUrl = inject('webUrl');
@@ -24,6 +25,14 @@ describe('dlc1 road in the browser', () => {
       },
     });
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the moves of a road in the browser', () => {
+  it('sets a pointer, refuses a drop and drops a held press in place', async () => {
+    const page = await playRoadInBrowser(browser, webUrl, movesRoad);
+    await page.screenshot({ path: 'test-results/road-moves.png' });
     await page.context().close();
   });
 });

@@ -41,9 +41,28 @@ export interface BrowserRoadOptions {
 
 /** Opens the game on the road's route with the clock installed and the probe in the page. */
 export async function openRoadPage(browser: Browser, baseUrl: string, road: Road, options: BrowserRoadOptions = {}): Promise<Page> {
-  const query = [`route=${encodeURIComponent(road.route)}`, options.open?.query].filter(Boolean).join('&');
+  // a record of the test's own starts from the home screen and is handed to the scene as a custom mission
+  const route = road.mission ? undefined : `route=${encodeURIComponent(road.route)}`;
+  const query = [route, options.open?.query].filter(Boolean).join('&');
   const page = await openGame(browser, baseUrl, { ...options.open, query, clock: true });
   await waitUntilReady(page);
+  if (road.mission) {
+    await page.evaluate(
+      ([routeName, mission]) => {
+        const scene = (window as unknown as PageWindow).__brisvane.scene() as { restartWith(data: unknown): void };
+        scene.restartWith({ routeName, workshopMissionData: mission });
+      },
+      [road.route, road.mission] as const,
+    );
+    await page.waitForFunction(
+      (name) => {
+        const bridge = (window as unknown as PageWindow).__brisvane;
+        return bridge.route() === name && bridge.ready();
+      },
+      road.route,
+      { timeout: 15000 },
+    );
+  }
   await page.evaluate(`globalThis.__roadProbe = (${makeProbe.toString()})();`);
   await settle(page);
   return page;
@@ -87,6 +106,7 @@ interface PageWindow {
     scene(): unknown;
     clues(): string[];
     route(): string | null;
+    ready(): boolean;
     findNodes(query: string): Array<{ id: number; x: number; y: number }>;
   };
 }

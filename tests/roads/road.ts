@@ -16,6 +16,9 @@
 // those through its ancestors ("密室/密码锁"). `child(parent, i)` is the i-th child spawned under a node,
 // which stays the same node while its label changes (wheels, pointers).
 // Points are in the game's own screen pixels, measured from the edges you name.
+// A road may start on a mission record of the test's own instead of a route: `road(record, …)`.
+import type { MissionData } from '../../src/scene/MissionData';
+import { WorkshopRouteName } from '../../src/missions/workshop';
 
 export type NodeRef = string | { of: string; child: number };
 
@@ -53,11 +56,14 @@ export type Step = Action | Expectation | Mark;
 export interface Road {
   /** The route the road starts on (`?route=` in the browser). */
   route: string;
+  /** A mission record of the test's own, played through the custom-mission route. */
+  mission?: MissionData;
   steps: Step[];
 }
 
-export function road(route: string, ...steps: Array<Step | Step[]>): Road {
-  return { route, steps: steps.flat() };
+export function road(start: string | MissionData, ...steps: Array<Step | Step[]>): Road {
+  if (typeof start === 'string') return { route: start, steps: steps.flat() };
+  return { route: WorkshopRouteName, mission: start, steps: steps.flat() };
 }
 
 // ---- nodes ----

@@ -33,7 +33,7 @@ export interface SceneRoadOptions {
 
 /** Boots the road's route and plays every step; returns the harness at the road's end. */
 export async function playRoad(road: Road, options: SceneRoadOptions = {}): Promise<SceneHarness> {
-  const game = await bootMission(road.route, options.boot);
+  const game = await bootMission(road.mission ?? road.route, options.boot);
   try {
     await runSteps(game, road.steps, options.marks);
   } catch (error) {

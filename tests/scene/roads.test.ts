@@ -4,6 +4,7 @@ import { TEXT } from '../../src/i18n/texts';
 import type { SceneHarness } from './harness';
 import { playRoad } from '../roads/sceneRunner';
 import { dlc1RagRoad, dlc1Road } from '../roads/dlc1';
+import { movesRoad } from '../roads/moves';
 
 let game: SceneHarness | undefined;
 afterEach(() => {
@@ -44,5 +45,11 @@ describe('dlc1 road in the scene', () => {
 
   it('only the wall takes the rag', async () => {
     game = await playRoad(dlc1RagRoad);
+  });
+});
+
+describe('the moves of a road in the scene', () => {
+  it('sets a pointer, refuses a drop and drops a held press in place', async () => {
+    game = await playRoad(movesRoad);
   });
 });
