@@ -108,3 +108,29 @@ export const dlc1RagRoad = road(
   select('墙壁'),
   banner('墙上沾满了血迹，什么也看不清'),
 );
+
+/** The same escape under the English labels (the harness boots the game in English for it). */
+export const dlc1EnglishRoad = road(
+  'dlc1',
+  select('Sealed Room'),
+  banner('A dim, shabby room: the ceiling drips and a storm rages outside'),
+  click('Sealed Room'),
+  trigger('Desk'),
+  select('Note'),
+  banner("The front of the note is covered in ink, and from the back it reads 'SS'"),
+  drag('Rag', 'Wall'),
+  drag('Rag', { left: 40, bottom: 40 }),
+  select('Wall'),
+  banner('"7777" has been carved into the wall'),
+  trigger('Locked Door'),
+  trigger('Combination Lock'),
+  mark('wheels out'),
+  setWheel(child('Combination Lock', 0), '5'),
+  setWheel(child('Combination Lock', 1), '2'),
+  setWheel(child('Combination Lock', 2), '7'),
+  trigger('Combination Lock'),
+  holds(LockOpen),
+  wait(600),
+  trigger('Exit'),
+  route('end'),
+);
