@@ -29,7 +29,7 @@ export interface Probe {
   pointerTarget(scene: any, ref: ProbeRef, angle: number): { x: number; y: number };
   screenSize(scene: any): { width: number; height: number };
   watchShakes(scene: any): void;
-  /** The labels of the nodes that shook since `watchShakes`, and the wrapping taken off again. */
+  /** The ids of the nodes that shook since `watchShakes`, and the wrapping taken off again. */
   takeShakes(scene: any): number[];
 }
 
@@ -80,7 +80,7 @@ export function makeProbe(): Probe {
   const contains = (other: any, wx: number, wy: number) =>
     Math.abs(wx - other.x) * 2 <= other.width && Math.abs(wy - other.y) * 2 <= other.height;
   let shaken: number[] = [];
-  let wrapped: any[] = [];
+  let wrapped: Array<[any, boolean, any]> = [];
   return {
     locate,
     shownNodes,
@@ -125,17 +125,22 @@ export function makeProbe(): Probe {
     watchShakes: (scene) => {
       shaken = [];
       for (const node of scene.nodes) {
-        if (node.isDestroyed || Object.prototype.hasOwnProperty.call(node, 'setIntervalFailTween')) continue;
+        if (node.isDestroyed) continue;
+        // a test's own spy on the node stays in place under the count and comes back after it
+        const own = Object.prototype.hasOwnProperty.call(node, 'setIntervalFailTween');
         const shake = node.setIntervalFailTween;
         node.setIntervalFailTween = function (this: any, ...args: unknown[]) {
           shaken.push(this._id);
           return shake.apply(this, args);
         };
-        wrapped.push(node);
+        wrapped.push([node, own, shake]);
       }
     },
     takeShakes: () => {
-      for (const node of wrapped) delete node.setIntervalFailTween;
+      for (const [node, own, shake] of wrapped) {
+        if (own) node.setIntervalFailTween = shake;
+        else delete node.setIntervalFailTween;
+      }
       wrapped = [];
       const ids = shaken;
       shaken = [];

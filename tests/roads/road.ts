@@ -1,7 +1,7 @@
 // A road through a mission: plain steps written once and played by either runner, on the scene harness
 // (tests/roads/sceneRunner.ts) or in headless Chromium with the real mouse (tests/roads/browserRunner.ts).
 //
-//   export const myRoad = road('dlc1', [
+//   export const myRoad = road('dlc1',
 //     select('密室'), banner('昏暗破败的密室…'),          // first click selects and shows the description
 //     click('密室'), shown('书桌', '墙壁'),                // a second click opens it
 //     trigger('书桌'),                                     // select when needed, then click
@@ -9,9 +9,14 @@
 //     drag('抹布', { left: 40, bottom: 40 }),              // onto a point of the game's screen
 //     setWheel(child('密码锁', 0), '5'),                   // clicks until the wheel shows "5"
 //     refuse(trigger('密码锁')),                           // it shakes and no clue changes
-//     wait(600), route('end'), mark('lock open'),          // marks let a runner's caller check more there
-//   ]);
+//     wait(600), route('end'), mark('end'),                // a mark lets each layer check more there
+//   );
 //
+//   scene:   game = await playRoad(myRoad, { marks: { end: (g) => expect(g.scene.nextMission).toBe('dlc3') } });
+//            await runSteps(await bootInLanguage('en', 'dlc1'), steps);   // on a harness booted another way
+//   browser: page = await playRoadInBrowser(browser, inject('webUrl'), myRoad, { marks: { end: (p) => … } });
+//
+// A failing step says which one it was, what it did, and what was shown and held then.
 // A node is named as the harness names it: its key, its label text or its record's name, or a path of
 // those through its ancestors ("密室/密码锁"). `child(parent, i)` is the i-th child spawned under a node,
 // which stays the same node while its label changes (wheels, pointers).

@@ -1,10 +1,12 @@
 // The roads played in the scene; what only this layer can see is checked at the roads' marks.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEXT } from '../../src/i18n/texts';
 import type { SceneHarness } from './harness';
-import { playRoad } from '../roads/sceneRunner';
+import { bootMission } from './harness';
+import { playRoad, runSteps } from '../roads/sceneRunner';
+import { drag, refuse } from '../roads/road';
 import { dlc1RagRoad, dlc1Road } from '../roads/dlc1';
-import { movesRoad } from '../roads/moves';
+import { movesMission, movesRoad } from '../roads/moves';
 
 let game: SceneHarness | undefined;
 afterEach(() => {
@@ -51,5 +53,16 @@ describe('dlc1 road in the scene', () => {
 describe('the moves of a road in the scene', () => {
   it('sets a pointer, refuses a drop and drops a held press in place', async () => {
     game = await playRoad(movesRoad);
+  });
+
+  it("keeps a test's own spy on a node through a refusal", async () => {
+    game = await bootMission(movesMission);
+    game.trigger('罗盘');
+    const spy = vi.spyOn(game.node('罗盘'), 'setIntervalFailTween');
+    await runSteps(game, [refuse(drag('钥匙', '罗盘'))]);
+    expect(spy).toHaveBeenCalledTimes(1);
+    // the spy is the node's again once the road lets go
+    game.node('罗盘').setIntervalFailTween();
+    expect(spy).toHaveBeenCalledTimes(2);
   });
 });
