@@ -58,6 +58,7 @@ export const home: Readonly<Record<string, string>> = {
   "\n<class='highlightTitle'>关于游戏这件事</class>\n<class='remark'>通关率64%</class>":
     "\n<class='highlightTitle'>About Making Games</class>\n<class='remark'>Pass rate 64%</class>",
   '主题关卡': 'Theme levels',
+  '关卡简介': 'About this level',
   '异常收容设施里的长篇关卡，可以存档和读档。':
     'A long level set in a facility for anomalies. You can save and load your game.',
   '记录一(空)': 'Record 1(empty)',
@@ -85,15 +86,13 @@ export const home: Readonly<Record<string, string>> = {
   '锁': 'Lock',
   '把它拖到钥匙上试试。': 'Try dragging it onto the key.',
   '完成提示': 'Well done',
-  '锁开了。组合就是这么简单。': 'The lock is open. Combining is that simple.',
   '钥匙': 'Key',
   '把它拖到锁上试试。': 'Try dragging it onto the lock.',
   '解锁操作': 'Unlocking',
   '锁的条件满足后，还需要再点一次锁，才能把它打开。':
     "Once a lock's conditions are met, you still have to click the lock once more to open it.",
-  '锁打开了。': 'The lock is open.',
-  '把转轮转到 7，然后再点一次密码锁。': 'Turn the wheel to 7, then click the combination lock again.',
-  '7': '7',
+  '把转轮转到 5 ，然后再点一次密码锁。': "Turn the wheel to '5', then click the combination lock once more.",
+  '5': '5',
   '选中转轮后，单击加一，右键减一，也可以滚动鼠标滚轮。':
     'With the wheel selected, click to count up and right-click to count down; the mouse wheel works too.',
   '连点练习': 'Quick clicks',
@@ -122,6 +121,7 @@ export const home: Readonly<Record<string, string>> = {
   'Restart': 'Restart',
   '中文': '中文',
   '重启': 'Restart',
+  '全屏': 'Full screen',
   '窗口模式': 'Windowed',
   '全屏模式': 'Full screen',
   '旁白声音': 'Narration',

@@ -9,6 +9,7 @@ import { exitApp } from '../../platform/desktopShell';
 import { reloadPage, settingState, shareClues, subscribeClues, toggleFullScreenClues } from '../../scene/menuEntries';
 import { createGameStateNode } from '../../scene/saveSlots';
 import { globalObject, isDebug } from '../../scene/constants';
+import { FullScreenClue, languageClue } from '../../scene/clues/startClues';
 
 export const HomeMissionName = 'home';
 
@@ -22,6 +23,8 @@ const ColourA = '#609966ef';
 const ColourB = '#4a6fa5ef';
 const TutorialCombine = '#教程-三色按钮';
 const TutorialOrder = ['蓝', '红', '绿'];
+/** The practice lock's code: the wheel's sign and the lock's description both show it. */
+const TutorialCode = '5';
 
 /** The external link: the "about" page that ships beside the game. */
 function openAboutPage(): undefined {
@@ -101,7 +104,7 @@ const dlcCards: NodeData[] = [
 
 const ucpCard: NodeData = {
   ...card({
-    label: '收容失效',
+    label: '关卡简介',
     mission: 'ucp1',
     heading: '收容失效',
     rate: 7,
@@ -164,7 +167,7 @@ const tutorial: NodeData = {
           name: '锁',
           desc: '把它拖到钥匙上试试。',
           data: { lockClue: '#组合交互' },
-          state: [{ preClue: '#组合交互', name: '完成提示', desc: '锁开了。组合就是这么简单。' }],
+          state: [{ preClue: '#组合交互', name: '完成提示' }],
         },
         {
           name: '钥匙',
@@ -178,17 +181,17 @@ const tutorial: NodeData = {
       desc: '锁的条件满足后，还需要再点一次锁，才能把它打开。',
       data: { checkClue: '#教程-解锁' },
       nodes: [
-        { name: '完成提示', desc: '锁打开了。', preClue: '#教程-解锁', data: { autoAdd: true } },
+        { name: '完成提示', preClue: '#教程-解锁', data: { autoAdd: true } },
         {
           name: '密码锁',
-          desc: '把转轮转到 7，然后再点一次密码锁。',
+          desc: `把转轮转到 ${TutorialCode} ，然后再点一次密码锁。`,
           data: { lockClue: '#教程-解锁' },
-          interact: [{ type: 'click', preClue: '#教程-密码-7', clue: '#教程-解锁', params: { isOnce: true } }],
+          interact: [{ type: 'click', preClue: `#教程-密码-${TutorialCode}`, clue: '#教程-解锁', params: { isOnce: true } }],
           nodes: [
             {
               name: '0',
               type: 'password',
-              data: { text: '7', clue: '#教程-密码-{0}' },
+              data: { text: TutorialCode, clue: '#教程-密码-{0}' },
               state: [
                 {
                   preClue: ZoomSettingCondition,
@@ -242,7 +245,12 @@ const tutorial: NodeData = {
 
 const volume = (level: string) => GameSetting.getGameVolumeClue(level);
 const zoomClue = (level: string) => GameSetting.getGameZoomClue(level);
-const ZoomReloadClue = '#__zoom-reload';
+// Not under the zoom prefix: the zoom level clues are read by that prefix.
+const ZoomReloadClue = '#缩放-刷新提示';
+// The language choice moves the flag clue itself: the chosen entry takes the check mark, and the other
+// entry's click (waiting for its own flag to be gone) becomes possible, in either interface language.
+const EnglishFlag = languageClue('en');
+const ChineseFlag = languageClue('zh');
 
 const settings: NodeData = {
   name: '设置',
@@ -253,9 +261,9 @@ const settings: NodeData = {
       nodes: [
         {
           name: 'English',
-          data: { checkClue: '#__en' },
+          data: { checkClue: EnglishFlag },
           interact: [
-            { type: 'click', preClue: '-#__en', clue: ['#切换语言-en', '#切换语言-可切回', '#切换语言-en-重启'] },
+            { type: 'click', preClue: '-' + EnglishFlag, clue: [EnglishFlag, '-' + ChineseFlag, '#切换语言-en-重启'] },
             { type: 'custom', params: { customFn: () => void setStoredLanguage('en') } },
           ],
           nodes: [
@@ -269,9 +277,9 @@ const settings: NodeData = {
         },
         {
           name: '中文',
-          data: { checkClue: '#__zh' },
+          data: { checkClue: ChineseFlag },
           interact: [
-            { type: 'click', preClue: '#切换语言-可切回', clue: ['#切换语言-zh', '-#切换语言-可切回', '#切换语言-zh-重启'] },
+            { type: 'click', preClue: '-' + ChineseFlag, clue: [ChineseFlag, '-' + EnglishFlag, '#切换语言-zh-重启'] },
             { type: 'custom', params: { customFn: () => void setStoredLanguage('zh') } },
           ],
           nodes: [
@@ -286,9 +294,9 @@ const settings: NodeData = {
       ],
     },
     {
-      name: '窗口模式',
+      name: '全屏',
       preClue: SystemMenuCondition,
-      state: [settingState('-#__fullscreen', '窗口模式'), settingState('#__fullscreen', '全屏模式')],
+      state: [settingState('-' + FullScreenClue, '窗口模式'), settingState(FullScreenClue, '全屏模式')],
       interact: [{ type: 'custom', params: { customFn: () => toggleFullScreenClues() } }],
     },
     {
