@@ -293,8 +293,9 @@ async function check(page: Page, step: Exclude<Step, Action | { mark: string }>)
     case 'banner':
       expect(await probeCall(page, (p, s) => p.banner(s))).toBe(step.text);
       return;
-    case 'refused': {
-      const shaker = step.shakes === undefined ? undefined : await probeCall(page, (p, s, r) => p.idOf(s, r), step.shakes);
+    case 'refused':
+    case 'ignored': {
+      const shaker = step.expect === 'ignored' || step.shakes === undefined ? undefined : await probeCall(page, (p, s, r) => p.idOf(s, r), step.shakes);
       const before = await clues(page);
       await probeCall(page, (p, s) => p.watchShakes(s));
       let shook: number[];
@@ -303,12 +304,12 @@ async function check(page: Page, step: Exclude<Step, Action | { mark: string }>)
       } finally {
         shook = await probeCall(page, (p, s) => p.takeShakes(s));
       }
-      expect(await clues(page), 'the refused move changed the clues').toEqual(before);
+      expect(await clues(page), `the ${step.expect} move changed the clues`).toEqual(before);
       const names = await probeCall(page, (p, s: { nodes: Array<{ _id: number; label?: { text: string } }> }) =>
         s.nodes.map((n) => [n._id, n.label?.text ?? ''] as const),
       );
       const byId = new Map(names);
-      expectShake(shook, shaker, step.shakes, (id) => byId.get(id) ?? String(id));
+      expectShake(step, shook, shaker, (id) => byId.get(id) ?? String(id));
       return;
     }
   }

@@ -1,7 +1,7 @@
 // A small record of the roads' own for the moves no level road makes yet: a pointer set to angles, a
-// press held in place over a drop target, a refused drop and a wait in frames.
+// press held in place over a drop target, a refused drop, a move that does nothing and a wait in frames.
 import type { MissionData } from '../../src/scene/MissionData';
-import { drag, hold, holds, lacks, refuse, road, setPointer, trigger, waitTicks } from './road';
+import { drag, hold, holds, ignored, lacks, refuse, road, setPointer, trigger, waitTicks } from './road';
 
 export const movesMission: MissionData = {
   name: 'road-moves',
@@ -30,4 +30,6 @@ export const movesRoad = road(
   hold('钥匙', 300),
   holds('#锁开'),
   refuse(drag('钥匙', '罗盘')),
+  // the lock has nothing to do of its own
+  ignored(trigger('锁')),
 );

@@ -51,7 +51,9 @@ export type Expectation =
   | { expect: 'label'; node: NodeRef; text: string }
   | { expect: 'banner'; text: string }
   /** The action is refused: the node shakes and the held clues stay exactly as they were. */
-  | { expect: 'refused'; action: Action; shakes?: NodeRef };
+  | { expect: 'refused'; action: Action; shakes?: NodeRef }
+  /** The action does nothing a player could see: no clue changes and nothing shakes. */
+  | { expect: 'ignored'; action: Action };
 
 /** A named point on the road where a runner's caller can run checks of its own layer. */
 export type Mark = { mark: string };
@@ -115,6 +117,8 @@ export const banner = (text: string): Expectation => ({ expect: 'banner', text }
 export function refuse(action: Action, options: { shakes?: NodeRef } = {}): Expectation {
   return { expect: 'refused', action, shakes: options.shakes ?? actedOn(action) };
 }
+/** The action changes no clue and shakes nothing (a spent lock, a button after its door opened). */
+export const ignored = (action: Action): Expectation => ({ expect: 'ignored', action });
 export const mark = (name: string): Mark => ({ mark: name });
 
 function actedOn(action: Action): NodeRef | undefined {
@@ -160,6 +164,8 @@ export function describeStep(step: Step): string {
         return `expect banner "${step.text}"`;
       case 'refused':
         return `expect refused: ${describeStep(step.action)}`;
+      case 'ignored':
+        return `expect ignored: ${describeStep(step.action)}`;
     }
   }
   switch (step.do) {
@@ -184,9 +190,19 @@ export function describeStep(step: Step): string {
   }
 }
 
-/** The refused move's shake: the named node shook, or some node did when none was named. */
-export function expectShake(shook: number[], shaker: number | undefined, ref: NodeRef | undefined, labelOf: (id: number) => string): void {
+/** A refused move's shake: the named node shook, or some node did when none was named; an ignored move's none. */
+export function expectShake(
+  step: Extract<Expectation, { action: Action }>,
+  shook: number[],
+  shaker: number | undefined,
+  labelOf: (id: number) => string,
+): void {
   const seen = shook.length ? `shook: ${[...new Set(shook)].map(labelOf).join(', ')}` : 'nothing shook';
+  if (step.expect === 'ignored') {
+    if (shook.length) throw new Error(`the ignored move made a node shake (${seen})`);
+    return;
+  }
+  const ref = step.shakes;
   if (shaker === undefined ? shook.length === 0 : !shook.includes(shaker)) {
     throw new Error(shaker === undefined ? 'nothing shook' : `${describeRef(ref)} did not shake (${seen})`);
   }

@@ -145,8 +145,9 @@ function check(game: SceneHarness, step: Exclude<Step, Action | { mark: string }
     case 'banner':
       expect(probe.banner(game.scene)).toBe(step.text);
       return;
-    case 'refused': {
-      const shaker = step.shakes === undefined ? undefined : probe.idOf(game.scene, step.shakes);
+    case 'refused':
+    case 'ignored': {
+      const shaker = step.expect === 'ignored' || step.shakes === undefined ? undefined : probe.idOf(game.scene, step.shakes);
       const before = game.clues;
       probe.watchShakes(game.scene);
       let shook: number[];
@@ -155,8 +156,8 @@ function check(game: SceneHarness, step: Exclude<Step, Action | { mark: string }
       } finally {
         shook = probe.takeShakes(game.scene);
       }
-      expect(game.clues, 'the refused move changed the clues').toEqual(before);
-      expectShake(shook, shaker, step.shakes, (id) => game.allNodes.find((n) => n._id === id)?.label.text ?? String(id));
+      expect(game.clues, `the ${step.expect} move changed the clues`).toEqual(before);
+      expectShake(step, shook, shaker, (id) => game.allNodes.find((n) => n._id === id)?.label.text ?? String(id));
       return;
     }
   }

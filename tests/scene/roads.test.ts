@@ -4,7 +4,7 @@ import { TEXT } from '../../src/i18n/texts';
 import type { SceneHarness } from './harness';
 import { bootMission } from './harness';
 import { playRoad, runSteps } from '../roads/sceneRunner';
-import { drag, refuse } from '../roads/road';
+import { banner, child, drag, holds, ignored, label, refuse, road, route, setWheel, shown, trigger, type Road } from '../roads/road';
 import { dlc1RagRoad, dlc1Road } from '../roads/dlc1';
 import { movesMission, movesRoad } from '../roads/moves';
 
@@ -64,5 +64,28 @@ describe('the moves of a road in the scene', () => {
     // the spy is the node's again once the road lets go
     game.node('罗盘').setIntervalFailTween();
     expect(spy).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a road that goes wrong', () => {
+  // each fails at its last step, and says which step it was and why
+  it.each<[string, Road, RegExp]>([
+    ['a move that is not refused', road(movesMission, trigger('罗盘'), refuse(trigger('罗盘'))), /step 2 \(expect refused: trigger "罗盘"\).*"罗盘" did not shake \(nothing shook\)/],
+    // a press on the lock under the key drops them together: the key opens it
+    ['a refused move that adds a clue', road(movesMission, refuse(trigger('锁'))), /the refused move changed the clues/],
+    ['a refused move taken as nothing', road(movesMission, trigger('罗盘'), ignored(drag('钥匙', '罗盘'))), /step 2 .*made a node shake \(shook: 罗盘\)/],
+    ['a clue not held', road(movesMission, holds('#锁开')), /step 1 \(expect clues held \[#锁开\]\)/],
+    ['a banner', road('dlc1', trigger('密室'), banner('别的')), /step 2 .*expected '' to be '别的'/],
+    ['a node not shown', road('dlc1', shown('书桌')), /not shown.*书桌/s],
+    ['a name for three nodes', road('dlc1', trigger('密室'), trigger('锁住的门'), trigger('密码锁'), trigger('0')), /step 4 .*"0" names 3 nodes/],
+    ['a child that is not there', road('dlc1', trigger('密室'), trigger('锁住的门'), trigger('密码锁'), label(child('密码锁', 3), '0')), /has 3 children; no child 3/],
+    ['a symbol no wheel has', road('dlc1', trigger('密室'), trigger('锁住的门'), trigger('密码锁'), setWheel(child('密码锁', 0), 'Z')), /never showed "Z"/],
+    ['a route not reached', road('dlc1', route('end', 500)), /still on "dlc1" after 500 ms/],
+  ])('%s', async (_name, wrong, message) => {
+    await expect(playRoad(wrong)).rejects.toThrow(message);
+  });
+
+  it('names a mark the road does not have', async () => {
+    await expect(playRoad(road(movesMission), { marks: { nowhere: () => undefined } })).rejects.toThrow(/no mark "nowhere"/);
   });
 });
