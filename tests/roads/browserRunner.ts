@@ -134,12 +134,14 @@ function pressAt(page: Page, ref: NodeRef): Promise<{ press: PagePoint; centre: 
     const p = w.__roadProbe.pressPoint(scene, r);
     const found = w.__brisvane.findNodes(node.key).find((n) => n.id === node._id);
     if (!found) throw new Error(`the bridge does not show node ${node._id} ("${node.key}")`);
-    const scale = scene.game.canvas.getBoundingClientRect().width / scene.scale.width;
-    return {
-      id: node._id,
-      centre: { x: found.x, y: found.y },
-      press: { x: found.x + (p.x - p.cx) * scale, y: found.y + (p.y - p.cy) * scale },
-    };
+    const rect = scene.game.canvas.getBoundingClientRect();
+    const scale = rect.width / scene.scale.width;
+    const press = { x: found.x + (p.x - p.cx) * scale, y: found.y + (p.y - p.cy) * scale };
+    // the real mouse reaches only what is on the canvas (the harness would press it anyway)
+    if (press.x < rect.left || press.x > rect.right || press.y < rect.top || press.y > rect.bottom) {
+      throw new Error(`"${node.key}" lies off the screen at (${Math.round(press.x)}, ${Math.round(press.y)})`);
+    }
+    return { id: node._id, centre: { x: found.x, y: found.y }, press };
   }, ref);
 }
 
