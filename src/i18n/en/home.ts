@@ -42,7 +42,8 @@ export const home: Readonly<Record<string, string>> = {
   "\n<class='highlightTitle'>终章</class>\n<class='remark'>通关率21%</class>":
     "\n<class='highlightTitle'>Finale</class>\n<class='remark'>Pass rate 21%</class>",
   'DLC': 'DLC',
-  '额外的独立关卡。': 'Extra standalone levels.',
+  '额外的独立关卡，不定期更新。':
+    'Extra standalone levels, added from time to time.',
   '逃离密室': 'Escape the Sealed Room',
   "\n<class='highlightTitle'>逃离密室</class>\n<class='remark'>通关率86%</class>":
     "\n<class='highlightTitle'>Escape the Sealed Room</class>\n<class='remark'>Pass rate 86%</class>",
@@ -58,9 +59,9 @@ export const home: Readonly<Record<string, string>> = {
   "\n<class='highlightTitle'>关于游戏这件事</class>\n<class='remark'>通关率64%</class>":
     "\n<class='highlightTitle'>About Making Games</class>\n<class='remark'>Pass rate 64%</class>",
   '主题关卡': 'Theme levels',
-  '关卡简介': 'About this level',
-  '异常收容设施里的长篇关卡，可以存档和读档。':
-    'A long level set in a facility for anomalies. You can save and load your game.',
+  '关于本关': 'About this level',
+  '异常收容设施里的长篇关卡，Steam 上可以存档和读档。':
+    'A long level set in a facility for anomalies. On Steam you can save and load your game.',
   '记录一(空)': 'Record 1(empty)',
   '记录二(空)': 'Record 2(empty)',
   '记录三(空)': 'Record 3(empty)',
@@ -76,8 +77,8 @@ export const home: Readonly<Record<string, string>> = {
   '新手教程': 'Tutorial',
   '五个小练习，带你熟悉点击、拖动和解锁。先选中一个方块，再点一次它。':
     'Five short exercises to get used to clicking, dragging and unlocking. Select a box first, then tap it again.',
-  '五个小练习，带你熟悉点击、拖动和解锁。先单击选中一个方块，再单击一次展开它；按住空白处拖动可以移动视野。':
-    'Five short exercises to get used to clicking, dragging and unlocking. Click a box to select it, then click it again to open it; drag empty space to move the view.',
+  '五个小练习，带你熟悉点击、拖动和解锁。先单击选中一个方块，再单击一次展开它；按住空白处拖动可以移动视野；按住 Ctrl 拖动一个方块，它的子方块会一起移动。':
+    'Five short exercises to get used to clicking, dragging and unlocking. Click a box to select it, then click it again to open it; drag empty space to move the view; drag a box with Ctrl held and the boxes that came out of it move along.',
   '点我展开': 'Open me',
   '选中之后再点一次，就能展开它里面的东西。': 'Once it is selected, click it again to open what is inside.',
   '完成': 'Done',
@@ -96,7 +97,8 @@ export const home: Readonly<Record<string, string>> = {
   '选中转轮后，单击加一，右键减一，也可以滚动鼠标滚轮。':
     'With the wheel selected, click to count up and right-click to count down; the mouse wheel works too.',
   '连点练习': 'Quick clicks',
-  '有些东西要连续快速地点好几次。': 'Some things need several quick clicks in a row.',
+  '有些东西要连续快速地点好几次，选中时的点击不计入。':
+    'Some things need several quick clicks in a row; the click that selects them does not count.',
   '需要连点三次的按钮': 'A button that needs three quick clicks',
   '选中它，然后快速连点三次。': 'Select it, then click it three times quickly.',
   '顺序练习': 'In order',

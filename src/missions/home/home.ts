@@ -104,7 +104,7 @@ const dlcCards: NodeData[] = [
 
 const ucpCard: NodeData = {
   ...card({
-    label: '关卡简介',
+    label: '关于本关',
     mission: 'ucp1',
     heading: '收容失效',
     rate: 7,
@@ -126,7 +126,7 @@ const themeList: NodeData = {
     {
       name: '收容失效',
       data: { checkClue: '%ucp1' },
-      desc: '异常收容设施里的长篇关卡，可以存档和读档。',
+      desc: '异常收容设施里的长篇关卡，Steam 上可以存档和读档。',
       nodes: [createGameStateNode({ missionName: 'ucp1', canSave: false }), ucpCard],
     },
     card({
@@ -148,7 +148,7 @@ const tutorial: NodeData = {
     settingState(
       ZoomSettingCondition,
       '新手教程',
-      '五个小练习，带你熟悉点击、拖动和解锁。先单击选中一个方块，再单击一次展开它；按住空白处拖动可以移动视野。',
+      '五个小练习，带你熟悉点击、拖动和解锁。先单击选中一个方块，再单击一次展开它；按住空白处拖动可以移动视野；按住 Ctrl 拖动一个方块，它的子方块会一起移动。',
     ),
   ],
   nodes: [
@@ -206,7 +206,7 @@ const tutorial: NodeData = {
     },
     {
       name: '连点练习',
-      desc: '有些东西要连续快速地点好几次。',
+      desc: '有些东西要连续快速地点好几次，选中时的点击不计入。',
       data: { checkClue: '#教程-连点' },
       nodes: [
         {
@@ -384,7 +384,7 @@ export const home: MissionData = {
               nodes: storyCards,
             },
             { name: '奇幻之旅', preClue: [SeriesListCondition, '%test'], nodes: fantasyCards },
-            { name: 'DLC', desc: '额外的独立关卡。', preClue: '-%web', nodes: dlcCards },
+            { name: 'DLC', desc: '额外的独立关卡，不定期更新。', preClue: '-%web', nodes: dlcCards },
             themeList,
           ],
         },

@@ -129,7 +129,7 @@ describe('level cards', () => {
     game.trigger('主题关卡');
     expect(checked(game, '收容失效')).toBe(true);
     game.trigger('收容失效');
-    expect(game.node('关卡简介').checkImage).toBeNull();
+    expect(game.node('关于本关').checkImage).toBeNull();
   });
 });
 
