@@ -245,8 +245,9 @@ const tutorial: NodeData = {
 
 const volume = (level: string) => GameSetting.getGameVolumeClue(level);
 const zoomClue = (level: string) => GameSetting.getGameZoomClue(level);
-// Not under the zoom prefix: the zoom level clues are read by that prefix.
-const ZoomReloadClue = '#缩放-刷新提示';
+// Added with the setting's own clues, so written like them, but not under the zoom prefix, which
+// names the zoom levels.
+const ZoomReloadClue = '#__reload-hint';
 // The language choice moves the flag clue itself: the chosen entry takes the check mark, and the other
 // entry's click (waiting for its own flag to be gone) becomes possible, in either interface language.
 const EnglishFlag = languageClue('en');
