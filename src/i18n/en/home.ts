@@ -12,19 +12,19 @@ export const home: Readonly<Record<string, string>> = {
   '从这里开始所有的关卡。': 'Every level starts here.',
   "\n<class='highlightTitle'>逃离房间</class>\n<class='remark'>通关率91%</class>":
     "\n<class='highlightTitle'>Escape the Room</class>\n<class='remark'>Pass rate 91%</class>",
-  "\n<class='highlightTitle'>第二关</class>\n<class='remark'>通关率83%</class>":
-    "\n<class='highlightTitle'>Level 2</class>\n<class='remark'>Pass rate 83%</class>",
-  "\n<class='highlightTitle'>第三关</class>\n<class='remark'>通关率77%</class>":
-    "\n<class='highlightTitle'>Level 3</class>\n<class='remark'>Pass rate 77%</class>",
-  "\n<class='highlightTitle'>第四关</class>\n<class='remark'>通关率72%</class>":
-    "\n<class='highlightTitle'>Level 4</class>\n<class='remark'>Pass rate 72%</class>",
+  "\n<class='highlightTitle'>被锁住的房间</class>\n<class='remark'>通关率83%</class>":
+    "\n<class='highlightTitle'>The Locked Room</class>\n<class='remark'>Pass rate 83%</class>",
+  "\n<class='highlightTitle'>雷雨中的停电</class>\n<class='remark'>通关率77%</class>":
+    "\n<class='highlightTitle'>Blackout in the Storm</class>\n<class='remark'>Pass rate 77%</class>",
+  "\n<class='highlightTitle'>铁窗之后</class>\n<class='remark'>通关率72%</class>":
+    "\n<class='highlightTitle'>Behind Bars</class>\n<class='remark'>Pass rate 72%</class>",
   "\n<class='highlightTitle'>逃离炸弹房间</class>\n<class='remark'>通关率69%</class>\n\n你在一阵刺耳的滴答声中醒来。\n\n房间中央摆着一颗正在倒计时的炸弹，门被反锁了。\n\n拆掉它，然后找到离开的密码。":
     "\n<class='highlightTitle'>Escape the Bomb Room</class>\n<class='remark'>Pass rate 69%</class>\n\nYou wake to a shrill ticking.\n\nIn the middle of the room a bomb is counting down, and the door is locked from outside.\n\nDefuse it, then find the code that lets you out.",
   '开始游戏': 'Start game',
-  "\n<class='highlightTitle'>第六关</class>\n<class='remark'>通关率61%</class>":
-    "\n<class='highlightTitle'>Level 6</class>\n<class='remark'>Pass rate 61%</class>",
-  "\n<class='highlightTitle'>第七关</class>\n<class='remark'>通关率48%</class>":
-    "\n<class='highlightTitle'>Level 7</class>\n<class='remark'>Pass rate 48%</class>",
+  "\n<class='highlightTitle'>昏暗的地下室</class>\n<class='remark'>通关率61%</class>":
+    "\n<class='highlightTitle'>The Dim Basement</class>\n<class='remark'>Pass rate 61%</class>",
+  "\n<class='highlightTitle'>最后的逃离</class>\n<class='remark'>通关率48%</class>":
+    "\n<class='highlightTitle'>The Last Escape</class>\n<class='remark'>Pass rate 48%</class>",
   '奇幻之旅': 'Fantasy Journey',
   'Ⅰ时间迷宫': 'I. Time Maze',
   "\n<class='highlightTitle'>时间迷宫</class>\n<class='remark'>通关率58%</class>":
@@ -38,9 +38,9 @@ export const home: Readonly<Record<string, string>> = {
   'Ⅳ蝴蝶效应': 'IV. The Butterfly Effect',
   "\n<class='highlightTitle'>蝴蝶效应</class>\n<class='remark'>通关率33%</class>":
     "\n<class='highlightTitle'>The Butterfly Effect</class>\n<class='remark'>Pass rate 33%</class>",
-  'Ⅴ终章': 'V. Finale',
-  "\n<class='highlightTitle'>终章</class>\n<class='remark'>通关率21%</class>":
-    "\n<class='highlightTitle'>Finale</class>\n<class='remark'>Pass rate 21%</class>",
+  'Ⅴ虚拟接入': 'V. Virtual Link',
+  "\n<class='highlightTitle'>虚拟接入</class>\n<class='remark'>通关率21%</class>":
+    "\n<class='highlightTitle'>Virtual Link</class>\n<class='remark'>Pass rate 21%</class>",
   'DLC': 'DLC',
   '额外的独立关卡，不定期更新。':
     'Extra standalone levels, added from time to time.',

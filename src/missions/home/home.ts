@@ -69,9 +69,9 @@ function card(options: CardOptions): NodeData {
 
 const storyCards: NodeData[] = [
   card({ label: '第一关', mission: 'mission1', heading: '逃离房间', rate: 91, colour: ColourA }),
-  card({ label: '第二关', mission: 'mission2', heading: '第二关', rate: 83, colour: ColourB }),
-  card({ label: '第三关', mission: 'mission3', heading: '第三关', rate: 77, colour: ColourB }),
-  card({ label: '第四关', mission: 'mission4', heading: '第四关', rate: 72, colour: ColourB }),
+  card({ label: '第二关', mission: 'mission2', heading: '被锁住的房间', rate: 83, colour: ColourB }),
+  card({ label: '第三关', mission: 'mission3', heading: '雷雨中的停电', rate: 77, colour: ColourB }),
+  card({ label: '第四关', mission: 'mission4', heading: '铁窗之后', rate: 72, colour: ColourB }),
   card({
     label: '第五关',
     mission: 'mission5',
@@ -82,8 +82,8 @@ const storyCards: NodeData[] = [
     premise:
       '你在一阵刺耳的滴答声中醒来。\n\n房间中央摆着一颗正在倒计时的炸弹，门被反锁了。\n\n拆掉它，然后找到离开的密码。',
   }),
-  card({ label: '第六关', mission: 'mission6', heading: '第六关', rate: 61, colour: ColourB }),
-  card({ label: '第七关', mission: 'mission7', heading: '第七关', rate: 48, colour: ColourB }),
+  card({ label: '第六关', mission: 'mission6', heading: '昏暗的地下室', rate: 61, colour: ColourB }),
+  card({ label: '第七关', mission: 'mission7', heading: '最后的逃离', rate: 48, colour: ColourB }),
 ];
 
 const fantasyCards: NodeData[] = [
@@ -91,7 +91,7 @@ const fantasyCards: NodeData[] = [
   card({ label: 'Ⅱ镜中世界', mission: 'fantasy2', heading: '镜中世界', rate: 51, colour: ColourA, startLabel: '开始游戏' }),
   card({ label: 'Ⅲ奇幻之旅', mission: 'fantasy3', heading: '奇幻之旅', rate: 44, colour: ColourB }),
   card({ label: 'Ⅳ蝴蝶效应', mission: 'fantasy4', heading: '蝴蝶效应', rate: 33, colour: ColourA, startLabel: '开始游戏' }),
-  card({ label: 'Ⅴ终章', mission: 'fantasy5', heading: '终章', rate: 21, colour: ColourB }),
+  card({ label: 'Ⅴ虚拟接入', mission: 'fantasy5', heading: '虚拟接入', rate: 21, colour: ColourB }),
 ];
 
 const dlcCards: NodeData[] = [
