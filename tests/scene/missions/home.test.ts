@@ -191,7 +191,7 @@ describe('tutorial', () => {
     expect(game.clues).toContain('#教程-解锁');
     game.settle();
     expect(game.has('密码锁')).toBe(false);
-    expect(lock.isDestroyed || wheel.isDestroyed).toBe(true);
+    expect([lock.isDestroyed, wheel.isDestroyed]).toEqual([true, true]);
     expect(game.has('解锁操作/完成提示')).toBe(true);
     expect(checked(game, '解锁操作')).toBe(true);
   });
