@@ -39,7 +39,7 @@ export const FailureTexts = {
   volumeLow: '游戏音量（较低）',
   volumeMuted: '游戏音量（禁音）',
   volumeHint: '点击切换游戏音量：正常、较低、禁音。',
-  volumeMutedHint: '游戏已禁音，再点一次恢复正常音量。',
+  volumeMutedHint: '关掉声音会错过不少线索和气氛，建议保持开启。',
 };
 
 function settingsEntries(): NodeData[] {

@@ -11,9 +11,12 @@ export function settingState(preClue: string, name: string, desc?: string): Node
   return { preClue, name, ...(desc ? { desc } : {}), canReuse: true, noRefreshState: true };
 }
 
-/** The full-screen switch: returns the clue changes that make its label follow, and re-centres the view. */
-export function toggleFullScreenClues(): string[] {
-  const wasFull = getIsFullScreen() === true;
+/** The full-screen switch: returns the clue changes that make its label follow, and re-centres the view.
+ * Without a desktop window there is nothing to switch and nothing changes. */
+export function toggleFullScreenClues(): string[] | undefined {
+  const state = getIsFullScreen();
+  if (state === undefined) return undefined;
+  const wasFull = state === true;
   toggleFullScene();
   setFullScreenStored(!wasFull);
   return wasFull ? ['-#__fullscreen', '@重置相机镜头'] : ['#__fullscreen', '@重置相机镜头'];

@@ -6,6 +6,7 @@ import { collectRegistryTexts, collectTexts } from '../../src/i18n/convertI18n';
 import { DictionaryParts, en } from '../../src/i18n/en';
 import { createInterfaceTexts } from '../../src/i18n/texts';
 import { missions } from '../../src/missions';
+import { getFailure } from '../../src/scene/failureScreen';
 import { Language } from '../../src/scene/constants';
 
 // The achievement tables are translated at load like the registry; picked up once their module exists.
@@ -20,6 +21,8 @@ function sourceTexts(): Map<string, string> {
   };
   add(collectRegistryTexts(missions), 'missions');
   add(collectTexts(createInterfaceTexts(), true), 'TEXT');
+  // the failure and menu overlay is built in code for every mission and translated as it is built
+  add(collectTexts(getFailure('dictionary-check'), false), 'menu');
   for (const module of Object.values(achievementModules)) {
     for (const table of ['PASSING_ACHIEVEMENT', 'HIDDEN_ACHIEVEMENT']) {
       if (module[table]) add(collectTexts(module[table], false), table);

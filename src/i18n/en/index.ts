@@ -4,6 +4,7 @@
 import { interfaceTexts } from './interface';
 import { home } from './home';
 import { end } from './end';
+import { menu } from './menu';
 import { workshop } from './workshop';
 import { placeholders } from './placeholders';
 import { mission1 } from './mission1';
@@ -19,6 +20,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['achievements', achievements],
   ['home', home],
   ['end', end],
+  ['menu', menu],
   ['workshop', workshop],
   ['placeholders', placeholders],
   ['mission1', mission1],
