@@ -243,6 +243,18 @@ async function act(page: Page, step: Action): Promise<void> {
       expect(shows, `${describeRef(step.node)} never showed "${step.symbol}"`).toBe(step.symbol);
       return;
     }
+    case 'press': {
+      const point = await probeCall(page, (p, s, a: { node: ProbeRef; text: string }) => p.buttonPoint(s, a.node, a.text), {
+        node: step.node,
+        text: step.button,
+      });
+      const at = await pageOf(page, point);
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await run(page, FrameMs);
+      await page.mouse.up();
+      return settle(page);
+    }
     case 'setPointer': {
       const target = await probeCall(page, (p, s, a: { node: ProbeRef; angle: number }) => p.pointerTarget(s, a.node, a.angle), {
         node: step.node,
@@ -273,11 +285,19 @@ async function check(page: Page, step: Exclude<Step, Action | { mark: string }>)
       return;
     }
     case 'route': {
-      const routeNow = () => page.evaluate(() => (window as unknown as PageWindow).__brisvane.route());
-      for (let waited = 0; waited <= step.withinMs && (await routeNow()) !== step.route; waited += 100) await run(page, 100);
-      const now = await routeNow();
-      if (now !== step.route) throw new Error(`still on "${now}" after ${step.withinMs} ms`);
-      return;
+      const routeNow = () =>
+        page.evaluate(() => {
+          const bridge = (window as unknown as PageWindow).__brisvane;
+          return { route: bridge.route(), ready: bridge.ready() };
+        });
+      let now = await routeNow();
+      for (let waited = 0; waited <= step.withinMs && !(now.route === step.route && now.ready); waited += 100) {
+        await run(page, 100);
+        now = await routeNow();
+      }
+      if (now.route !== step.route) throw new Error(`still on "${now.route}" after ${step.withinMs} ms`);
+      if (!now.ready) throw new Error(`"${step.route}" not ready for play after ${step.withinMs} ms`);
+      return settle(page);
     }
     case 'shown': {
       const present = await namesShown(page);

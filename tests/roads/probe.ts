@@ -28,6 +28,8 @@ export interface Probe {
   /** Where a pointer goes to lie at the angle (0 up, clockwise) from its parent at its distance now. */
   pointerTarget(scene: any, ref: ProbeRef, angle: number): { x: number; y: number };
   screenSize(scene: any): { width: number; height: number };
+  /** The centre of a button of the node's open reader, in game screen pixels. */
+  buttonPoint(scene: any, ref: ProbeRef, text: string): { x: number; y: number };
   watchShakes(scene: any): void;
   /** The ids of the nodes that shook since `watchShakes`, and the wrapping taken off again. */
   takeShakes(scene: any): number[];
@@ -122,6 +124,18 @@ export function makeProbe(): Probe {
       return toScreen(scene, node, parent.x + r * Math.sin(rad), parent.y - r * Math.cos(rad));
     },
     screenSize: (scene) => ({ width: scene.scale.width, height: scene.scale.height }),
+    buttonPoint: (scene, ref, text) => {
+      const node = locate(scene, ref);
+      const name = node.label?.text ?? node.name;
+      if (!node.isTextShow) throw new Error(`the reader of "${name}" is not open`);
+      const buttons: any[] = Object.values(node.buttons ?? {});
+      const button = buttons.find((b) => b.text === text);
+      if (!button) throw new Error(`"${name}" has no button "${text}"; its buttons: ${buttons.map((b) => b.text).join(', ')}`);
+      // the reader's controls stay put on the screen (scroll factor 0)
+      const bounds = button.getBounds();
+      const camera = scene.cameras.main;
+      return { x: bounds.centerX * camera.zoom, y: bounds.centerY * camera.zoom };
+    },
     watchShakes: (scene) => {
       shaken = [];
       for (const node of scene.nodes) {

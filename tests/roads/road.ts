@@ -11,6 +11,7 @@
 //     refuse(trigger('密码锁')),                           // it shakes and no clue changes
 //     wait(600), route('end'), mark('end'),                // a mark lets each layer check more there
 //   );
+//   pressButton('第一关', '开始')                           // a button of an open reader, by its text
 //
 //   scene:   game = await playRoad(myRoad, { marks: { end: (g) => expect(g.scene.nextMission).toBe('dlc3') } });
 //            await runSteps(await bootInLanguage('en', 'dlc1'), steps);   // on a harness booted another way
@@ -40,11 +41,14 @@ export type Action =
   | { do: 'key'; key: string }
   | { do: 'setWheel'; node: NodeRef; symbol: string }
   | { do: 'setPointer'; node: NodeRef; angle: number }
+  /** A button of the node's open reader (a level card's start button), found by its text. */
+  | { do: 'press'; node: NodeRef; button: string }
   | { do: 'wait'; ms: number }
   | { do: 'waitTicks'; ticks: number };
 
 export type Expectation =
   | { expect: 'clues'; holds: string[]; lacks: string[] }
+  /** The scene is on the route and ready for play (the loading overlay gone). */
   | { expect: 'route'; route: string; withinMs: number }
   | { expect: 'shown'; labels: string[] }
   | { expect: 'gone'; labels: string[] }
@@ -97,6 +101,8 @@ export const key = (name: string): Action => ({ do: 'key', key: name });
 export const setWheel = (node: NodeRef, symbol: string): Action => ({ do: 'setWheel', node, symbol });
 /** Drags a pointer around its parent, at its distance, to an angle (0 straight up, clockwise). */
 export const setPointer = (node: NodeRef, angle: number): Action => ({ do: 'setPointer', node, angle });
+/** Clicks the button with this text on the node's open reader. */
+export const pressButton = (node: NodeRef, text: string): Action => ({ do: 'press', node, button: text });
 export const wait = (ms: number): Action => ({ do: 'wait', ms });
 export const waitTicks = (ticks: number): Action => ({ do: 'waitTicks', ticks });
 
@@ -104,7 +110,7 @@ export const waitTicks = (ticks: number): Action => ({ do: 'waitTicks', ticks })
 
 export const holds = (...clues: string[]): Expectation => ({ expect: 'clues', holds: clues, lacks: [] });
 export const lacks = (...clues: string[]): Expectation => ({ expect: 'clues', holds: [], lacks: clues });
-/** The scene reaches the route within the time (game time), 5 s unless told. */
+/** The scene reaches the route and is ready for play within the time (game time), 5 s unless told. */
 export const route = (name: string, withinMs = 5000): Expectation => ({ expect: 'route', route: name, withinMs });
 /** Shown nodes carry these labels (or keys), each at least once. */
 export const shown = (...labels: string[]): Expectation => ({ expect: 'shown', labels });
@@ -179,6 +185,8 @@ export function describeStep(step: Step): string {
       return `key ${step.key}`;
     case 'setWheel':
       return `set ${describeRef(step.node)} to "${step.symbol}"`;
+    case 'press':
+      return `press "${step.button}" on ${describeRef(step.node)}`;
     case 'setPointer':
       return `point ${describeRef(step.node)} at ${step.angle}°`;
     case 'wait':

@@ -100,6 +100,14 @@ function act(game: SceneHarness, step: Action): void {
       expect(wheel.label.text, `${describeRef(step.node)} never showed "${step.symbol}"`).toBe(step.symbol);
       return;
     }
+    case 'press': {
+      const { x, y } = probe.buttonPoint(game.scene, step.node, step.button);
+      game.mouse('mousedown', x, y, { button: 0, buttons: 1 });
+      game.step();
+      game.mouse('mouseup', x, y, { button: 0, buttons: 0 });
+      game.settle();
+      return;
+    }
     case 'setPointer': {
       const pointer = nodeOf(game, step.node);
       game.drag(pointer, probe.pointerTarget(game.scene, step.node, step.angle));
@@ -124,10 +132,13 @@ function check(game: SceneHarness, step: Exclude<Step, Action | { mark: string }
     }
     case 'route':
       try {
-        game.until(() => game.route === step.route, step.withinMs);
+        game.until(() => game.route === step.route && isReady(game), step.withinMs);
       } catch {
-        throw new Error(`still on "${game.route}" after ${step.withinMs} ms`);
+        if (game.route !== step.route) throw new Error(`still on "${game.route}" after ${step.withinMs} ms`);
+        throw new Error(`"${step.route}" not ready for play after ${step.withinMs} ms`);
       }
+      // as after booting: the root has flown in before the next move
+      game.settle();
       return;
     case 'shown': {
       const present = namesShown(game);
@@ -161,6 +172,12 @@ function check(game: SceneHarness, step: Exclude<Step, Action | { mark: string }
       return;
     }
   }
+}
+
+/** Play has started on the scene's run, as the browser's test bridge tells it. */
+function isReady(game: SceneHarness): boolean {
+  const scene = game.scene;
+  return !!scene && scene.sys.isActive() && scene.isPlaying && !scene.loadingVisible && !scene.isDisablePointer;
 }
 
 /** Labels and keys of the shown nodes. */

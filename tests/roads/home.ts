@@ -1,0 +1,58 @@
+// The way into a level as a player takes it: from the home root through a list to the level's card, and
+// the card's start button in its reader; and out again from the end screen through its next-level entry.
+import { mark, pressButton, road, route, trigger, type Road, type Step } from './road';
+
+/** The labels the way passes, in one interface language. */
+export interface HomeLabels {
+  root: string;
+  /** The entry that holds the level lists. */
+  levels: string;
+  /** The end screen's root and its next-level entry. */
+  endRoot: string;
+  nextLevel: string;
+}
+
+export const HomeChinese: HomeLabels = { root: 'Brisvane', levels: '开始', endRoot: '恭喜通关', nextLevel: '下一关' };
+export const HomeEnglish: HomeLabels = { root: 'Brisvane', levels: 'Start', endRoot: 'Congratulations!', nextLevel: 'Next level' };
+
+export interface CardWay {
+  list: string;
+  card: string;
+  /** The start button's text on the card. */
+  button: string;
+  mission: string;
+}
+
+/** Home root → the list → the card → its start button, until the mission is ready; marks "home" and "card". */
+export function fromHomeCard(way: CardWay, labels: HomeLabels = HomeChinese): Step[] {
+  return [
+    mark('home'),
+    trigger(labels.root),
+    trigger(labels.levels),
+    trigger(way.list),
+    trigger(way.card),
+    mark('card'),
+    pressButton(way.card, way.button),
+    route(way.mission),
+  ];
+}
+
+/** On the end screen: its root, then the next-level entry, until the next mission is ready; marks "next". */
+export function toNextLevel(mission: string, labels: HomeLabels = HomeChinese): Step[] {
+  return [trigger(labels.endRoot), trigger(labels.nextLevel), route(mission), mark('next')];
+}
+
+/** A level's road played from its home card, and on from the end screen to the next mission. */
+export function throughHome(way: CardWay, level: Road, next: string, labels: HomeLabels = HomeChinese): Road {
+  return road('home', fromHomeCard(way, labels), level.steps, toNextLevel(next, labels));
+}
+
+/** The cards of the first levels, as the home menu of the app lists them. */
+export const Mission1Card: CardWay = { list: '主线关卡', card: '第一关', button: '开始', mission: 'mission1' };
+export const Dlc1Card: CardWay = { list: 'DLC', card: '逃离密室', button: '开始', mission: 'dlc1' };
+export const Dlc2Card: CardWay = { list: 'DLC', card: '逃离二次元房间', button: '开始', mission: 'dlc2' };
+
+/** The same cards under the English labels. */
+export const Mission1CardEnglish: CardWay = { list: 'Story levels', card: 'Level 1', button: 'Start', mission: 'mission1' };
+export const Dlc1CardEnglish: CardWay = { list: 'DLC', card: 'Escape the Sealed Room', button: 'Start', mission: 'dlc1' };
+export const Dlc2CardEnglish: CardWay = { list: 'DLC', card: 'Escape the 2D Room', button: 'Start', mission: 'dlc2' };
