@@ -4,9 +4,10 @@ import { TEXT } from '../../src/i18n/texts';
 import type { SceneHarness } from './harness';
 import { bootMission } from './harness';
 import { playRoad, runSteps } from '../roads/sceneRunner';
-import { banner, child, drag, holds, ignored, label, refuse, road, route, setWheel, shown, trigger, type Road } from '../roads/road';
+import { banner, child, drag, holds, ignored, label, pressButton, refuse, road, route, setWheel, shown, trigger, type Road } from '../roads/road';
 import { dlc1RagRoad, dlc1Road } from '../roads/dlc1';
 import { movesMission, movesRoad } from '../roads/moves';
+import { Dlc1Card, throughHome } from '../roads/home';
 
 let game: SceneHarness | undefined;
 afterEach(() => {
@@ -15,9 +16,9 @@ afterEach(() => {
 });
 
 describe('dlc1 road in the scene', () => {
-  it('goes from the first click to the completion command and the end screen', async () => {
+  it('goes from its home card to the completion command, the end screen and on to dlc3', async () => {
     let doorX = 0;
-    game = await playRoad(dlc1Road, {
+    game = await playRoad(throughHome(Dlc1Card, dlc1Road, 'dlc3'), {
       marks: {
         start: (g) => {
           // the room, and on the app host the in-game menu button in its corner
@@ -40,6 +41,9 @@ describe('dlc1 road in the scene', () => {
         },
         end: (g) => {
           expect(g.scene.nextMission).toBe('dlc3');
+        },
+        next: (g) => {
+          expect(g.scene.mission.name).toBe('dlc3');
         },
       },
     });
@@ -68,6 +72,7 @@ describe('the moves of a road in the scene', () => {
 });
 
 describe('a road that goes wrong', () => {
+  const toCard = [trigger('Brisvane'), trigger('开始'), trigger('主线关卡')];
   // each fails at its last step, and says which step it was and why
   it.each<[string, Road, RegExp]>([
     ['a move that is not refused', road(movesMission, trigger('罗盘'), refuse(trigger('罗盘'))), /step 2 \(expect refused: trigger "罗盘"\).*"罗盘" did not shake \(nothing shook\)/],
@@ -81,6 +86,8 @@ describe('a road that goes wrong', () => {
     ['a child that is not there', road('dlc1', trigger('密室'), trigger('锁住的门'), trigger('密码锁'), label(child('密码锁', 3), '0')), /has 3 children; no child 3/],
     ['a symbol no wheel has', road('dlc1', trigger('密室'), trigger('锁住的门'), trigger('密码锁'), setWheel(child('密码锁', 0), 'Z')), /never showed "Z"/],
     ['a route not reached', road('dlc1', route('end', 500)), /still on "dlc1" after 500 ms/],
+    ['a button the card does not have', road('home', ...toCard, trigger('第一关'), pressButton('第一关', '继续')), /step 5 .*"第一关" has no button "继续"; its buttons: 开始, 关闭/],
+    ['a button of a closed reader', road('home', ...toCard, pressButton('第一关', '开始')), /step 4 .*the reader of "第一关" is not open/],
   ])('%s', async (_name, wrong, message) => {
     await expect(playRoad(wrong)).rejects.toThrow(message);
   });
