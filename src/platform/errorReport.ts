@@ -4,7 +4,7 @@
 // writes the report address or the app id to the console.
 import { globalObject, version } from '../scene/constants';
 import { BuildSettings } from './buildSettings';
-import { RepeatedObjectMarker } from './nativeConsole';
+import { plainText, safeJson } from './safeJson';
 import { TapSDK } from './tapsdk';
 
 export const APP_ID: string = BuildSettings.errorReportAppId;
@@ -71,13 +71,6 @@ export function readString(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function plainText(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
-}
 
 // ---- texts of arbitrary values ----
 
@@ -89,21 +82,7 @@ export function limitText(text: string | undefined | null): string | undefined {
 /** JSON text in which every object met a second time is the marker, so cycles cannot stop a report. */
 export function stringifyExtraInfo(value: unknown): string {
   if (typeof value === 'string') return value;
-  const seen = new Set<unknown>();
-  try {
-    const text = JSON.stringify(value, (_key, inner: unknown) => {
-      if (typeof inner === 'bigint') return inner.toString();
-      if (inner && typeof inner === 'object') {
-        if (seen.has(inner)) return RepeatedObjectMarker;
-        seen.add(inner);
-        if (inner instanceof Error) return { name: inner.name, message: inner.message, stack: inner.stack };
-      }
-      return inner;
-    });
-    return text ?? plainText(value);
-  } catch {
-    return plainText(value);
-  }
+  return safeJson(value) ?? plainText(value);
 }
 
 export function normalizeError(value: unknown): { message: string; stack?: string; raw: string } {

@@ -3,6 +3,7 @@
 // (a line about it would be forwarded again and feed on itself).
 import { globalObject } from '../scene/constants';
 import { TapSDK } from './tapsdk';
+import { RepeatedObjectMarker, safeJson } from './safeJson';
 
 /** The forwarded methods; the second carries progress lines, the third warnings, the fourth failures. */
 export const ConsoleMethods = ['debug', 'info', 'warn', 'error', 'log'] as const;
@@ -12,8 +13,7 @@ export const warnLog = (...args: unknown[]) => console.warn(...args);
 export const failureLog = (...args: unknown[]) => console.error(...args);
 
 export const NativeLogTag = 'BrisvaneWeb';
-/** Written in place of an object that already appeared in the same value. */
-export const RepeatedObjectMarker = '[Circular]';
+export { RepeatedObjectMarker };
 
 let isNativeConsoleLogInstalled = false;
 /** Set while a wrapper forwards, so anything the send itself logs is not forwarded again. */
@@ -29,20 +29,7 @@ export function stringifyConsoleValue(value: unknown, seen: Set<unknown> = new S
   }
   if (typeof value === 'string') return value;
   if (value === undefined || value === null) return String(value);
-  if (typeof value === 'object') {
-    try {
-      const text = JSON.stringify(value, function (_key, inner: unknown) {
-        if (inner && typeof inner === 'object') {
-          if (seen.has(inner)) return RepeatedObjectMarker;
-          seen.add(inner);
-        }
-        return inner;
-      });
-      return text ?? Object.prototype.toString.call(value);
-    } catch {
-      return Object.prototype.toString.call(value);
-    }
-  }
+  if (typeof value === 'object') return safeJson(value, seen) ?? Object.prototype.toString.call(value);
   return String(value);
 }
 

@@ -5,7 +5,7 @@ import { BuildSettings } from './buildSettings';
 import { GameSetting } from './GameSetting';
 import { wxx } from './host';
 import { getUserInfoFromStorage, setSubscribed } from './localData';
-import { RepeatedObjectMarker } from './nativeConsole';
+import { plainText, safeJson } from './safeJson';
 
 export const templateId: string = BuildSettings.wxTemplateId;
 export const WxCloudEnv: string = BuildSettings.wxCloudEnv;
@@ -67,25 +67,7 @@ export function describeWxError(error: unknown): string {
     if (!error.stack) return head;
     return error.stack.includes(error.message) ? error.stack : `${head}\n${error.stack}`;
   }
-  const seen = new Set<unknown>();
-  try {
-    const text = JSON.stringify(error, (_key, inner: unknown) => {
-      if (typeof inner === 'bigint') return inner.toString();
-      if (inner && typeof inner === 'object') {
-        if (seen.has(inner)) return RepeatedObjectMarker;
-        seen.add(inner);
-        if (inner instanceof Error) return { name: inner.name, message: inner.message, stack: inner.stack };
-      }
-      return inner;
-    });
-    return text ?? String(error);
-  } catch {
-    try {
-      return String(error);
-    } catch {
-      return Object.prototype.toString.call(error);
-    }
-  }
+  return safeJson(error) ?? plainText(error);
 }
 
 /** Reports a failure of a WeChat call or a game step as the analytics event "system_error". */
