@@ -2,10 +2,8 @@
 // holds one clue naming the angle snapped to its step, with a tick at each new step.
 import { CNode } from '../CNode';
 import type { NodeData } from '../NodeData';
-import { FontFamily } from '../../scene/constants';
 import { AngleTickSound } from '../../scene/engineAssets';
-import { dpr } from '../../platform/host';
-import { DeviceLabelBgColor, DeviceLabelTextColor } from './deviceStyle';
+import { DeviceLabelBgColor, addDeviceLabel } from './deviceStyle';
 import { KindTimers, type KindTimer } from './kindShared';
 import { playKindSound, prepareKindSound, type KindSound } from './kindNode';
 import { angleClue, dividesCircle, isUsablePrecision, normalizeAngle, pointerAngle } from './angleLogic';
@@ -26,16 +24,7 @@ export class AngleNode extends CNode {
 
   initText(record: NodeData): void {
     const text = typeof record.data?.text === 'string' ? record.data.text : DefaultAngleText;
-    this.text = this.scene.add
-      .text(0, 0, text, {
-        fontFamily: FontFamily,
-        fontSize: `${16 * dpr}px`,
-        color: DeviceLabelTextColor,
-        backgroundColor: DeviceLabelBgColor,
-        padding: { left: 10 * dpr, right: 10 * dpr, top: 4 * dpr, bottom: 4 * dpr },
-        align: 'center',
-      })
-      .setOrigin(0.5);
+    this.text = addDeviceLabel(this.scene, text, 16);
     this.currentBgColor = DeviceLabelBgColor;
   }
 

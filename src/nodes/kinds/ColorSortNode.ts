@@ -3,10 +3,10 @@
 import type Phaser from 'phaser';
 import { CNode, type InteractAnswer } from '../CNode';
 import type { NodeData } from '../NodeData';
-import { FontFamily, TextColor } from '../../scene/constants';
+import { TextColor } from '../../scene/constants';
 import { dpr } from '../../platform/host';
 import { hexToNumber } from '../NodeConstructor';
-import { DeviceLabelBgColor } from './deviceStyle';
+import { DeviceLabelBgColor, addDeviceLabel } from './deviceStyle';
 import { releaseChildren } from './kindNode';
 import { barLayout, ColorSequence, entryFor, usableColorCount } from './colorSortLogic';
 
@@ -38,16 +38,7 @@ export class ColorSortNode extends CNode {
   }
 
   initText(record: NodeData): void {
-    this.text = this.scene.add
-      .text(0, 0, record.name ?? '', {
-        fontFamily: FontFamily,
-        fontSize: `${18 * dpr}px`,
-        color: '#fff',
-        backgroundColor: DeviceLabelBgColor,
-        padding: { left: 10 * dpr, right: 10 * dpr, top: 4 * dpr, bottom: 4 * dpr },
-        align: 'center',
-      })
-      .setOrigin(0.5);
+    this.text = addDeviceLabel(this.scene, record.name ?? '', 18, '#fff');
     this.currentBgColor = DeviceLabelBgColor;
   }
 

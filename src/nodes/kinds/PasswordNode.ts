@@ -6,7 +6,7 @@ import type { NodeData, SavedNodeState } from '../NodeData';
 import { FontFamily } from '../../scene/constants';
 import { dpr } from '../../platform/host';
 import { hexToNumber } from '../NodeConstructor';
-import { DeviceLabelBgColor, DeviceLabelTextColor, SignBgColor, SignPlateColor, SignTextColor } from './deviceStyle';
+import { DeviceLabelBgColor, SignBgColor, SignPlateColor, SignTextColor, addDeviceLabel } from './deviceStyle';
 
 export const DefaultPasswordOptions: readonly string[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
@@ -22,16 +22,7 @@ export class PasswordNode extends CNode {
   }
 
   initText(record: NodeData): void {
-    this.text = this.scene.add
-      .text(0, 0, record.name ?? '', {
-        fontFamily: FontFamily,
-        fontSize: `${20 * dpr}px`,
-        color: DeviceLabelTextColor,
-        backgroundColor: DeviceLabelBgColor,
-        padding: { left: 10 * dpr, right: 10 * dpr, top: 4 * dpr, bottom: 4 * dpr },
-        align: 'center',
-      })
-      .setOrigin(0.5);
+    this.text = addDeviceLabel(this.scene, record.name ?? '', 20);
     this.currentBgColor = DeviceLabelBgColor;
   }
 
