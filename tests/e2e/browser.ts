@@ -1,4 +1,5 @@
 // Headless Chromium for the browser tests: found on PATH or through BRISVANE_CHROMIUM.
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 // @ts-expect-error plain JS module shared with the install script
 import { findChromium } from '../../scripts/findChromium.mjs';
@@ -18,6 +19,18 @@ export async function launchBrowser(): Promise<Browser> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
+}
+
+/** One browser for the tests of a file: launched before them, closed after them. */
+export function useBrowser(): { readonly browser: Browser } {
+  const session = {} as { browser: Browser };
+  beforeAll(async () => {
+    session.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+  });
+  return session;
 }
 
 export interface OpenOptions {

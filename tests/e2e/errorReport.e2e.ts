@@ -1,22 +1,16 @@
 // Error reports in the real browser: the native side first, one HTTPS POST only when it does not confirm.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, waitForRoute } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { waitForRoute, useBrowser } from './browser';
 import { TestReportUrl } from './settings';
 
-let browser: Browser;
 const appUrl = inject('appUrl');
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const session = useBrowser();
 
 /** Opens the app build with the stand-in's answer for reports and a sink that catches every POST. */
 async function openWithSink(acceptErrorReports: boolean): Promise<{ page: Page; posts: string[] }> {
-  const context = await browser.newContext();
+  const context = await session.browser.newContext();
   const posts: string[] = [];
   await context.route(TestReportUrl, async (route) => {
     posts.push(route.request().postData() ?? '');

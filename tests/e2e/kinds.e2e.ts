@@ -1,17 +1,11 @@
 // A countdown ticking on screen and a pointer turning with its line, in the real browser.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { clickNode, clues, launchBrowser, openGame, triggerNode, waitForNode, waitForRoute } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clickNode, clues, openGame, triggerNode, waitForNode, waitForRoute, useBrowser } from './browser';
 
-let browser: Browser;
 const appUrl = inject('appUrl');
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const session = useBrowser();
 
 const fixture = {
   name: 'kinds-fixture',
@@ -44,7 +38,7 @@ const timerText = (page: Page) =>
 
 describe('node kinds on the canvas', () => {
   it('ticks a countdown down and turns a pointer when its line moves', async () => {
-    const page = await openGame(browser, appUrl);
+    const page = await openGame(session.browser, appUrl);
     await waitForRoute(page, 'home');
     await playFixture(page);
     expect(await timerText(page)).toBe('炸弹 01:30');

@@ -1,17 +1,11 @@
-// Documents, pictures and the achievement list in the real browser, in both languages.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { clickNode, clues, launchBrowser, openGame, triggerNode, waitForNode, waitForRoute } from './browser';
+// Documents, pictures and the achievement list in the real session.browser, in both languages.
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clickNode, clues, openGame, triggerNode, waitForNode, waitForRoute, useBrowser } from './browser';
 
-let browser: Browser;
 const appUrl = inject('appUrl');
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const session = useBrowser();
 
 const lines = Array.from({ length: 40 }, (_, i) => `第 ${i + 1} 行：字迹越来越潦草。`).join('\n');
 const fixture = {
@@ -59,7 +53,7 @@ const overlay = (page: Page, key: string) =>
   }, key);
 
 async function openFixture(language?: string): Promise<Page> {
-  const page = await openGame(browser, appUrl, language ? { query: `language=${language}` } : {});
+  const page = await openGame(session.browser, appUrl, language ? { query: `language=${language}` } : {});
   await waitForRoute(page, 'home');
   await page.evaluate((mission) => {
     (window as unknown as { __brisvane: { scene(): { restartWith(d: unknown): void } } }).__brisvane

@@ -1,19 +1,13 @@
 // The end screen, the in-game menu with its settings, and a save slot across a page reload, with real
 // mouse input.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { clues, launchBrowser, openGame, triggerNode, waitForNode, waitForRoute } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clues, openGame, triggerNode, waitForNode, waitForRoute, useBrowser } from './browser';
 
-let browser: Browser;
 const appUrl = inject('appUrl');
 const steamUrl = inject('steamUrl');
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const session = useBrowser();
 
 type Scene = {
   addClue(clue: string): void;
@@ -27,7 +21,7 @@ const scene = (page: Page, fn: (s: Scene) => unknown) =>
 
 describe('end screen', () => {
   it('follows a finished dlc1 and offers retry and the next level', async () => {
-    const page = await openGame(browser, appUrl, { query: 'route=dlc1' });
+    const page = await openGame(session.browser, appUrl, { query: 'route=dlc1' });
     await waitForRoute(page, 'dlc1');
     await scene(page, (s) => s.addClue('@通关'));
     await waitForRoute(page, 'end');
@@ -49,7 +43,7 @@ describe('end screen', () => {
 
 describe('in-game menu on the desktop build', () => {
   it('opens from its button, toggles the volume at once, and closes', async () => {
-    const page = await openGame(browser, steamUrl, { query: 'route=dlc1' });
+    const page = await openGame(session.browser, steamUrl, { query: 'route=dlc1' });
     await waitForRoute(page, 'dlc1');
     await triggerNode(page, '打开菜单');
     await waitForNode(page, '回到游戏');
@@ -68,7 +62,7 @@ describe('in-game menu on the desktop build', () => {
   });
 
   it('loads a saved slot back after the page is reloaded', async () => {
-    const page = await openGame(browser, steamUrl, { query: 'route=dlc1' });
+    const page = await openGame(session.browser, steamUrl, { query: 'route=dlc1' });
     await waitForRoute(page, 'dlc1');
     await triggerNode(page, '密室');
     await waitForNode(page, '书桌');

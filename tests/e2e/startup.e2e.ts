@@ -1,19 +1,13 @@
 // The start-up road in a real browser: the app build against the stand-in native side, and the plain
 // browser build.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openGame, pageLogs, waitUntilReady } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openGame, pageLogs, waitUntilReady, useBrowser } from './browser';
 
-let browser: Browser;
 const appUrl = inject('appUrl');
 const webUrl = inject('webUrl');
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const session = useBrowser();
 
 type Win = {
   __brisvane: { game: unknown; route(): string | null; ready(): boolean; clues(): string[] };
@@ -31,7 +25,7 @@ const calls = (page: Page) => page.evaluate(() => (window as unknown as Win).__b
 
 describe('app build start-up', () => {
   it('shows its progress on the overlay, then plays the home route in the CJK font', async () => {
-    const page = await openGame(browser, appUrl, { standIn: { delayMs: 200 }, recordOverlay: true });
+    const page = await openGame(session.browser, appUrl, { standIn: { delayMs: 200 }, recordOverlay: true });
     await waitUntilReady(page);
     const messages = await page.evaluate(() => (window as unknown as { __overlayMessages: string[] }).__overlayMessages);
     expect(messages).toEqual(['正在初始化…', '正在登录 TapTap…', '正在进行防沉迷认证…']);
@@ -46,7 +40,7 @@ describe('app build start-up', () => {
   });
 
   it('offers retry and re-login, and makes no game, when nobody is logged in and the login is cancelled', async () => {
-    const page = await openGame(browser, appUrl, { standIn: { account: null, login: 'cancel' } });
+    const page = await openGame(session.browser, appUrl, { standIn: { account: null, login: 'cancel' } });
     await page.locator('#startup-overlay button', { hasText: '重试' }).waitFor();
     expect(await page.locator('#startup-overlay button', { hasText: '重新登录' }).count()).toBe(1);
     expect(await overlayText(page)).toContain('登录失败');
@@ -64,7 +58,7 @@ describe('app build start-up', () => {
     { code: 1001, logout: true, text: '切换' },
     { code: 1050, logout: false, text: '今日可玩时长已用完' },
   ])('refuses compliance code $code at start (logout: $logout)', async ({ code, logout, text }) => {
-    const page = await openGame(browser, appUrl, { standIn: { compliance: { code, allowed: false } } });
+    const page = await openGame(session.browser, appUrl, { standIn: { compliance: { code, allowed: false } } });
     await page.locator('#startup-overlay button', { hasText: '重试' }).waitFor();
     expect(await overlayText(page)).toContain(text);
     expect((await calls(page)).includes('logout')).toBe(logout);
@@ -73,7 +67,7 @@ describe('app build start-up', () => {
   });
 
   it('ends the game when compliance is withdrawn while playing, and only logs an allowed change', async () => {
-    const page = await openGame(browser, appUrl);
+    const page = await openGame(session.browser, appUrl);
     await waitUntilReady(page);
     await page.evaluate(() => (window as unknown as Win).__brisvaneStandIn.emitComplianceChange({ code: 500, allowed: true }));
     await page.waitForTimeout(200);
@@ -92,7 +86,7 @@ describe('app build start-up', () => {
   });
 
   it('refuses a second start while the first one runs', async () => {
-    const page = await openGame(browser, appUrl, { standIn: { compliance: { code: 1050, allowed: false } } });
+    const page = await openGame(session.browser, appUrl, { standIn: { compliance: { code: 1050, allowed: false } } });
     const retry = page.locator('#startup-overlay button', { hasText: '重试' });
     await retry.waitFor();
     const before = (await calls(page)).filter((m) => m === 'initSdk').length;
@@ -109,7 +103,7 @@ describe('app build start-up', () => {
   });
 
   it('resizes the game to the view size times dpr', async () => {
-    const page = await openGame(browser, appUrl, { viewport: { width: 800, height: 500 } });
+    const page = await openGame(session.browser, appUrl, { viewport: { width: 800, height: 500 } });
     await waitUntilReady(page);
     await page.setViewportSize({ width: 640, height: 420 });
     await page.waitForTimeout(300);
@@ -123,7 +117,7 @@ describe('app build start-up', () => {
   });
 
   it('starts the route named in the address, and falls back to home for an unknown one', async () => {
-    const page = await openGame(browser, appUrl, { query: 'route=dlc1' });
+    const page = await openGame(session.browser, appUrl, { query: 'route=dlc1' });
     await waitUntilReady(page);
     expect(await page.evaluate(() => (window as unknown as Win).__brisvane.route())).toBe('dlc1');
     expect(await page.locator('#game-version').isVisible()).toBe(false);
@@ -134,7 +128,7 @@ describe('app build start-up', () => {
   });
 
   it('plays with the fallback font when the interface font cannot load', async () => {
-    const context = await browser.newContext();
+    const context = await session.browser.newContext();
     await context.route(/\/fonts\//, (route) => route.abort());
     const page = await context.newPage();
     await page.goto(appUrl);
@@ -145,7 +139,7 @@ describe('app build start-up', () => {
 
 describe('plain browser build', () => {
   it('starts without any overlay or login', async () => {
-    const page = await openGame(browser, webUrl);
+    const page = await openGame(session.browser, webUrl);
     const seen = await page.evaluate(
       () =>
         new Promise<boolean>((resolve) => {
