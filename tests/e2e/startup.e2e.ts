@@ -85,6 +85,17 @@ describe('app build start-up', () => {
     await page.context().close();
   });
 
+  it('keeps retry and re-login on the overlay when the compliance check fails with an error', async () => {
+    const page = await openGame(session.browser, appUrl, { standIn: { failCompliance: true } });
+    await page.locator('#startup-overlay button', { hasText: '重试' }).waitFor();
+    expect(await page.locator('#startup-overlay button', { hasText: '重新登录' }).count()).toBe(1);
+    expect(await hasGame(page)).toBe(false);
+    await page.evaluate(() => (window as unknown as Win).__brisvaneStandIn.setConfig({ failCompliance: false } as never));
+    await page.locator('#startup-overlay button', { hasText: '重试' }).click();
+    await waitUntilReady(page);
+    await page.context().close();
+  });
+
   it('refuses a second start while the first one runs', async () => {
     const page = await openGame(session.browser, appUrl, { standIn: { compliance: { code: 1050, allowed: false } } });
     const retry = page.locator('#startup-overlay button', { hasText: '重试' });

@@ -16,6 +16,8 @@ export interface NativeStandInConfig {
   compliance: ComplianceResult;
   /** initSdk fails. */
   failInit: boolean;
+  /** The compliance check itself fails with an error instead of giving a result. */
+  failCompliance: boolean;
   /** Whether the native side confirms error reports. */
   acceptErrorReports: boolean;
   /** The rewarded ad's outcome. */
@@ -39,6 +41,7 @@ export const DefaultNativeStandInConfig: NativeStandInConfig = {
   loginAccount: DefaultStandInAccount,
   compliance: { code: 500, allowed: true },
   failInit: false,
+  failCompliance: false,
   acceptErrorReports: true,
   rewardedAd: 'rewarded',
   failSigmobInit: false,
@@ -133,7 +136,10 @@ export function createNativeStandIn(config: NativeStandInConfig): { side: Native
         account = null;
       }),
     startCompliance: (options: { userIdentifier: string }) =>
-      call('startCompliance', [options], () => ({ ...control.config.compliance })),
+      call('startCompliance', [options], () => {
+        if (control.config.failCompliance) throw new Error('stand-in: compliance service unreachable');
+        return { ...control.config.compliance };
+      }),
     unlockAchievement: (options: { achievementId: string }) => call('unlockAchievement', [options], () => ({ success: true })),
     initSigmob: (options: unknown) =>
       call('initSigmob', [options], () => {
