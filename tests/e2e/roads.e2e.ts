@@ -1,12 +1,18 @@
-// The roads played in the browser build with the real mouse; screenshots at the marks to look at.
+// The roads played in the browser builds with the real mouse; screenshots at the marks to look at. The
+// levels start from their home cards on the app build, whose home menu lists the DLC levels.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, pageLogs } from './browser';
 import { playRoadInBrowser } from '../roads/browserRunner';
+import type { MarkHooks, Road } from '../roads/road';
+import { Dlc1Card, Dlc2Card, Mission1Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
+import { dlc2Road } from '../roads/dlc2';
+import { mission1Road } from '../roads/mission1';
 import { movesRoad } from '../roads/moves';
 
 let browser: Browser;
+const appUrl = inject('appUrl');
 const webUrl = inject('webUrl');
 
 beforeAll(async () => {
@@ -16,14 +22,20 @@ afterAll(async () => {
   await browser?.close();
 });
 
-describe('dlc1 road in the browser', () => {
-  it('goes from the first click to the end screen with the real mouse', async () => {
-    const page = await playRoadInBrowser(browser, webUrl, dlc1Road, {
-      marks: {
-        'lock out': (p) => p.screenshot({ path: 'test-results/dlc1-room.png' }).then(() => undefined),
-        'wheels out': (p) => p.screenshot({ path: 'test-results/dlc1-lock.png' }).then(() => undefined),
-      },
+const shot = (name: string) => (p: Page) => p.screenshot({ path: `test-results/${name}.png` }).then(() => undefined);
+const route = (p: Page) => p.evaluate(() => (window as unknown as { __brisvane: { route(): string | null } }).__brisvane.route());
+
+describe('the first levels in the browser, from their home cards', () => {
+  it.each<[string, Road, string, MarkHooks<Page>]>([
+    ['mission1', throughHome(Mission1Card, mission1Road, 'mission2'), 'mission2', { card: shot('mission1-card'), paintings: shot('mission1-house') }],
+    ['dlc1', throughHome(Dlc1Card, dlc1Road, 'dlc3'), 'dlc3', { 'lock out': shot('dlc1-room'), 'wheels out': shot('dlc1-lock') }],
+    ['dlc2', throughHome(Dlc2Card, dlc2Road, 'dlc3'), 'dlc3', { 'figure open': shot('dlc2-figure'), buttons: shot('dlc2-buttons') }],
+  ])('%s goes from its card to the end screen and on with the real mouse', async (name, road, next, marks) => {
+    const page = await playRoadInBrowser(browser, appUrl, road, {
+      marks: { ...marks, end: shot(`${name}-end`) },
+      failureShot: `test-results/road-${name}-failed.png`,
     });
+    expect(await route(page)).toBe(next);
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });

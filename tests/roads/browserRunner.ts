@@ -1,7 +1,9 @@
 // Plays a road in headless Chromium: the built game, the real mouse and keyboard, node positions from the
 // test bridge's `findNodes`. Playwright's clock is installed before the page loads, and every wait (each
 // move's settling, `wait`, the route's arrival) runs the page's timers and frames on it, so the road's
-// timing is the harness's and long waits take no real time.
+// timing is the harness's and long waits take no real time. The page lays nodes out at random, so where
+// a node lies off the screen the view is panned to it by dragging empty ground, and where another node
+// covers it wholly that one is dragged aside first, as a player would.
 //
 //   const page = await playRoadInBrowser(browser, webUrl, dlc1Road, { marks: { end: async (p) => … } });
 //   await runStepsInBrowser(page, [trigger('书桌')]);   // on a page opened with openRoadPage
@@ -123,25 +125,27 @@ interface PagePoint {
 }
 
 /**
- * Where the mouse presses a node, in page pixels: the bridge's centre for the node, moved to the part of
- * its box no node above covers, as the harness presses. Also the centre itself.
+ * Where the mouse presses a node, in page pixels: the probe's point on the part of its box a press
+ * reaches, as the harness presses. Also the node's centre; the bridge must show the node.
  */
 function pressAt(page: Page, ref: NodeRef): Promise<{ press: PagePoint; centre: PagePoint; id: number }> {
   return page.evaluate((r: ProbeRef) => {
     const w = window as unknown as PageWindow;
-    const scene = w.__brisvane.scene() as { game: { canvas: HTMLCanvasElement }; scale: { width: number } };
+    const scene = w.__brisvane.scene() as { game: { canvas: HTMLCanvasElement }; scale: { width: number; height: number } };
     const node = w.__roadProbe.locate(scene, r) as { _id: number; key: string };
     const p = w.__roadProbe.pressPoint(scene, r);
-    const found = w.__brisvane.findNodes(node.key).find((n) => n.id === node._id);
-    if (!found) throw new Error(`the bridge does not show node ${node._id} ("${node.key}")`);
+    if (!w.__brisvane.findNodes(node.key).some((n) => n.id === node._id)) throw new Error(`the bridge does not show node ${node._id} ("${node.key}")`);
+    // the probe's own screen points: the press was tested there (a node's bounds need not centre on it)
     const rect = scene.game.canvas.getBoundingClientRect();
-    const scale = rect.width / scene.scale.width;
-    const press = { x: found.x + (p.x - p.cx) * scale, y: found.y + (p.y - p.cy) * scale };
+    const sx = rect.width / scene.scale.width;
+    const sy = rect.height / scene.scale.height;
+    const press = { x: rect.left + p.x * sx, y: rect.top + p.y * sy };
+    const centre = { x: rect.left + p.cx * sx, y: rect.top + p.cy * sy };
     // the real mouse reaches only what is on the canvas (the harness would press it anyway)
     if (press.x < rect.left || press.x > rect.right || press.y < rect.top || press.y > rect.bottom) {
       throw new Error(`"${node.key}" lies off the screen at (${Math.round(press.x)}, ${Math.round(press.y)})`);
     }
-    return { id: node._id, centre: { x: found.x, y: found.y }, press };
+    return { id: node._id, centre, press };
   }, ref);
 }
 
@@ -162,7 +166,68 @@ const labelOf = (page: Page, ref: NodeRef) => probeCall(page, (p, s, r) => p.lab
 
 // ---- moves ----
 
+/** How near the screen's edge a node may lie before the view is panned to it. */
+const EdgeMargin = 30;
+
+/**
+ * The nodes are placed at random in the browser, and some may lie off the screen: as a player does, drag
+ * empty ground to pan the view until their centres are on it (the middle of them to the screen's middle).
+ */
+async function bringIntoView(page: Page, refs: NodeRef[]): Promise<void> {
+  for (let pans = 0; pans < 4; pans += 1) {
+    const view = await probeCall(
+      page,
+      (p, s, r: ProbeRef[]) => ({ size: p.screenSize(s), points: r.map((ref) => p.pressPoint(s, ref)), empty: p.emptyPoint(s) }),
+      refs,
+    );
+    const { width, height } = view.size;
+    const off = (q: { x: number; y: number }) => q.x < EdgeMargin || q.y < EdgeMargin || q.x > width - EdgeMargin || q.y > height - EdgeMargin;
+    if (!view.points.some((q) => off(q) || off({ x: q.cx, y: q.cy }))) return;
+    if (!view.empty) throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
+    const mx = view.points.reduce((sum, q) => sum + q.cx, 0) / view.points.length;
+    const my = view.points.reduce((sum, q) => sum + q.cy, 0) / view.points.length;
+    // one drag reaches as far as the screen does; the loop takes another when that was not enough
+    const clamp = (v: number, max: number) => Math.min(max - 2, Math.max(2, v));
+    const end = { x: clamp(view.empty.x + width / 2 - mx, width), y: clamp(view.empty.y + height / 2 - my, height) };
+    const from = await pageOf(page, view.empty);
+    const to = await pageOf(page, end);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    const moves = 5;
+    for (let i = 1; i <= moves; i += 1) {
+      await run(page, FrameMs * 2);
+      await page.mouse.move(from.x + ((to.x - from.x) * i) / moves, from.y + ((to.y - from.y) * i) / moves);
+    }
+    await page.mouse.up();
+    await settle(page);
+  }
+}
+
+/**
+ * A node lying wholly under another takes no press: as a player does, drag the one on top aside to
+ * empty ground first (a drop on nothing does nothing).
+ */
+async function uncover(page: Page, ref: NodeRef): Promise<void> {
+  for (let moves = 0; moves < 3; moves += 1) {
+    const at = await probeCall(page, (p, s, r: ProbeRef) => p.pressPoint(s, r), ref);
+    if (at.coveredBy === undefined) return;
+    const view = await probeCall(
+      page,
+      (p, s: { nodes: Array<{ _id: number; width: number; height: number; scaleX: number; scaleY: number }> }, id: number) => {
+        const node = s.nodes.find((n) => n._id === id)!;
+        const room = { width: node.width * Math.abs(node.scaleX), height: node.height * Math.abs(node.scaleY) };
+        return { empty: p.emptyPoint(s, room) };
+      },
+      at.coveredBy,
+    );
+    if (!view.empty) throw new Error(`${describeRef(ref)} lies under node ${at.coveredBy}, with no empty ground to move it to`);
+    await dragNodeTo(page, { id: at.coveredBy }, view.empty);
+  }
+}
+
 async function press(page: Page, ref: NodeRef, button: 'left' | 'right' = 'left'): Promise<void> {
+  await bringIntoView(page, [ref]);
+  await uncover(page, ref);
   const { press: at } = await pressAt(page, ref);
   await page.mouse.move(at.x, at.y);
   await page.mouse.down({ button });
@@ -198,6 +263,49 @@ async function screenPoint(page: Page, point: ScreenPoint): Promise<PagePoint> {
   return pageOf(page, resolvePoint(point, size.width, size.height));
 }
 
+/** Drags a node (by the point a press reaches) so its centre lands on a screen point, in game pixels. */
+async function dragNodeTo(page: Page, ref: ProbeRef, goal: { x: number; y: number }): Promise<void> {
+  const at = await probeCall(page, (p, s, r: ProbeRef) => p.pressPoint(s, r), ref);
+  const from = await pageOf(page, { x: at.x, y: at.y });
+  const to = await pageOf(page, { x: goal.x + at.x - at.cx, y: goal.y + at.y - at.cy });
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 5; i += 1) {
+    await run(page, 60);
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / 5, from.y + ((to.y - from.y) * i) / 5);
+  }
+  await page.mouse.up();
+  await settle(page);
+}
+
+/**
+ * The nodes a move presses or drags, brought into view and uncovered before the move is watched. A
+ * release is also a drop on whatever node lies under the pressed one's centre, so a pressed node that
+ * landed on another at random is moved to empty ground first: the watched move then does only its own.
+ */
+async function prepare(page: Page, step: Action): Promise<void> {
+  if (step.do === 'drag') {
+    await bringIntoView(page, isScreenPoint(step.to) ? [step.node] : [step.node, step.to]);
+    return uncover(page, step.node);
+  }
+  const node = 'node' in step ? step.node : step.do === 'wheel' ? step.at : undefined;
+  if (node === undefined || step.do === 'press') return;
+  await bringIntoView(page, [node]);
+  await uncover(page, node);
+  // a held press is meant as a drop in place
+  if (step.do === 'hold') return;
+  const aside = await probeCall(
+    page,
+    (p, s: { nodes: Array<{ _id: number; width: number; height: number }> }, r: ProbeRef) => {
+      if (p.lyingOn(s, r).length === 0) return null;
+      const moved = p.locate(s, r) as { width: number; height: number };
+      return p.emptyPoint(s, { width: moved.width, height: moved.height });
+    },
+    node,
+  );
+  if (aside) await dragNodeTo(page, node, aside);
+}
+
 async function act(page: Page, step: Action): Promise<void> {
   switch (step.do) {
     case 'select':
@@ -213,16 +321,21 @@ async function act(page: Page, step: Action): Promise<void> {
       return press(page, step.node, 'right');
     case 'wheel':
       if (step.at !== undefined) {
+        await bringIntoView(page, [step.at]);
         const { centre } = await pressAt(page, step.at);
         await page.mouse.move(centre.x, centre.y);
       }
       await page.mouse.wheel(0, step.direction === 'down' ? WheelDelta : -WheelDelta);
       return settle(page);
     case 'drag': {
+      await bringIntoView(page, isScreenPoint(step.to) ? [step.node] : [step.node, step.to]);
+      await uncover(page, step.node);
       const goal = isScreenPoint(step.to) ? await screenPoint(page, step.to) : (await pressAt(page, step.to)).centre;
       return drag(page, step.node, goal, step.ctrl);
     }
     case 'hold': {
+      await bringIntoView(page, [step.node]);
+      await uncover(page, step.node);
       const { press: at } = await pressAt(page, step.node);
       await page.mouse.move(at.x, at.y);
       await page.mouse.down();
@@ -256,6 +369,7 @@ async function act(page: Page, step: Action): Promise<void> {
       return settle(page);
     }
     case 'setPointer': {
+      await bringIntoView(page, [step.node]);
       const target = await probeCall(page, (p, s, a: { node: ProbeRef; angle: number }) => p.pointerTarget(s, a.node, a.angle), {
         node: step.node,
         angle: step.angle,
@@ -318,6 +432,8 @@ async function check(page: Page, step: Exclude<Step, Action | { mark: string }>)
     case 'refused':
     case 'ignored': {
       const shaker = step.expect === 'ignored' || step.shakes === undefined ? undefined : await probeCall(page, (p, s, r) => p.idOf(s, r), step.shakes);
+      // moving the view or a node out of the way is no part of the move watched
+      await prepare(page, step.action);
       const before = await clues(page);
       await probeCall(page, (p, s) => p.watchShakes(s));
       let shook: number[];

@@ -4,7 +4,8 @@
 // It only reads, except that `watchShakes` wraps each node's shake to count it until `takeShakes`.
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-export type ProbeRef = string | { of: string; child: number };
+/** A road's node reference, or (for the runners' own moves) a shown node by its id. */
+export type ProbeRef = string | { of: string; child: number } | { id: number };
 
 export interface PressPoint {
   id: number;
@@ -14,6 +15,8 @@ export interface PressPoint {
   /** The node's centre in game screen pixels. */
   cx: number;
   cy: number;
+  /** Where the page renders: the node every press on this one would reach instead. */
+  coveredBy?: number;
 }
 
 export interface Probe {
@@ -28,6 +31,10 @@ export interface Probe {
   /** Where a pointer goes to lie at the angle (0 up, clockwise) from its parent at its distance now. */
   pointerTarget(scene: any, ref: ProbeRef, angle: number): { x: number; y: number };
   screenSize(scene: any): { width: number; height: number };
+  /** The ids of the shown nodes whose box holds the node's centre: a release on it is a drop on them. */
+  lyingOn(scene: any, ref: ProbeRef): number[];
+  /** A point of the screen, in game screen pixels, where a press reaches no node: a drag there pans the view. */
+  emptyPoint(scene: any, room?: { width: number; height: number }): { x: number; y: number } | null;
   /** The centre of a button of the node's open reader, in game screen pixels. */
   buttonPoint(scene: any, ref: ProbeRef, text: string): { x: number; y: number };
   watchShakes(scene: any): void;
@@ -66,6 +73,11 @@ export function makeProbe(): Probe {
       if (found.length > 1) throw new Error(`"${ref}" names ${found.length} nodes; use a path or child()`);
       return found[0];
     }
+    if ('id' in ref) {
+      const node = shownNodes(scene).find((n) => n._id === ref.id);
+      if (!node) throw new Error(`node ${ref.id} is not shown`);
+      return node;
+    }
     const parent = locate(scene, ref.of);
     const children = (scene.nodeWeakMap.get(parent) ?? []).filter((n: any) => !n.isDestroyed);
     const node = children[ref.child];
@@ -79,8 +91,16 @@ export function makeProbe(): Probe {
       y: (wy - camera.scrollY * node.scrollFactorY) * camera.zoom,
     };
   };
+  // a node's box as drawn: a selected node grows, and so does the part of its neighbours it covers
+  const drawnWidth = (o: any) => o.width * Math.abs(o.scaleX ?? 1);
+  const drawnHeight = (o: any) => o.height * Math.abs(o.scaleY ?? 1);
+  /** Kept clear of a covering box's very edge, where a press may go either way. */
+  const EdgeSlack = 3;
   const contains = (other: any, wx: number, wy: number) =>
-    Math.abs(wx - other.x) * 2 <= other.width && Math.abs(wy - other.y) * 2 <= other.height;
+    Math.abs(wx - other.x) * 2 <= drawnWidth(other) + 2 * EdgeSlack && Math.abs(wy - other.y) * 2 <= drawnHeight(other) + 2 * EdgeSlack;
+  // the harness's press points first, then a finer search for a sliver left uncovered
+  const PressRows = [0, -0.35, 0.35, -0.2, 0.2, -0.45, 0.45];
+  const PressColumns = [0, -0.4, 0.4, -0.2, 0.2, -0.45, 0.45];
   let shaken: number[] = [];
   let wrapped: Array<[any, boolean, any]> = [];
   return {
@@ -95,25 +115,51 @@ export function makeProbe(): Probe {
     pressPoint: (scene, ref) => {
       const node = locate(scene, ref);
       const centre = toScreen(scene, node, node.x, node.y);
+      // of two nodes at one depth, the later in the display list is drawn above and takes the press
+      const list = scene.sys.displayList;
+      const above = (o: any) => o.depth > node.depth || (o.depth === node.depth && list.getIndex(o) > list.getIndex(node));
       const covering = shownNodes(scene).filter(
         (o: any) =>
           o !== node &&
-          o.depth > node.depth &&
+          above(o) &&
           !!o.input?.enabled &&
-          Math.abs(o.x - node.x) * 2 < o.width + node.width &&
-          Math.abs(o.y - node.y) * 2 < o.height + node.height,
+          Math.abs(o.x - node.x) * 2 < drawnWidth(o) + node.width + 2 * EdgeSlack &&
+          Math.abs(o.y - node.y) * 2 < drawnHeight(o) + node.height + 2 * EdgeSlack,
       );
-      for (const fy of [0, -0.35, 0.35]) {
-        for (const fx of [0, -0.4, 0.4, -0.2, 0.2]) {
+      // where the page renders, the game's own hit test says what a press there reaches: the drawn
+      // order, grown selections and every hit area as they are
+      const camera = scene.cameras.main;
+      const input = scene.input;
+      const rendered = !!camera.renderList?.length && !!input?.manager?.hitTest;
+      const reaches = (sx: number, sy: number) => {
+        const pointer = { x: sx, y: sy, camera, worldX: 0, worldY: 0 };
+        const hits = input.sortGameObjects(input.manager.hitTest(pointer, input._list.slice(), camera, []), pointer);
+        for (let o = hits[0]; o; o = o.parentContainer) if (o === node) return true;
+        return false;
+      };
+      const topNodeAt = (sx: number, sy: number) => {
+        const pointer = { x: sx, y: sy, camera, worldX: 0, worldY: 0 };
+        const hits = input.sortGameObjects(input.manager.hitTest(pointer, input._list.slice(), camera, []), pointer);
+        for (let o = hits[0]; o; o = o.parentContainer) if (typeof o._id === 'number') return o._id as number;
+        return undefined;
+      };
+      for (const fy of PressRows) {
+        for (const fx of PressColumns) {
           const wx = node.x + fx * node.width;
           const wy = node.y + fy * node.height;
-          if (!covering.some((o: any) => contains(o, wx, wy))) {
+          if (rendered) {
+            const p = toScreen(scene, node, wx, wy);
+            // and a little way round it too, so the mouse's rounding cannot tip it onto a neighbour
+            const clear = [[0, 0], [-1, -1], [1, -1], [-1, 1], [1, 1]].every(([dx, dy]) => reaches(p.x + dx * EdgeSlack, p.y + dy * EdgeSlack));
+            if (clear) return { id: node._id, x: p.x, y: p.y, cx: centre.x, cy: centre.y };
+          } else if (!covering.some((o: any) => contains(o, wx, wy))) {
             const p = toScreen(scene, node, wx, wy);
             return { id: node._id, x: p.x, y: p.y, cx: centre.x, cy: centre.y };
           }
         }
       }
-      return { id: node._id, x: centre.x, y: centre.y, cx: centre.x, cy: centre.y };
+      const coveredBy = rendered ? topNodeAt(centre.x, centre.y) : undefined;
+      return { id: node._id, x: centre.x, y: centre.y, cx: centre.x, cy: centre.y, ...(coveredBy === undefined ? {} : { coveredBy }) };
     },
     pointerTarget: (scene, ref, angle) => {
       const node = locate(scene, ref);
@@ -124,6 +170,29 @@ export function makeProbe(): Probe {
       return toScreen(scene, node, parent.x + r * Math.sin(rad), parent.y - r * Math.cos(rad));
     },
     screenSize: (scene) => ({ width: scene.scale.width, height: scene.scale.height }),
+    lyingOn: (scene, ref) => {
+      const node = locate(scene, ref);
+      return shownNodes(scene)
+        .filter((o: any) => o !== node && Math.abs(node.x - o.x) * 2 <= o.width && Math.abs(node.y - o.y) * 2 <= o.height)
+        .map((o: any) => o._id);
+    },
+    emptyPoint: (scene, room = { width: 0, height: 0 }) => {
+      const { width, height } = scene.scale;
+      // room for a box of this size around the point, clear of every node by a margin
+      const boxes = shownNodes(scene)
+        .filter((o: any) => !!o.input?.enabled)
+        .map((o: any) => {
+          const c = toScreen(scene, o, o.x, o.y);
+          return { x: c.x, y: c.y, w: drawnWidth(o) + room.width + 16, h: drawnHeight(o) + room.height + 16 };
+        });
+      // the description banner and its buttons take the bottom of the screen
+      for (let y = height * 0.15; y < height * 0.75; y += 20) {
+        for (let x = width * 0.1; x < width * 0.9; x += 20) {
+          if (!boxes.some((b: any) => Math.abs(x - b.x) * 2 <= b.w && Math.abs(y - b.y) * 2 <= b.h)) return { x, y };
+        }
+      }
+      return null;
+    },
     buttonPoint: (scene, ref, text) => {
       const node = locate(scene, ref);
       const name = node.label?.text ?? node.name;
