@@ -3,12 +3,19 @@
 // a folder takes less, or texts from elsewhere.
 import type { FolderRule } from './generate';
 import type { NarrationFolder } from './folders';
+import { HintButtonDesc, WebEditionHint } from '../missions/home/home';
 
 /** The end screen's two closing lines. No node shows them, so their English stands here too. */
 export const EndTexts = [
   { text: '更多关卡正在设计中，敬请期待', en: 'More levels are being designed, stay tuned' },
   { text: '关注 「Brisvane」 的最新动态，发现更多好玩的游戏', en: 'Follow "Brisvane" for news of more games to play' },
 ] as const;
+
+/** A hint line that the home menu's recordings hold although no node of the menu shows it. */
+export const HomeEditionText = {
+  text: '有提示功能的是 「微信小程序」 平台上的版本。',
+  en: "The edition with hints is the one on the 'WeChat mini-program' platform",
+} as const;
 
 /** Node and state descriptions only. */
 const DescriptionsOnly: FolderRule = { interactDescs: false, triggerDescs: false, captions: false };
@@ -17,7 +24,12 @@ const DescriptionsOnly: FolderRule = { interactDescs: false, triggerDescs: false
 const StoryRule: FolderRule = { captions: false, triggerDescs: false };
 
 export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
-  home: DescriptionsOnly,
+  // The browser build's own edition hint has no recording.
+  home: {
+    ...DescriptionsOnly,
+    exclude: (text) => text === WebEditionHint,
+    placements: [{ ...HomeEditionText, after: HintButtonDesc }],
+  },
   // The closing lines first, then whatever the end screen's own nodes describe.
   end: { ...DescriptionsOnly, placements: EndTexts.map((t) => ({ text: t.text, en: t.en, after: null })) },
   // The in-game menu's settings descriptions, which every mission's menu shows.

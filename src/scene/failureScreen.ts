@@ -6,7 +6,7 @@ import { FailureLayerDepth, isDebug } from './constants';
 import { GameSetting } from '../platform/GameSetting';
 import { SystemMenuCondition, WxFeatureCondition } from '../platform/hostClues';
 import { convertI18n } from '../i18n/convertI18n';
-import { HomeMissionName } from '../missions/home/home';
+import { HomeMissionName, SettingsDescs } from '../missions/home/home';
 import { createGameStateNode } from './saveSlots';
 import { exitPage } from '../platform/desktopShell';
 import { settingState, shareClues, toggleFullScreenClues } from './menuEntries';
@@ -32,14 +32,15 @@ export const FailureTexts = {
   fullScreen: '全屏模式',
   descOn: '旁白声音（开启）',
   descOff: '旁白声音（关闭）',
-  descHint: '选中物品时朗读它的描述。',
+  // the home menu's own settings texts, so the recordings it registered play here too
+  descHint: SettingsDescs.narration,
   vibrateOn: '振动（开启）',
   vibrateOff: '振动（关闭）',
   volumeNormal: '游戏音量（正常）',
   volumeLow: '游戏音量（较低）',
   volumeMuted: '游戏音量（禁音）',
-  volumeHint: '点击切换游戏音量：正常、较低、禁音。',
-  volumeMutedHint: '关掉声音会错过不少线索和气氛，建议保持开启。',
+  volumeHint: SettingsDescs.volume,
+  volumeMutedHint: SettingsDescs.volumeMuted,
 };
 
 function settingsEntries(): NodeData[] {

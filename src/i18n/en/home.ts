@@ -1,15 +1,11 @@
 // The home menu: level lists and cards, the tutorial, help and settings.
 export const home: Readonly<Record<string, string>> = {
   'Brisvane': 'Brisvane',
-  '欢迎来到 Brisvane。选中一个方块，再点一次，就能展开它。':
-    'Welcome to Brisvane. Select a box, then click it again to open it.',
   '关于我们': 'About us',
   '开始': 'Start',
-  '选择一个关卡列表。': 'Choose a list of levels.',
   '主线关卡': 'Story levels',
-  '七个故事关卡，一关接一关。': 'Seven story levels, one after another.',
   '关卡模式': 'Story Mode',
-  '从这里开始所有的关卡。': 'Every level starts here.',
+  '提示功能只在桌面版中提供，浏览器版没有提示。': 'Hints come only with the desktop edition; the browser edition has none',
   "\n<class='highlightTitle'>逃离房间</class>\n<class='remark'>通关率91%</class>":
     "\n<class='highlightTitle'>Escape the Room</class>\n<class='remark'>Pass rate 91%</class>",
   "\n<class='highlightTitle'>被锁住的房间</class>\n<class='remark'>通关率83%</class>":
@@ -42,8 +38,7 @@ export const home: Readonly<Record<string, string>> = {
   "\n<class='highlightTitle'>虚拟接入</class>\n<class='remark'>通关率21%</class>":
     "\n<class='highlightTitle'>Virtual Link</class>\n<class='remark'>Pass rate 21%</class>",
   'DLC': 'DLC',
-  '额外的独立关卡，不定期更新。':
-    'Extra standalone levels, added from time to time.',
+  '不定期更新的 「小关卡」 合集，每一关都能单独挑战。': "A set of 'small levels', updated from time to time, each one playable on its own",
   '逃离密室': 'Escape the Sealed Room',
   "\n<class='highlightTitle'>逃离密室</class>\n<class='remark'>通关率86%</class>":
     "\n<class='highlightTitle'>Escape the Sealed Room</class>\n<class='remark'>Pass rate 86%</class>",
@@ -60,8 +55,6 @@ export const home: Readonly<Record<string, string>> = {
     "\n<class='highlightTitle'>About Making Games</class>\n<class='remark'>Pass rate 64%</class>",
   '主题关卡': 'Theme levels',
   '关于本关': 'About this level',
-  '异常收容设施里的长篇关卡，Steam 上可以存档和读档。':
-    'A long level set in a facility for anomalies. On Steam you can save and load your game.',
   '记录一(空)': 'Record 1(empty)',
   '记录二(空)': 'Record 2(empty)',
   '记录三(空)': 'Record 3(empty)',
@@ -75,48 +68,44 @@ export const home: Readonly<Record<string, string>> = {
   '大屏游戏': 'Big-screen games',
   '帮助': 'Help',
   '新手教程': 'Tutorial',
-  '五个小练习，带你熟悉点击、拖动和解锁。先选中一个方块，再点一次它。':
-    'Five short exercises to get used to clicking, dragging and unlocking. Select a box first, then tap it again.',
-  '五个小练习，带你熟悉点击、拖动和解锁。先单击选中一个方块，再单击一次展开它；按住空白处拖动可以移动视野；按住 Ctrl 拖动一个方块，它的子方块会一起移动。':
-    'Five short exercises to get used to clicking, dragging and unlocking. Click a box to select it, then click it again to open it; drag empty space to move the view; drag a box with Ctrl held and the boxes that came out of it move along.',
+  '按住 Ctrl 键拖动一个节点，它的子节点会跟着一起移动。': 'Drag a node with the Ctrl key held and its children move along with it.',
   '点我展开': 'Open me',
-  '选中之后再点一次，就能展开它里面的东西。': 'Once it is selected, click it again to open what is inside.',
+  '单击一次是「选中」，再单击一次才会触发它的「点击交互」。': "One click 'selects' a node; a second click triggers its 'click interaction'",
   '完成': 'Done',
   '组合交互': 'Combining',
-  '按住一个方块，把它拖到另一个方块上，就能组合使用它们。': 'Hold a box and drag it onto another one to use them together.',
+  '把一个节点拖到另一个节点上，就会触发「组合交互」。': 'Drag one node onto another to trigger a "combination interaction"',
   '锁': 'Lock',
-  '把它拖到钥匙上试试。': 'Try dragging it onto the key.',
+  '把 「锁」 拖到 「钥匙」 上试试。': "Try dragging the 'lock' onto the 'key'",
   '完成提示': 'Well done',
   '钥匙': 'Key',
-  '把它拖到锁上试试。': 'Try dragging it onto the lock.',
+  '把 「钥匙」 拖到 「锁」 上试试。': "Try dragging the 'key' onto the 'lock'",
   '解锁操作': 'Unlocking',
-  '锁的条件满足后，还需要再点一次锁，才能把它打开。':
-    "Once a lock's conditions are met, you still have to click the lock once more to open it.",
-  '把转轮转到 5 ，然后再点一次密码锁。': "Turn the wheel to '5', then click the combination lock once more.",
+  '条件满足后的 「密码锁」，还需要再点击一次才能打开。': 'A "combination lock" whose conditions are met still needs one more click to open',
+  '把转轮转到 5 ，然后再点击一次 「密码锁」 就能打开。': "Turn the wheel to 5, then click the 'combination lock' once more to open it",
   '5': '5',
-  '选中转轮后，单击加一，右键减一，也可以滚动鼠标滚轮。':
-    'With the wheel selected, click to count up and right-click to count down; the mouse wheel works too.',
+  '选中转轮后，单击左键向前转，单击右键向后转，也可以滚动鼠标滚轮来回转动。':
+    'With the wheel selected, the left button turns it forward, the right button turns it back, and the mouse wheel turns it both ways',
   '连点练习': 'Quick clicks',
-  '有些东西要连续快速地点好几次，选中时的点击不计入。':
-    'Some things need several quick clicks in a row; the click that selects them does not count.',
+  '有些节点需要 「连续点击」，第一次选中时的那一下不算在内。':
+    'Some nodes need "repeated clicks"; the first click, which selects them, does not count',
   '需要连点三次的按钮': 'A button that needs three quick clicks',
-  '选中它，然后快速连点三次。': 'Select it, then click it three times quickly.',
+  '先选中这个按钮（它的背景会变红），再快速点击三次。':
+    'Select this button first (its background turns red), then click it three times quickly',
   '顺序练习': 'In order',
-  '按钮要按正确的顺序按下：先蓝，再红，最后绿。': 'Press the buttons in the right order: blue, then red, then green.',
+  '有些节点必须按指定的顺序使用，第一次选中不算成功的一步。':
+    'Some nodes must be used in a set order; the first selection does not count as a successful step',
   '按钮面板': 'Button panel',
-  '面板上有三个按钮，选中一个就会同时选中三个，每次点击按下一个。':
-    'The panel has three buttons. Selecting one selects all three, and each click presses one.',
+  '按 「蓝、红、绿」 的顺序点击按钮就能解锁，每个按钮的第一次点击（让它变红）不算。':
+    "Click the buttons in the order 'blue, red, green' to unlock them; the first click on each (which turns it red) does not count",
   '蓝色按钮': 'Blue button',
   '红色按钮': 'Red button',
   '绿色按钮': 'Green button',
   '提示': 'Hints',
-  '卡关的时候可以看看提示。': 'When you are stuck, have a look at the hint.',
+  '请打开声音游玩，有些谜题需要用耳朵听。': 'Play with the sound on: some puzzles have to be heard',
   '解密提示': 'Puzzle hints',
-  '选中一个节点时，如果它有提示，屏幕下方会出现提示按钮，看完一段视频就能解锁。':
-    'When the box you select has a hint, a hint button appears at the bottom of the screen. Watch a short video to unlock it.',
+  '游戏中卡关时，可以点击右下角的提示按钮。': 'When you are stuck during play, use the hint button at the lower right',
   '危险标记': 'Danger mark',
-  '左上角带有警告图标的节点，可能藏着致命的危险，操作前请三思。':
-    'A box with a warning icon in its top-left corner may hide a deadly danger. Think twice before you act.',
+  '节点左上角的 「警告」 图标表示这里有死亡的风险。': "A 'warning' icon at a node's upper left marks a risk of death",
   '设置': 'Settings',
   '语言 Language': 'Language 语言',
   'English': 'English',
@@ -127,18 +116,17 @@ export const home: Readonly<Record<string, string>> = {
   '窗口模式': 'Windowed',
   '全屏模式': 'Full screen',
   '旁白声音': 'Narration',
-  '选中物品时朗读它的描述。': 'Reads out the description of what you select.',
+  '开启后，会朗读屏幕上方显示的文字。': 'When on, a voice reads out the text shown at the top of the screen',
   '旁白声音（关闭）': 'Narration (off)',
   '振动': 'Vibration',
   '振动（关闭）': 'Vibration (off)',
   '游戏音量（正常）': 'Volume (normal)',
-  '点击切换游戏音量：正常、较低、禁音。': 'Click to switch the volume: normal, low, muted.',
+  '点击切换游戏音量：正常、较低、禁音。': 'Click to switch the game volume: normal, low, muted',
   '游戏音量（较低）': 'Volume (low)',
   '游戏音量（禁音）': 'Volume (muted)',
-  '关掉声音会错过不少线索和气氛，建议保持开启。':
-    'Without sound you will miss many clues and much of the mood. We suggest keeping it on.',
+  '关闭游戏声音可能会影响游戏体验，建议保持开启。': 'Turning the game sound off may spoil the experience; we suggest keeping it on',
   '游戏缩放（1x）': 'Zoom (1x)',
-  '调整游戏画面的缩放比例。': 'Changes how large the game is drawn.',
+  '调整 「游戏缩放」，刷新后生效。': 'Adjusts the game zoom, which takes effect after a reload',
   '游戏缩放（1.25x）': 'Zoom (1.25x)',
   '游戏缩放（1.5x）': 'Zoom (1.5x)',
   '游戏缩放（2x）': 'Zoom (2x)',

@@ -1,4 +1,5 @@
 // The end screen shown after a mission is finished: the next level, retry, home, and the host's extras.
+// Its nodes are labels and buttons only, so none of them carries a description.
 import type { MissionData } from '../../scene/MissionData';
 import { CanGoHomeClue, DesktopHostClue, WxHostClue } from '../../scene/failureScreen';
 import { shareClues, subscribeClues } from '../../scene/menuEntries';
@@ -11,12 +12,10 @@ export const end: MissionData = {
     {
       name: '恭喜通关',
       point: 'center',
-      desc: '你成功逃了出来。',
       nodes: [
-        { name: '感谢游玩', desc: '谢谢你陪我们走到这里，更多关卡等你来挑战。' },
+        { name: '感谢游玩' },
         {
           name: '订阅更新',
-          desc: '新关卡上线时通知你。',
           preClue: [WxHostClue, '-#__subscribe'],
           data: { checkClue: '#__subscribe' },
           interact: [{ type: 'custom', preClue: '-#__subscribe', params: { customFn: () => subscribeClues() } }],

@@ -26,6 +26,19 @@ const TutorialOrder = ['蓝', '红', '绿'];
 /** The practice lock's code: the wheel's sign and the lock's description both show it. */
 const TutorialCode = '5';
 
+/** The settings descriptions that the in-game menu shows too, so both read the same recording. */
+export const SettingsDescs = {
+  narration: '开启后，会朗读屏幕上方显示的文字。',
+  volume: '点击切换游戏音量：正常、较低、禁音。',
+  volumeMuted: '关闭游戏声音可能会影响游戏体验，建议保持开启。',
+  zoom: '调整 「游戏缩放」，刷新后生效。',
+} as const;
+
+/** Shown only by the browser build, which has no hints: it points to the edition that has them. */
+export const WebEditionHint = '提示功能只在桌面版中提供，浏览器版没有提示。';
+/** The hint leaf's line: where the hint button is found during play. */
+export const HintButtonDesc = '游戏中卡关时，可以点击右下角的提示按钮。';
+
 /** The external link: the "about" page that ships beside the game. */
 function openAboutPage(): undefined {
   const location = (globalObject as { location?: Location }).location;
@@ -126,7 +139,6 @@ const themeList: NodeData = {
     {
       name: '收容失效',
       data: { checkClue: '%ucp1' },
-      desc: '异常收容设施里的长篇关卡，Steam 上可以存档和读档。',
       nodes: [createGameStateNode({ missionName: 'ucp1', canSave: false }), ucpCard],
     },
     card({
@@ -143,48 +155,42 @@ const themeList: NodeData = {
 
 const tutorial: NodeData = {
   name: '新手教程',
-  desc: '五个小练习，带你熟悉点击、拖动和解锁。先选中一个方块，再点一次它。',
-  state: [
-    settingState(
-      ZoomSettingCondition,
-      '新手教程',
-      '五个小练习，带你熟悉点击、拖动和解锁。先单击选中一个方块，再单击一次展开它；按住空白处拖动可以移动视野；按住 Ctrl 拖动一个方块，它的子方块会一起移动。',
-    ),
-  ],
+  // only where there is a keyboard
+  state: [settingState(ZoomSettingCondition, '新手教程', '按住 Ctrl 键拖动一个节点，它的子节点会跟着一起移动。')],
   nodes: [
     {
       name: '点我展开',
-      desc: '选中之后再点一次，就能展开它里面的东西。',
+      desc: '单击一次是「选中」，再单击一次才会触发它的「点击交互」。',
       data: { checkClue: '#教程-展开' },
       nodes: [{ name: '完成', data: { autoAddClues: ['#教程-展开'] } }],
     },
     {
       name: '组合交互',
-      desc: '按住一个方块，把它拖到另一个方块上，就能组合使用它们。',
+      desc: '把一个节点拖到另一个节点上，就会触发「组合交互」。',
       data: { checkClue: '#组合交互' },
       nodes: [
         {
           name: '锁',
-          desc: '把它拖到钥匙上试试。',
+          desc: '把 「锁」 拖到 「钥匙」 上试试。',
           data: { lockClue: '#组合交互' },
           state: [{ preClue: '#组合交互', name: '完成提示' }],
         },
         {
           name: '钥匙',
-          desc: '把它拖到锁上试试。',
+          desc: '把 「钥匙」 拖到 「锁」 上试试。',
           interact: [{ type: 'use', target: '锁', clue: '#组合交互', audio: '开锁', params: { isOnce: true } }],
         },
       ],
     },
     {
       name: '解锁操作',
-      desc: '锁的条件满足后，还需要再点一次锁，才能把它打开。',
+      desc: '条件满足后的 「密码锁」，还需要再点击一次才能打开。',
       data: { checkClue: '#教程-解锁' },
       nodes: [
         { name: '完成提示', preClue: '#教程-解锁', data: { autoAdd: true } },
         {
           name: '密码锁',
-          desc: `把转轮转到 ${TutorialCode} ，然后再点一次密码锁。`,
+          desc: `把转轮转到 ${TutorialCode} ，然后再点击一次 「密码锁」 就能打开。`,
           data: { lockClue: '#教程-解锁' },
           interact: [{ type: 'click', preClue: `#教程-密码-${TutorialCode}`, clue: '#教程-解锁', params: { isOnce: true } }],
           nodes: [
@@ -196,7 +202,7 @@ const tutorial: NodeData = {
                 {
                   preClue: ZoomSettingCondition,
                   name: '0',
-                  desc: '选中转轮后，单击加一，右键减一，也可以滚动鼠标滚轮。',
+                  desc: '选中转轮后，单击左键向前转，单击右键向后转，也可以滚动鼠标滚轮来回转动。',
                 },
               ],
             },
@@ -206,12 +212,12 @@ const tutorial: NodeData = {
     },
     {
       name: '连点练习',
-      desc: '有些东西要连续快速地点好几次，选中时的点击不计入。',
+      desc: '有些节点需要 「连续点击」，第一次选中时的那一下不算在内。',
       data: { checkClue: '#教程-连点' },
       nodes: [
         {
           name: '需要连点三次的按钮',
-          desc: '选中它，然后快速连点三次。',
+          desc: '先选中这个按钮（它的背景会变红），再快速点击三次。',
           type: 'knock',
           data: { knockCount: 1, clue: '#连点-{0}', stopClue: '#连点-3', audio: 'di', removeIfClue: '#教程-连点' },
         },
@@ -220,13 +226,13 @@ const tutorial: NodeData = {
     },
     {
       name: '顺序练习',
-      desc: '按钮要按正确的顺序按下：先蓝，再红，最后绿。',
+      desc: '有些节点必须按指定的顺序使用，第一次选中不算成功的一步。',
       data: { checkClue: TutorialCombine },
       nodes: [
         { name: '完成', preClue: TutorialCombine, data: { autoAdd: true } },
         {
           name: '按钮面板',
-          desc: '面板上有三个按钮，选中一个就会同时选中三个，每次点击按下一个。',
+          desc: '按 「蓝、红、绿」 的顺序点击按钮就能解锁，每个按钮的第一次点击（让它变红）不算。',
           data: { lockClue: TutorialCombine, removeIfClue: TutorialCombine },
           nodes: [
             ['蓝色按钮', '蓝'],
@@ -302,10 +308,10 @@ const settings: NodeData = {
     },
     {
       name: '旁白声音',
-      desc: '选中物品时朗读它的描述。',
+      desc: SettingsDescs.narration,
       state: [
-        settingState('-' + GameSetting.muteDescClue, '旁白声音', '选中物品时朗读它的描述。'),
-        settingState(GameSetting.muteDescClue, '旁白声音（关闭）', '选中物品时朗读它的描述。'),
+        settingState('-' + GameSetting.muteDescClue, '旁白声音', SettingsDescs.narration),
+        settingState(GameSetting.muteDescClue, '旁白声音（关闭）', SettingsDescs.narration),
       ],
       interact: [{ type: 'custom', params: { customFn: () => GameSetting.toggleMuteDesc() } }],
     },
@@ -320,24 +326,24 @@ const settings: NodeData = {
     },
     {
       name: '游戏音量（正常）',
-      desc: '点击切换游戏音量：正常、较低、禁音。',
+      desc: SettingsDescs.volume,
       state: [
-        settingState(volume('normal'), '游戏音量（正常）', '点击切换游戏音量：正常、较低、禁音。'),
-        settingState(volume('low'), '游戏音量（较低）', '点击切换游戏音量：正常、较低、禁音。'),
-        settingState(volume('muted'), '游戏音量（禁音）', '关掉声音会错过不少线索和气氛，建议保持开启。'),
+        settingState(volume('normal'), '游戏音量（正常）', SettingsDescs.volume),
+        settingState(volume('low'), '游戏音量（较低）', SettingsDescs.volume),
+        settingState(volume('muted'), '游戏音量（禁音）', SettingsDescs.volumeMuted),
       ],
       interact: [{ type: 'custom', params: { customFn: () => GameSetting.toggleGameVolume() } }],
     },
     {
       name: '游戏缩放（1x）',
-      desc: '调整游戏画面的缩放比例。',
+      desc: SettingsDescs.zoom,
       preClue: ZoomSettingCondition,
       data: { noRefreshData: true },
       state: [
-        settingState(zoomClue('1x'), '游戏缩放（1x）', '调整游戏画面的缩放比例。'),
-        settingState(zoomClue(zoomLevelLower), '游戏缩放（1.25x）', '调整游戏画面的缩放比例。'),
-        settingState(zoomClue(zoomLevelUpper), '游戏缩放（1.5x）', '调整游戏画面的缩放比例。'),
-        settingState(zoomClue('2x'), '游戏缩放（2x）', '调整游戏画面的缩放比例。'),
+        settingState(zoomClue('1x'), '游戏缩放（1x）', SettingsDescs.zoom),
+        settingState(zoomClue(zoomLevelLower), '游戏缩放（1.25x）', SettingsDescs.zoom),
+        settingState(zoomClue(zoomLevelUpper), '游戏缩放（1.5x）', SettingsDescs.zoom),
+        settingState(zoomClue('2x'), '游戏缩放（2x）', SettingsDescs.zoom),
       ],
       interact: [{ type: 'custom', params: { customFn: () => [...GameSetting.toggleGameZoom(), ZoomReloadClue] } }],
       nodes: [
@@ -359,7 +365,6 @@ export const home: MissionData = {
     {
       name: 'Brisvane',
       point: 'center',
-      desc: '欢迎来到 Brisvane。选中一个方块，再点一次，就能展开它。',
       nodes: [
         {
           name: '关于我们',
@@ -370,22 +375,19 @@ export const home: MissionData = {
         {
           name: '订阅更新',
           preClue: [WxHostClue, SubscribeCondition],
-          desc: '新关卡上线时通知你。',
           data: { checkClue: '#__subscribe' },
           interact: [{ type: 'custom', preClue: SubscribeCondition, params: { customFn: () => subscribeClues() } }],
         },
         {
           name: '开始',
-          desc: '选择一个关卡列表。',
           nodes: [
             {
               name: '主线关卡',
-              desc: '七个故事关卡，一关接一关。',
-              state: [{ preClue: '%web', name: '关卡模式', desc: '从这里开始所有的关卡。' }],
+              state: [{ preClue: '%web', name: '关卡模式', desc: WebEditionHint }],
               nodes: storyCards,
             },
             { name: '奇幻之旅', preClue: [SeriesListCondition, '%test'], nodes: fantasyCards },
-            { name: 'DLC', desc: '额外的独立关卡，不定期更新。', preClue: '-%web', nodes: dlcCards },
+            { name: 'DLC', desc: '不定期更新的 「小关卡」 合集，每一关都能单独挑战。', preClue: '-%web', nodes: dlcCards },
             themeList,
           ],
         },
@@ -403,17 +405,17 @@ export const home: MissionData = {
             tutorial,
             {
               name: '提示',
-              desc: '卡关的时候可以看看提示。',
+              desc: '请打开声音游玩，有些谜题需要用耳朵听。',
               nodes: [
                 {
                   name: '解密提示',
                   preClue: HintLeafCondition,
-                  desc: '选中一个节点时，如果它有提示，屏幕下方会出现提示按钮，看完一段视频就能解锁。',
+                  desc: HintButtonDesc,
                 },
                 {
                   name: '危险标记',
                   data: { icon: 'images/warning.png' },
-                  desc: '左上角带有警告图标的节点，可能藏着致命的危险，操作前请三思。',
+                  desc: '节点左上角的 「警告」 图标表示这里有死亡的风险。',
                 },
               ],
             },

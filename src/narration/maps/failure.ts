@@ -3,12 +3,12 @@
 import type { NarrationMap } from '../folders';
 
 const map: NarrationMap = {
-  "选中物品时朗读它的描述。": "audio/desc/failure/failure_687bc85a.mp3",
-  "Reads out the description of what you select.": "audio/desc/failure/failure_8fd87ea6.mp3",
+  "开启后，会朗读屏幕上方显示的文字。": "audio/desc/failure/failure_28fcc3f6.mp3",
+  "When on, a voice reads out the text shown at the top of the screen": "audio/desc/failure/failure_256b5c3f.mp3",
   "点击切换游戏音量：正常、较低、禁音。": "audio/desc/failure/failure_11d7f9a4.mp3",
-  "Click to switch the volume: normal, low, muted.": "audio/desc/failure/failure_bf8d42c8.mp3",
-  "关掉声音会错过不少线索和气氛，建议保持开启。": "audio/desc/failure/failure_6ec7bab6.mp3",
-  "Without sound you will miss many clues and much of the mood. We suggest keeping it on.": "audio/desc/failure/failure_82309f58.mp3",
+  "Click to switch the game volume: normal, low, muted": "audio/desc/failure/failure_de96176c.mp3",
+  "关闭游戏声音可能会影响游戏体验，建议保持开启。": "audio/desc/failure/failure_20121e76.mp3",
+  "Turning the game sound off may spoil the experience; we suggest keeping it on": "audio/desc/failure/failure_83491b75.mp3",
 };
 
 export default map;

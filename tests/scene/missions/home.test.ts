@@ -6,7 +6,7 @@ import { bootInLanguage, turnTo } from './missionHelpers';
 import type { CNode } from '../../../src/nodes/CNode';
 import type { TextNode } from '../../../src/nodes/kinds/TextNode';
 import type { AchievementNode } from '../../../src/nodes/kinds/AchievementNode';
-import { home } from '../../../src/missions/home/home';
+import { home, SettingsDescs } from '../../../src/missions/home/home';
 import { GameSetting } from '../../../src/platform/GameSetting';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
@@ -275,7 +275,7 @@ describe('settings', () => {
     GameSetting.gameVolume = 'muted';
     await settings();
     game.select('游戏音量（禁音）');
-    expect(game.bannerText).toBe('关掉声音会错过不少线索和气氛，建议保持开启。');
+    expect(game.bannerText).toBe(SettingsDescs.volumeMuted);
   });
 
   it('zoom goes 1x, 1.25x, 1.5x, 2x and back, with the reload hint from the first change', async () => {
