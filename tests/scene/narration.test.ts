@@ -6,6 +6,7 @@ import { bootMission, type SceneHarness } from './harness';
 import { loadNarrationMap } from '../../src/narration/loadNarrator';
 import { dlc1 } from '../../src/missions/dlc/dlc1';
 import type { NodeData } from '../../src/nodes/NodeData';
+import { SettingsDescs } from '../../src/missions/home/home';
 
 /** The headless build has no audio: the sound manager hands out these, so the test can watch them. */
 class WatchedSound {
@@ -96,5 +97,23 @@ describe('narration in the scene', () => {
     expect(game.bannerText).toBe(wall);
     expect(narrations().map((s) => s.key)).toEqual([room]);
     expect(narrations()[0].log).toEqual(['play']);
+  });
+
+  it('the home menu’s narration switch reads its text; switched off, it shows its new state silently', async () => {
+    game = await bootMission('home');
+    game.trigger('Brisvane');
+    game.trigger('设置');
+    game.select('旁白声音');
+    expect(narrations().map((s) => s.key)).toEqual([SettingsDescs.narration]);
+
+    game.click('旁白声音');
+    for (let i = 0; i < 3; i += 1) await Promise.resolve();
+    game.settle();
+    expect(game.has('旁白声音（关闭）')).toBe(true);
+    expect(game.bannerText).toBe(SettingsDescs.narration);
+    game.select('游戏音量（正常）');
+    expect(game.bannerText).toBe(SettingsDescs.volume);
+    // the running narration is left to finish, and nothing new starts
+    expect(narrations().map((s) => [s.key, s.log])).toEqual([[SettingsDescs.narration, ['play']]]);
   });
 });
