@@ -64,8 +64,8 @@ export const dlc2Road = road(
   trigger('墙'),
   Posters.flatMap(lookAt),
   trigger('桌子'),
-  // no paws before the battery
-  trigger('小猫玩偶'),
+  // no paws before the battery, and no refusal either
+  ignored(trigger('小猫玩偶')),
   gone('左手', '右手'),
 
   trigger('收纳盒'),

@@ -37,8 +37,8 @@ export const mission1Road = road(
   click('黑暗'),
   shown('地板', '漆黑的墙', '未点燃的油灯'),
   gone('衣柜', '木门'),
-  // nothing to see on the wall before the light
-  trigger('漆黑的墙'),
+  // nothing to see on the wall before the light, and no refusal either
+  ignored(trigger('漆黑的墙')),
   gone('画作'),
 
   // the matches light the lamp only
