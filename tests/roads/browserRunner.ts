@@ -3,7 +3,8 @@
 // move's settling, `wait`, the route's arrival) runs the page's timers and frames on it, so the road's
 // timing is the harness's and long waits take no real time. The page lays nodes out at random, so where
 // a node lies off the screen the view is panned to it by dragging empty ground, and where another node
-// covers it wholly that one is dragged aside first, as a player would.
+// covers it wholly that one is dragged aside first, as a player would. Before a refused or ignored move
+// is watched, a pressed node lying on another is moved off it too (a release is also a drop there).
 //
 //   const page = await playRoadInBrowser(browser, webUrl, dlc1Road, { marks: { end: async (p) => … } });
 //   await runStepsInBrowser(page, [trigger('书桌')]);   // on a page opened with openRoadPage
