@@ -178,13 +178,16 @@ export class SceneHarness {
 
   // ---- the player's moves ----
 
-  /** The shown nodes drawn above this one that overlap its box. */
+  /** The shown nodes drawn above this one that overlap its box (at equal depth, the later one is above). */
   coveredBy(query: NodeQuery): CNode[] {
     const node = this.node(query);
+    const list = this.scene.sys.displayList;
+    const above = (other: CNode) =>
+      other.depth > node.depth || (other.depth === node.depth && list.getIndex(other) > list.getIndex(node));
     return this.nodes.filter(
       (other) =>
         other !== node &&
-        other.depth > node.depth &&
+        above(other) &&
         !!other.input?.enabled &&
         Math.abs(other.x - node.x) * 2 < other.width + node.width &&
         Math.abs(other.y - node.y) * 2 < other.height + node.height,
