@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NarrationSoundConfig, shouldLoadNarration, shouldPlayNarration, shouldRegisterNarration } from './playback';
+import { NarrationSoundConfig, shouldPlayNarration, shouldRegisterNarration } from './playback';
 
 const normal = { isPreview: false, isPlayWorkshop: false, isMuted: false };
 
@@ -14,11 +14,8 @@ describe('narration playback rules', () => {
     expect(shouldPlayNarration(text, context)).toBe(expected);
   });
 
-  it('plays once at 0.8; no map is loaded in preview or custom play', () => {
+  it('plays once at 0.8', () => {
     expect(NarrationSoundConfig).toEqual({ volume: 0.8, loop: false });
-    expect(shouldLoadNarration({ isPreview: false, isPlayWorkshop: false })).toBe(true);
-    expect(shouldLoadNarration({ isPreview: true, isPlayWorkshop: false })).toBe(false);
-    expect(shouldLoadNarration({ isPreview: false, isPlayWorkshop: true })).toBe(false);
   });
 
   it('the first registration of a key wins, except on WeChat', () => {

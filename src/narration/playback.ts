@@ -24,11 +24,6 @@ export function shouldPlayNarration(text: string, context: NarrationPlayContext)
   return text !== '';
 }
 
-/** Whether narration maps are loaded at all while a mission is prepared. */
-export function shouldLoadNarration(context: Pick<NarrationPlayContext, 'isPreview' | 'isPlayWorkshop'>): boolean {
-  return !context.isPreview && !context.isPlayWorkshop;
-}
-
 /** Whether a registration of a narration key takes effect. On WeChat a key is registered again (the
  *  preparation dropped the old contexts first); elsewhere the first registration of a key wins for the
  *  whole run, and a later map that holds the same text keeps the recording registered first. */

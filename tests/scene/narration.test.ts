@@ -1,43 +1,21 @@
 // Narration in the real scene: the mission's map is registered while it loads, and selecting a node reads
 // its current description aloud, one narration at a time.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import Phaser from 'phaser';
 import { bootMission, type SceneHarness } from './harness';
+import { sounds, watchSounds } from './sounds';
 import { loadNarrationMap } from '../../src/narration/loadNarrator';
 import { dlc1 } from '../../src/missions/dlc/dlc1';
 import type { NodeData } from '../../src/nodes/NodeData';
 import { SettingsDescs } from '../../src/missions/home/home';
 
-/** The headless build has no audio: the sound manager hands out these, so the test can watch them. */
-class WatchedSound {
-  log: string[] = [];
-  duration = 1;
-  constructor(readonly key: string, readonly config: unknown) {}
-  play() {
-    this.log.push('play');
-    return true;
-  }
-  stop() {
-    this.log.push('stop');
-    return true;
-  }
-  destroy() {}
-}
-
-let sounds: WatchedSound[] = [];
 let game: SceneHarness;
 
 beforeEach(() => {
-  sounds = [];
+  watchSounds();
   localStorage.removeItem('mute_desc');
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   // jsdom fetches no files: the loader's failure lines are expected here
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(Phaser.Sound.NoAudioSoundManager.prototype, 'add').mockImplementation(function (key: string, config?: unknown) {
-    const sound = new WatchedSound(key, config);
-    sounds.push(sound);
-    return sound as unknown as Phaser.Sound.NoAudioSound;
-  });
 });
 afterEach(() => {
   game?.destroy();
@@ -86,6 +64,17 @@ describe('narration in the scene', () => {
     expect(narrations().map((s) => s.key)).toEqual([room, wall]);
     expect(narrations()[0].log).toEqual(['play', 'stop']);
     expect(narrations()[1].log).toEqual(['play']);
+  });
+
+  it('selecting a node without a description hides the banner and leaves the narration playing', async () => {
+    game = await bootMission('dlc1');
+    game.select('密室');
+    game.click('密室');
+    expect(descOf('锁住的门')).toBe('');
+    game.select('锁住的门');
+    expect(game.bannerText).toBe('');
+    expect(narrations().map((s) => s.key)).toEqual([room]);
+    expect(narrations()[0].log).toEqual(['play']);
   });
 
   it('muted, nothing starts and the running narration goes on', async () => {
