@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { changeChineseToEnglish, createMediaAdapter, getWebPath, type InnerAudioContext, type MediaHost } from './media';
+import { changeChineseToEnglish, createMediaAdapter, getWebPath, joinBase, type InnerAudioContext, type MediaHost } from './media';
 
 function fakeLoader() {
   return { audio: vi.fn(), image: vi.fn() };
@@ -154,5 +154,15 @@ describe('playback', () => {
     plain.audioMap.set('kept', ctx);
     plain.unloadAllAudio();
     expect(plain.audioMap.size).toBe(1);
+  });
+});
+
+describe('the web asset folder', () => {
+  it.each([
+    ['https://cdn.test/', 'https://cdn.test/brisvane/public/'],
+    ['https://cdn.test', 'https://cdn.test/brisvane/public/'],
+    ['', 'brisvane/public/'],
+  ])('base %j gives %j', (base, folder) => {
+    expect(joinBase(base, 'brisvane/public/')).toBe(folder);
   });
 });

@@ -14,8 +14,9 @@ export const FullAddressPrefix = 'http';
 /** Where the web build's asset server keeps the game's public folder, under the configured address. */
 export const WebAssetFolder = 'brisvane/public/';
 
-function joinBase(base: string, folder: string): string {
-  if (!base) return '';
+/** The asset server's folder; without a server of its own the web build carries it beside the page. */
+export function joinBase(base: string, folder: string): string {
+  if (!base) return folder;
   return base.endsWith('/') ? base + folder : base + '/' + folder;
 }
 
