@@ -149,6 +149,19 @@ describe('app build start-up', () => {
 });
 
 describe('plain browser build', () => {
+  it('loads every picture and sound of a level from the copies it carries', async () => {
+    const page = await openGame(session.browser, webUrl, { query: 'route=dlc1' });
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    await waitUntilReady(page);
+    await page.waitForTimeout(1000);
+    expect(failed).toEqual([]);
+    expect(pageLogs(page).filter((line) => /decod|Failed to process file/.test(line))).toEqual([]);
+    await page.context().close();
+  });
+
   it('starts without any overlay or login', async () => {
     const page = await openGame(session.browser, webUrl);
     const seen = await page.evaluate(
