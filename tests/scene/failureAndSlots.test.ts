@@ -160,3 +160,20 @@ describe('save slots', () => {
     expect(shown[0]).toContain('失败');
   });
 });
+
+describe('stored records of the wrong shape', () => {
+  it.each([
+    ['save slots with a number', { game_data: '{"ucp1":5}' }],
+    ['save slots as a text', { game_data: '"abc"' }],
+    ['save slots as true', { game_data: 'true' }],
+    ['a prototype key', { game_data: '{"__proto__":{"x":[1]}}' }],
+    ['clues that are a record', { clue_list: '{"a":1}' }],
+  ])('start a playable home all the same (%s)', async (_name, stored) => {
+    for (const [key, value] of Object.entries(stored)) memory.setItem(key, value);
+    game = await bootMission('home');
+    expect(game.route).toBe('home');
+    expect(game.labels.length).toBeGreaterThan(0);
+    game.trigger(game.labels[0]);
+    for (const [key, value] of Object.entries(stored)) expect(memory.getItem(`${key}__corrupt`)).toBe(JSON.stringify(JSON.parse(value)));
+  });
+});
