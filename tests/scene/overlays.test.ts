@@ -140,7 +140,7 @@ describe('a very small window', () => {
         small.select('信');
         expect(small.bannerText).toBe('一封很长很长的信，写满了字。');
         small.trigger('信');
-        expect(small.node('信').isTextShow).toBe(true);
+        expect((small.node('信') as unknown as { isTextShow: boolean }).isTextShow).toBe(true);
       } finally {
         small.destroy();
       }
