@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { MissionData } from '../scene/MissionData';
 import type { NodeData } from '../nodes/NodeData';
 import { mission2, TelegraphCode } from '../missions/story/mission2';
+import { mission4, NoteTime, Rhythm } from '../missions/story/mission4';
 import { en } from '../i18n/en';
 import { morseReadout } from '../nodes/kinds/morseLogic';
 import { generateAllMaps } from './sources';
@@ -26,7 +27,10 @@ function descriptions(nodes: readonly NodeData[]): { node: string[]; state: stri
   return out;
 }
 
-describe.each<[string, MissionData, number, number, number]>([['mission2', mission2, 20, 9, 1]])(
+describe.each<[string, MissionData, number, number, number]>([
+  ['mission2', mission2, 20, 9, 1],
+  ['mission4', mission4, 30, 13, 2],
+])(
   'the %s folder',
   (folder, mission, entries, nodeDescs, stateDescs) => {
     const texts = descriptions(mission.nodes ?? []);
@@ -46,7 +50,8 @@ describe.each<[string, MissionData, number, number, number]>([['mission2', missi
           expect(key.length, key).toBeGreaterThanOrEqual(13);
           expect(key.length, key).toBeLessThanOrEqual(110);
         } else {
-          expect(key, key).not.toMatch(/[,:;()]/);
+          // full-width punctuation, but a quoted code keeps its own characters
+          expect(key.replace(/「[^」]*」/g, ''), key).not.toMatch(/[,:;()]/);
           expect([...key].length, key).toBeGreaterThanOrEqual(5);
           expect([...key].length, key).toBeLessThanOrEqual(25);
         }
@@ -59,5 +64,12 @@ describe('mission2 narration', () => {
   it('voices the telegraph before and after its battery, but not its Morse readout', () => {
     expect(keys('mission2')).toEqual(expect.arrayContaining(['一台老式电报机，里面没有电池', '电报机通上了电，点一下，指示灯就会闪出一串摩斯电码']));
     expect(keys('mission2')).not.toContain(morseReadout(TelegraphCode));
+  });
+});
+
+describe('mission4 narration', () => {
+  it('quotes two codes in corner brackets: the carved rhythm and the note’s time', () => {
+    const quoted = keys('mission4').filter((k, i) => i % 2 === 0 && k.includes('「'));
+    expect(quoted.map((k) => /「(.+)」/.exec(k)?.[1])).toEqual([Rhythm.join('-'), NoteTime]);
   });
 });
