@@ -6,6 +6,7 @@ import { home, HomeMissionName } from './home/home';
 import { mission1 } from './story/mission1';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
+import { dlc4 } from './dlc/dlc4';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -30,7 +31,7 @@ export const MissionList: MissionData[] = [
   dlc1,
   dlc2,
   placeholderMission('dlc3', 'DLC 三'),
-  placeholderMission('dlc4', 'DLC 四'),
+  dlc4,
   placeholderMission('luck1', '活埋', 'luck2'),
   placeholderMission('luck2', '坠落'),
   placeholderMission('ucp1', '收容失效'),
