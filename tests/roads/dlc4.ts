@@ -92,7 +92,9 @@ function steps(language: Dlc4Language): Step[] {
     trigger(pellow('电脑')),
     ...see(t('开机密码'), '显示器上贴着便签，在手机拨号盘上从 1 出发，依次 ↓ ↘ ↓，按过的四个键就是开机密码'),
     trigger(t('开机密码')),
+    // every wheel starts at 0 and holds its clue at 0 from the start
     label(child(t('开机密码'), 0), '0'),
+    holds('#开机11-0', '#开机12-0', '#开机13-0', '#开机14-0'),
     hidePrompt(pellow('电脑')),
     ...wheels(t('开机密码'), [...BootCode.slice(0, 3), WrongLast]),
     refuse(trigger(t('开机密码'))),
@@ -183,6 +185,12 @@ function steps(language: Dlc4Language): Step[] {
     wait(600),
     shown(t('发布工具')),
     ...see(pellow('游戏二版'), '游戏的第二版，加上了小鹿做的设计'),
+    // what left does not come back when its parent opens again
+    trigger(t('设计文件夹')),
+    trigger(xiaolu('接收文件')),
+    gone(t('游戏初版')),
+    trigger(t('输出')),
+    gone(t('初版代码')),
     mark('sent back'),
 
     // packed and put on the store; Cao Xi's home comes out
