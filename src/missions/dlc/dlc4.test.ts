@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { NodeData } from '../../nodes/NodeData';
+import { findNodeRecord as find } from '../findNodeRecord';
 import { BootCode, CodeTable, DesignCode, dlc4, Endings, LoginCode, OneColour, OutputBits, ZeroColour } from './dlc4';
 import { dlc4 as English } from '../../i18n/en/dlc4';
 import narration from '../../narration/maps/dlc4';
@@ -15,14 +15,6 @@ const svg = (name: string) => readFileSync(fileURLToPath(new URL(`../../../scrip
 /** The shapes a picture places, in drawing order, with their stroke: `<use href="#digit-5" stroke="…">`. */
 const placed = (source: string) => [...source.matchAll(/<use [^>]*href="#([a-z]+-[a-z0-9]+)"(?: stroke="([^"]+)")?/g)].map((m) => [m[1], m[2]] as const);
 
-function find(nodes: readonly NodeData[] | undefined, name: string): NodeData | undefined {
-  for (const node of nodes ?? []) {
-    if (node.name === name) return node;
-    const inner = find(node.nodes, name);
-    if (inner) return inner;
-  }
-  return undefined;
-}
 const lockCode = (name: string) => find(dlc4.nodes, name)?.interact?.[0].preClue;
 
 describe('dlc4 hints', () => {

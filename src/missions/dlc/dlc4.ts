@@ -54,44 +54,28 @@ export const Choices = [
   { name: '删差评', clue: '#失败4' },
 ] as const;
 
-/** The endings, in cut-scene order: each choice's, then the secret one. */
+/** An ending's card: its caption for its time, then the completion command. */
+const endingCard = (preClue: string, time: number, desc: string, clue = '@通关'): CutsceneData => ({ type: 'text', preClue, time, clue, desc });
+
+/** The endings, in cut-scene order: each choice's, then the secret one on white. */
 export const Endings: CutsceneData[] = [
+  endingCard(Choices[0].clue, 8000, '(结局 1/4)\n曹袭一口气又抄了十款游戏\n玩家们认出了每一款\n再也没有人下载他的游戏'),
+  endingCard(Choices[1].clue, 8000, '(结局 2/4)\n曹袭花光积蓄买了推广\n下载的人很多，差评更多'),
+  endingCard(
+    Choices[2].clue,
+    12000,
+    '(结局 3/4)\n曹袭反过来告 Pellow 抄袭\n可 Pellow 和小鹿留着每一版代码和每一段聊天记录\n法院判曹袭赔钱，游戏下架\n他做的一切都白费了',
+  ),
+  endingCard(Choices[3].clue, 8000, '(结局 4/4)\n曹袭删掉了所有差评\n玩家们发现后，把真相写得到处都是'),
   {
-    type: 'text',
-    preClue: Choices[0].clue,
-    time: 8000,
-    clue: '@通关',
-    desc: '(结局 1/4)\n曹袭一口气又抄了十款游戏\n玩家们认出了每一款\n再也没有人下载他的游戏',
-  },
-  {
-    type: 'text',
-    preClue: Choices[1].clue,
-    time: 8000,
-    clue: '@通关',
-    desc: '(结局 2/4)\n曹袭花光积蓄买了推广\n下载的人很多，差评更多',
-  },
-  {
-    type: 'text',
-    preClue: Choices[2].clue,
-    time: 12000,
-    clue: '@通关',
-    desc: '(结局 3/4)\n曹袭反过来告 Pellow 抄袭\n可 Pellow 和小鹿留着每一版代码和每一段聊天记录\n法院判曹袭赔钱，游戏下架\n他做的一切都白费了',
-  },
-  {
-    type: 'text',
-    preClue: Choices[3].clue,
-    time: 8000,
-    clue: '@通关',
-    desc: '(结局 4/4)\n曹袭删掉了所有差评\n玩家们发现后，把真相写得到处都是',
-  },
-  {
-    type: 'text',
-    preClue: Repented,
-    time: 8000,
-    clue: `@通关-${SecretEnding}`,
+    ...endingCard(
+      Repented,
+      8000,
+      `(隐藏结局：${SecretEnding})\n曹袭下架了抄来的游戏\n向 Pellow 和小鹿道了歉\n开始学着写自己的第一行代码\n总有一天，他会做出自己的游戏`,
+      `@通关-${SecretEnding}`,
+    ),
     bgColor: '#ffffff',
     textColor: '#2f5d3a',
-    desc: `(隐藏结局：${SecretEnding})\n曹袭下架了抄来的游戏\n向 Pellow 和小鹿道了歉\n开始学着写自己的第一行代码\n总有一天，他会做出自己的游戏`,
   },
 ];
 
