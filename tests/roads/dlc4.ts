@@ -151,6 +151,7 @@ function steps(language: Dlc4Language): Step[] {
     ...wheels(t('登录界面'), LoginCode),
     trigger(t('登录界面')),
     holds(Computer2On),
+    mark('laptop booted'),
     wait(600),
     trigger(xiaolu('电脑')),
     trigger(xiaolu('喵聊')),
@@ -255,6 +256,8 @@ function ending(language: Dlc4Language, which: Dlc4Ending): Step[] {
     // the move settled for a moment already: a second before its end the card is still there
     wait(time - 1000),
     mark('ending card still'),
+    wait(500),
+    mark('ending card over'),
     route('end'),
     mark('end'),
     trigger(labels.endRoot),

@@ -57,9 +57,12 @@ describe.each<Dlc4Language>(['zh', 'en'])('dlc4 played in the scene (%s)', (lang
         expect(g.scene.mission.missionName).toBe('关于游戏这件事');
         // no music, no next level
         expect(g.scene.bgmMap.size).toBe(0);
+        // and no failure: nothing in the level can lose it
+        expect(g.scene.mission.failure).toBeUndefined();
         expect(g.scene.nextMission).toBe('');
       },
       booted: () => expect(plays('电脑启动_2000ms')).toBe(1),
+      'laptop booted': () => expect(plays('笔记本开机')).toBe(1),
       'code table open': (g) => expect((g.node(t('代码表')) as ImageNode).isViewerShown).toBe(true),
       'six bars': (g) => {
         const colour = (bit: string) => hexToNumber(bit === '1' ? OneColour : ZeroColour);
@@ -100,6 +103,12 @@ describe.each<Dlc4Language>(['zh', 'en'])('dlc4 played in the scene (%s)', (lang
       'ending card still': (g) => {
         expect(g.route).toBe('dlc4');
         expect(shownCard(g)).toBeDefined();
+      },
+      // its time is up: the card is gone and the completion command has been given
+      'ending card over': (g) => {
+        expect(shownCard(g)).toBeUndefined();
+        expect(g.scene.isShowCutScene).toBe(false);
+        expect(g.clues).toContain('%dlc4');
       },
       end: (g) => {
         expect(shownCard(g)).toBeUndefined();
