@@ -8,6 +8,7 @@ import { mission2 } from './story/mission2';
 import { mission4 } from './story/mission4';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
+import { dlc4 } from './dlc/dlc4';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -32,7 +33,7 @@ export const MissionList: MissionData[] = [
   dlc1,
   dlc2,
   placeholderMission('dlc3', 'DLC 三'),
-  placeholderMission('dlc4', 'DLC 四'),
+  dlc4,
   placeholderMission('luck1', '活埋', 'luck2'),
   placeholderMission('luck2', '坠落'),
   placeholderMission('ucp1', '收容失效'),

@@ -12,6 +12,7 @@ import { mission1Road } from '../roads/mission1';
 import { mission2Road } from '../roads/mission2';
 import { mission4Road } from '../roads/mission4';
 import { movesRoad, referencesRoad } from '../roads/moves';
+import { dlc4FromCard, dlc4Road } from '../roads/dlc4';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -50,6 +51,29 @@ describe('the first levels in the browser, from their home cards', () => {
       failureShot: `test-results/road-${name}-failed.png`,
     });
     expect(await route(page)).toBe(next);
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('dlc4 in the browser', () => {
+  it.each<[string, Road, string]>([
+    ['from its card to the hidden ending', dlc4FromCard('zh', 'secret'), ''],
+    ['by its route, in English, to ending 3', dlc4Road('en', 3), 'language=en'],
+  ])('plays %s with the real mouse, and ends without a next level', async (name, road, query) => {
+    const tag = query ? 'dlc4-en' : 'dlc4';
+    const page = await playRoadInBrowser(browser, appUrl, road, {
+      open: query ? { query } : undefined,
+      marks: {
+        'six bars': shot(`${tag}-output`),
+        'sent back': shot(`${tag}-homes`),
+        choices: shot(`${tag}-choices`),
+        'ending card': shot(`${tag}-ending`),
+        end: shot(`${tag}-end`),
+      },
+      failureShot: `test-results/road-${tag}-failed.png`,
+    });
+    expect(await route(page), name).toBe('end');
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });

@@ -30,6 +30,7 @@ import {
   type Road,
   type ScreenPoint,
   type Step,
+  viewPan,
 } from './road';
 
 const FrameMs = 1000 / 60;
@@ -172,9 +173,6 @@ const labelOf = (page: Page, ref: NodeRef) => probeCall(page, (p, s, r) => p.lab
 
 // ---- moves ----
 
-/** How near the screen's edge a node may lie before the view is panned to it. */
-const EdgeMargin = 30;
-
 /**
  * The nodes are placed at random in the browser, and some may lie off the screen: as a player does, drag
  * empty ground to pan the view until their centres are on it (the middle of them to the screen's middle).
@@ -186,17 +184,11 @@ async function bringIntoView(page: Page, refs: NodeRef[]): Promise<void> {
       (p, s, r: ProbeRef[]) => ({ size: p.screenSize(s), points: r.map((ref) => p.pressPoint(s, ref)), empty: p.emptyPoint(s) }),
       refs,
     );
-    const { width, height } = view.size;
-    const off = (q: { x: number; y: number }) => q.x < EdgeMargin || q.y < EdgeMargin || q.x > width - EdgeMargin || q.y > height - EdgeMargin;
-    if (!view.points.some((q) => off(q) || off({ x: q.cx, y: q.cy }))) return;
-    if (!view.empty) throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
-    const mx = view.points.reduce((sum, q) => sum + q.cx, 0) / view.points.length;
-    const my = view.points.reduce((sum, q) => sum + q.cy, 0) / view.points.length;
-    // one drag reaches as far as the screen does; the loop takes another when that was not enough
-    const clamp = (v: number, max: number) => Math.min(max - 2, Math.max(2, v));
-    const end = { x: clamp(view.empty.x + width / 2 - mx, width), y: clamp(view.empty.y + height / 2 - my, height) };
-    const from = await pageOf(page, view.empty);
-    const to = await pageOf(page, end);
+    const pan = viewPan(view.points, view.size, view.empty);
+    if (pan === 'in view') return;
+    if (pan === 'no empty ground') throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
+    const from = await pageOf(page, pan.from);
+    const to = await pageOf(page, pan.to);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     const moves = 5;

@@ -242,6 +242,34 @@ export function expectShake(
   }
 }
 
+/** How near the screen's edge a node may lie before the view is panned to it. */
+export const EdgeMargin = 30;
+/** Below this share of the screen's height lie the description banner and the hint prompt, which takes
+ *  a press: a node there is panned up as one off the screen is. */
+export const ViewBottom = 0.75;
+
+type At = { x: number; y: number };
+
+/**
+ * The drag of empty ground that brings pressed nodes into view, as a player pans: from the empty point,
+ * by the distance from the middle of their centres to the screen's middle, within the screen (a runner
+ * takes another when one was not enough). "in view" when every node is on the screen already.
+ */
+export function viewPan(
+  points: ReadonlyArray<At & { cx: number; cy: number }>,
+  size: { width: number; height: number },
+  empty: At | null,
+): { from: At; to: At } | 'in view' | 'no empty ground' {
+  const { width, height } = size;
+  const off = (q: At) => q.x < EdgeMargin || q.y < EdgeMargin || q.x > width - EdgeMargin || q.y > height * ViewBottom;
+  if (!points.some((q) => off(q) || off({ x: q.cx, y: q.cy }))) return 'in view';
+  if (!empty) return 'no empty ground';
+  const mx = points.reduce((sum, q) => sum + q.cx, 0) / points.length;
+  const my = points.reduce((sum, q) => sum + q.cy, 0) / points.length;
+  const clamp = (v: number, max: number) => Math.min(max - 2, Math.max(2, v));
+  return { from: empty, to: { x: clamp(empty.x + width / 2 - mx, width), y: clamp(empty.y + height / 2 - my, height) } };
+}
+
 /** Hooks a caller hands a runner: checks of its own layer at the road's marks. */
 export type MarkHooks<Layer> = Record<string, (layer: Layer) => void | Promise<void>>;
 

@@ -23,6 +23,7 @@ import {
   type NodeRef,
   type Road,
   type Step,
+  viewPan,
 } from './road';
 
 const probe = makeProbe();
@@ -62,7 +63,41 @@ export async function runSteps(game: SceneHarness, steps: Step[], marks: MarkHoo
 
 const nodeOf = (game: SceneHarness, ref: NodeRef): CNode => probe.locate(game.scene, ref) as CNode;
 
+/** As a player does with a node off the screen: drag empty ground until the nodes are in view. */
+function bringIntoView(game: SceneHarness, refs: NodeRef[]): void {
+  for (let pans = 0; pans < 4; pans += 1) {
+    const scene = game.scene;
+    const pan = viewPan(refs.map((ref) => probe.pressPoint(scene, ref)), probe.screenSize(scene), probe.emptyPoint(scene));
+    if (pan === 'in view') return;
+    if (pan === 'no empty ground') throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
+    game.pan(pan.from, pan.to.x - pan.from.x, pan.to.y - pan.from.y).settle();
+  }
+}
+
+/** As a player does with a node lying wholly under another: drag the one on top aside to empty ground. */
+function uncover(game: SceneHarness, ref: NodeRef): void {
+  for (let moves = 0; moves < 3; moves += 1) {
+    const at = probe.pressPoint(game.scene, ref);
+    if (at.coveredBy === undefined) return;
+    const top = probe.locate(game.scene, { id: at.coveredBy }) as CNode;
+    const room = { width: top.width * Math.abs(top.scaleX), height: top.height * Math.abs(top.scaleY) };
+    const empty = probe.emptyPoint(game.scene, room);
+    if (!empty) throw new Error(`${describeRef(ref)} lies under "${top.label.text}", with no empty ground to move it to`);
+    game.drag(top, empty);
+  }
+}
+
+/** The nodes a move presses or drops on, which must be on the screen for it. */
+function pressed(step: Action): NodeRef[] {
+  if (step.do === 'drag') return isScreenPoint(step.to) ? [step.node] : [step.node, step.to];
+  if (step.do === 'wheel') return step.at === undefined ? [] : [step.at];
+  return 'node' in step ? [step.node] : [];
+}
+
 function act(game: SceneHarness, step: Action): void {
+  const refs = pressed(step);
+  if (refs.length) bringIntoView(game, refs);
+  if (refs.length && step.do !== 'wheel' && step.do !== 'press') uncover(game, refs[0]);
   switch (step.do) {
     case 'select':
       game.select(nodeOf(game, step.node));
