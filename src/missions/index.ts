@@ -6,6 +6,7 @@ import { home, HomeMissionName } from './home/home';
 import { mission1 } from './story/mission1';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
+import { dlc3 } from './dlc/dlc3';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -29,7 +30,7 @@ export const MissionList: MissionData[] = [
   placeholderMission('fantasy5', '奇幻之旅五'),
   dlc1,
   dlc2,
-  placeholderMission('dlc3', 'DLC 三'),
+  dlc3,
   placeholderMission('dlc4', 'DLC 四'),
   placeholderMission('luck1', '活埋', 'luck2'),
   placeholderMission('luck2', '坠落'),
