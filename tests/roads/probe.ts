@@ -165,7 +165,9 @@ export function makeProbe(): Probe {
       const node = locate(scene, ref);
       const parent = node.parentNode;
       if (!parent) throw new Error(`${node.label?.text} has no parent to turn around`);
-      const r = Math.hypot(node.x - parent.x, node.y - parent.y) || 100;
+      // a pointer dropped right on its parent (a candle into the pentagram) lies at no distance: take it out 100 px
+      const d = Math.hypot(node.x - parent.x, node.y - parent.y);
+      const r = d >= 1 ? d : 100;
       const rad = (angle * Math.PI) / 180;
       return toScreen(scene, node, parent.x + r * Math.sin(rad), parent.y - r * Math.cos(rad));
     },
