@@ -39,6 +39,13 @@ export const dlc3: Readonly<Record<string, string>> = {
     'Count the things pictured on the wheels in the room: 2 skulls, 6 candles on the candelabra, 1 goat. The code is 2, 6, 1.',
   '密码锁': 'Combination Lock',
   '0': '0',
+  // the wheels' names in debug mode, where each starts on its digit
+  '1': '1',
+  '2': '2',
+  '3': '3',
+  '5': '5',
+  '6': '6',
+  '8': '8',
   '剪刀': 'Scissors',
   '锤子': 'Hammer',
   '打火机': 'Lighter',
