@@ -7,10 +7,10 @@ import type { SceneHarness } from '../harness';
 import type { CNode } from '../../../src/nodes/CNode';
 import { bootInLanguage } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
-import type { MarkHooks } from '../../roads/road';
+import { hold, holds, trigger, type MarkHooks } from '../../roads/road';
 import { Dlc3Card, Dlc3CardEnglish, HomeEnglish, throughHome } from '../../roads/home';
 import { dlc3Road, dlc3Text, type Dlc3Ending, type Dlc3Language } from '../../roads/dlc3';
-import { CandleRed, candleLabel, GlowColor, LitBorder } from '../../../src/missions/dlc/dlc3';
+import { BoxOpen, CandleRed, candleLabel, GlowColor, LightsUp, LitBorder, ToolboxOpen } from '../../../src/missions/dlc/dlc3';
 
 let game: SceneHarness;
 // each ending starts as a first finish: no passed clue from an earlier test
@@ -90,6 +90,35 @@ describe.each<[Dlc3Ending, Dlc3Language]>([
     } else {
       game = await bootInLanguage('en', 'home');
       await runSteps(game, throughHome(Dlc3CardEnglish, dlc3Road(ending, 'en'), 'dlc5', HomeEnglish).steps, hooks(ending, language));
+    }
+  });
+});
+
+describe('dlc3 under the debug preset', () => {
+  it('lights up after one tick held, and each lock opens on its first click', async () => {
+    vi.resetModules();
+    const before = window.location.href;
+    window.history.replaceState(null, '', '?debug=1');
+    try {
+      const { bootMission: bootFresh } = await import('../harness');
+      game = await bootFresh('dlc3');
+      await runSteps(game, [
+        trigger('黑暗'),
+        trigger('桌子'),
+        trigger('圣杯'),
+        hold('裂缝', 2200),
+        holds(LightsUp),
+        trigger('桌子'),
+        trigger('收纳盒'),
+        trigger('收纳盒/密码锁'),
+        holds(ToolboxOpen),
+        trigger('仪式台'),
+        trigger('木箱'),
+        trigger('木箱/密码锁'),
+        holds(BoxOpen),
+      ]);
+    } finally {
+      window.history.replaceState(null, '', before);
     }
   });
 });
