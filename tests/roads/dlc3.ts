@@ -182,7 +182,9 @@ export function dlc3Road(ending: Dlc3Ending, language: Dlc3Language = 'zh'): Roa
     trigger(t('木箱')),
     shown(t('人偶'), ...Symbols.map((s) => t(candleLabel(s)))),
 
-    // the candles into the pentagram, each to its symbol's place, and lit
+    // the pentagram dragged into the open lower left first, so that every candle's place around it is on
+    // the screen; then the candles into it, each to its symbol's place, and lit
+    drag(pentagram, { left: 260, bottom: 140 }),
     Symbols.flatMap(candle),
     holds(CandlesSet),
     shown(glowing),
