@@ -78,16 +78,27 @@ export function dlc3Road(ending: Dlc3Ending, language: Dlc3Language = 'zh'): Roa
   const candle = (symbol: (typeof Symbols)[number], index: number): Step[] => {
     const name = t(candleLabel(symbol));
     const target = CandleTargets[symbol];
-    const steps: Step[] = [drag(name, pentagram)];
+    const lighter = t('打火机');
     if (index === 0) {
       // lit away from its place first: red with its own border, then turned to its place
-      steps.push(setPointer(name, target + 40), lacks(candleAt(symbol)), drag(t('打火机'), name), holds(candleLit(symbol)), mark('candle lit away'));
-      steps.push(setPointer(name, target), holds(candleAt(symbol)), mark('candle lit at place'));
-    } else {
-      // the lighter brought to the candle: a candle dropped on the lighter would leave its place
-      steps.push(setPointer(name, target), holds(candleAt(symbol)), drag(t('打火机'), name), holds(candleLit(symbol), candleAt(symbol)));
+      return [
+        drag(name, pentagram),
+        setPointer(name, target + 40),
+        lacks(candleAt(symbol)),
+        drag(lighter, name),
+        holds(candleLit(symbol)),
+        mark('candle lit away'),
+        setPointer(name, target),
+        holds(candleAt(symbol)),
+        mark('candle lit at place'),
+      ];
     }
-    return steps;
+    if (index === Symbols.length - 1) {
+      // lit where it stands, outside the pentagram: no line, so no angle yet
+      return [drag(lighter, name), holds(candleLit(symbol)), mark('candle lit outside'), drag(name, pentagram), setPointer(name, target), holds(candleAt(symbol))];
+    }
+    // the lighter brought to the candle: a candle dropped on the lighter would leave its place
+    return [drag(name, pentagram), setPointer(name, target), holds(candleAt(symbol)), drag(lighter, name), holds(candleLit(symbol), candleAt(symbol))];
   };
 
   const blood: Step[] =

@@ -56,6 +56,10 @@ function hooks(ending: Dlc3Ending, language: Dlc3Language): MarkHooks<SceneHarne
       const candle = byKey(g, candleLabel('☥'));
       expect([candle.data_.bgColor, candle.data_.borderColor]).toEqual([CandleRed, LitBorder]);
     },
+    'candle lit outside': (g) => {
+      expect(byKey(g, candleLabel('Δ')).parentNode).toBeNull();
+      expect(g.clues.filter((c) => /^#蜡烛Δ-\d+$/.test(c))).toEqual([]);
+    },
     'candle lit at place': (g) => expect(byKey(g, candleLabel('☥')).data_.borderColor).toBe(GlowColor),
     glowing: (g) => {
       const pentagram = byKey(g, '五芒星阵（发光）');
