@@ -77,7 +77,22 @@ export const candleLabel = (symbol: CandleSymbol) => `蜡烛 「${symbol}」`;
 export const candleLit = (symbol: CandleSymbol) => `#蜡烛${symbol}-打火机`;
 export const candleAt = (symbol: CandleSymbol) => `#蜡烛${symbol}-${CandleTargets[symbol]}`;
 
-const filled = (wheel: { clue: string; digit: string }) => wheel.clue.replace('{0}', wheel.digit);
+const filled = (wheel: Wheel) => wheel.clue.replace('{0}', wheel.digit);
+
+interface Wheel {
+  clue: string;
+  digit: string;
+}
+
+/** A three-wheel lock that vanishes once open; in debug mode each wheel starts on its digit. */
+function wheelLock<W extends Wheel>(openClue: string, wheels: readonly W[], sign: (wheel: W) => object): NodeData {
+  return {
+    name: '密码锁',
+    data: { lockClue: openClue },
+    interact: [{ type: 'click', preClue: wheels.map(filled), clue: openClue, audio: '解锁1', params: { isOnce: true } }],
+    nodes: wheels.map((wheel) => ({ name: debug ? wheel.digit : '0', type: 'password', data: { ...sign(wheel), clue: wheel.clue } })),
+  };
+}
 
 const DollRefusal = '一个粗布缝的空心人偶，肚子里空空的，得先塞进祭品';
 const DollFilled = '塞满内脏的人偶';
@@ -289,24 +304,7 @@ export const dlc3: MissionData = {
               preClue: LightsUp,
               state: [{ preClue: ToolboxOpen, name: '收纳盒' }],
               nodes: [
-                {
-                  name: '密码锁',
-                  data: { lockClue: ToolboxOpen },
-                  interact: [
-                    {
-                      type: 'click',
-                      preClue: ToolboxWheels.map(filled),
-                      clue: ToolboxOpen,
-                      audio: '解锁1',
-                      params: { isOnce: true },
-                    },
-                  ],
-                  nodes: ToolboxWheels.map((wheel) => ({
-                    name: debug ? wheel.digit : '0',
-                    type: 'password',
-                    data: { image: wheel.image, clue: wheel.clue },
-                  })),
-                },
+                wheelLock(ToolboxOpen, ToolboxWheels, (wheel) => ({ image: wheel.image })),
                 {
                   name: '剪刀',
                   preClue: ToolboxOpen,
@@ -417,18 +415,7 @@ export const dlc3: MissionData = {
               tip: '拼好的羊皮纸上写着三个彩色的数字：红 5、蓝 3、绿 8，转动同色的转轮。',
               preClue: LightsUp,
               nodes: [
-                {
-                  name: '密码锁',
-                  data: { lockClue: BoxOpen },
-                  interact: [
-                    { type: 'click', preClue: BoxWheels.map(filled), clue: BoxOpen, audio: '解锁1', params: { isOnce: true } },
-                  ],
-                  nodes: BoxWheels.map((wheel) => ({
-                    name: debug ? wheel.digit : '0',
-                    type: 'password',
-                    data: { color: wheel.color, clue: wheel.clue },
-                  })),
-                },
+                wheelLock(BoxOpen, BoxWheels, (wheel) => ({ color: wheel.color })),
                 {
                   name: '人偶',
                   desc: DollRefusal,
