@@ -73,6 +73,9 @@ function hooks(ending: Dlc3Ending, language: Dlc3Language): MarkHooks<SceneHarne
       // the demon's one tick, then its ending's cut scene for four seconds before the end screen
       g.until(() => g.scene.isShowCutScene, 3000);
       expect(storedClues()).toEqual(expect.arrayContaining([`%dlc3-${EndingName[ending]}`, '%dlc3']));
+      // the other demon never came: its ending is not recorded
+      expect(storedClues()).not.toContain(`%dlc3-${EndingName[ending === 'devoured' ? 'contract' : 'devoured']}`);
+      expect(g.scene.nodes.filter((n: CNode) => !n.isDestroyed && n.label?.text === t('恶魔'))).toHaveLength(1);
       expect(achievements.mock.calls.map(([record]) => (record as { achievementKey?: string }).achievementKey)).toContain('DLC_3');
       g.step(3900);
       expect([g.route, g.scene.isShowCutScene]).toEqual(['dlc3', true]);
