@@ -8,6 +8,7 @@ import { mission2 } from './story/mission2';
 import { mission4 } from './story/mission4';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
+import { dlc3 } from './dlc/dlc3';
 import { dlc4 } from './dlc/dlc4';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
@@ -32,7 +33,7 @@ export const MissionList: MissionData[] = [
   placeholderMission('fantasy5', '奇幻之旅五'),
   dlc1,
   dlc2,
-  placeholderMission('dlc3', 'DLC 三'),
+  dlc3,
   dlc4,
   placeholderMission('luck1', '活埋', 'luck2'),
   placeholderMission('luck2', '坠落'),

@@ -10,7 +10,8 @@ import { NarrationFolders } from './folders';
 import { FolderRules } from './rules';
 import { Language } from '../scene/constants';
 
-function findByName(roots: readonly NodeData[], name: string): NodeData | undefined {
+/** The first node of that name, depth first. */
+export function findByName(roots: readonly NodeData[], name: string): NodeData | undefined {
   for (const node of roots) {
     if (node.name === name) return node;
     const found = findByName(node.nodes ?? [], name);

@@ -5,9 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, pageLogs } from './browser';
 import { playRoadInBrowser } from '../roads/browserRunner';
 import type { MarkHooks, Road } from '../roads/road';
-import { Dlc1Card, Dlc2Card, Mission1Card, Mission2Card, Mission4Card, throughHome } from '../roads/home';
+import { Dlc1Card, Dlc2Card, Dlc3Card, Mission1Card, Mission2Card, Mission4Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
+import { dlc3Road } from '../roads/dlc3';
 import { mission1Road } from '../roads/mission1';
 import { mission2Road } from '../roads/mission2';
 import { mission4Road } from '../roads/mission4';
@@ -45,6 +46,7 @@ describe('the first levels in the browser, from their home cards', () => {
     ],
     ['dlc1', throughHome(Dlc1Card, dlc1Road, 'dlc3'), 'dlc3', { 'lock out': shot('dlc1-room'), 'wheels out': shot('dlc1-lock') }],
     ['dlc2', throughHome(Dlc2Card, dlc2Road, 'dlc3'), 'dlc3', { 'figure open': shot('dlc2-figure'), buttons: shot('dlc2-buttons') }],
+    ['dlc3', throughHome(Dlc3Card, dlc3Road('contract'), 'dlc5'), 'dlc5', { start: shot('dlc3-dark'), lit: shot('dlc3-room'), 'candle lit away': shot('dlc3-candle'), glowing: shot('dlc3-pentagram'), 'doll refused': shot('dlc3-doll'), demon: shot('dlc3-demon') }],
   ])('%s goes from its card to the end screen and on with the real mouse', async (name, road, next, marks) => {
     const page = await playRoadInBrowser(browser, appUrl, road, {
       marks: { ...marks, end: shot(`${name}-end`) },

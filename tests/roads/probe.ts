@@ -184,7 +184,9 @@ export function makeProbe(): Probe {
       const node = locate(scene, ref);
       const parent = node.parentNode;
       if (!parent) throw new Error(`${node.label?.text} has no parent to turn around`);
-      const r = Math.hypot(node.x - parent.x, node.y - parent.y) || 100;
+      // a pointer dropped onto its parent (a candle into the pentagram) still lies on it: take it out 100 px
+      const onParent = Math.abs(node.x - parent.x) * 2 <= parent.width && Math.abs(node.y - parent.y) * 2 <= parent.height;
+      const r = onParent ? 100 : Math.hypot(node.x - parent.x, node.y - parent.y);
       const rad = (angle * Math.PI) / 180;
       return toScreen(scene, node, parent.x + r * Math.sin(rad), parent.y - r * Math.cos(rad));
     },

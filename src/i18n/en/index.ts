@@ -12,6 +12,7 @@ import { mission2 } from './mission2';
 import { mission4 } from './mission4';
 import { dlc1 } from './dlc1';
 import { dlc2 } from './dlc2';
+import { dlc3 } from './dlc3';
 import { dlc4 } from './dlc4';
 import { achievements } from './achievements';
 
@@ -31,6 +32,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['mission4', mission4],
   ['dlc1', dlc1],
   ['dlc2', dlc2],
+  ['dlc3', dlc3],
   ['dlc4', dlc4],
 ];
 
