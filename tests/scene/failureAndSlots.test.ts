@@ -6,6 +6,7 @@ import { BuiltInFailureSceneClue, BuiltInMenuClue, BuiltinResurrectClue } from '
 import { getGameStateIsExistClue } from '../../src/scene/saveSlots';
 import { setStorageBackend, createMemoryStorage } from '../../src/platform/storage';
 import type { GameScene } from '../../src/scene/GameScene';
+import { GameEvents } from '../../src/boot/fontState';
 
 let game: SceneHarness;
 let memory: ReturnType<typeof createMemoryStorage>;
@@ -97,6 +98,41 @@ describe('failure screen', () => {
     game.settle();
     expect(scene.isShowFailure).toBe(false);
     expect(game.labels).not.toContain('菜单');
+  });
+});
+
+describe('overlay after a resize', () => {
+  const corners = mission([
+    // inside the screen before and after a rotation, in its right and its bottom half
+    { name: '左下', point: { x: 150, y: 700 } },
+    { name: '右上', point: { x: 700, y: 150 } },
+  ]);
+
+  it.each([
+    ['the same size', (w: number, h: number) => [w, h]],
+    ['a rotation', (w: number, h: number) => [h, w]],
+  ])('blocks the whole screen after a resize to %s', async (_label, size) => {
+    game = await bootMission(corners);
+    const scene = game.scene as GameScene;
+    const [w, h] = size(scene.scale.width, scene.scale.height);
+    scene.scale.resize(w, h);
+    scene.game.events.emit(GameEvents.resizeWindow);
+    scene.addClue('@菜单');
+    game.settle();
+    for (const name of ['左下', '右上']) {
+      // pressing the background pans the view: centre it again for each node
+      scene.resetCamera(true);
+      game.step();
+      const node = game.node(name);
+      const { x, y } = game.screenOf(node);
+      expect(x > w / 2 || y > h / 2).toBe(true);
+      expect(x < w && y < h).toBe(true);
+      game.click(node);
+      expect(node.isActive).toBe(false);
+      const at = { x: node.x, y: node.y };
+      game.drag(node, { x: w / 2, y: h / 2 });
+      expect({ x: node.x, y: node.y }).toEqual(at);
+    }
   });
 });
 
