@@ -52,10 +52,9 @@ export const GameState = <B extends SceneBase>(Base: B) =>
         const node = scene.nodes.find((candidate) => candidate.key === key && !candidate.isDestroyed);
         if (!node) continue;
         const label = usedSlotLabel(index, record.gameTime);
-        const refreshable = node as unknown as { label?: { text: string }; setLabel?: (t: string) => void; refresh?: () => void };
-        if (refreshable.label?.text === label) continue;
-        refreshable.setLabel?.(label);
-        refreshable.refresh?.();
+        if (node.label?.text === label) continue;
+        node.setLabel(label);
+        node.refreshHighlight();
       }
       if (clues.length) scene.addClues(clues);
     }
