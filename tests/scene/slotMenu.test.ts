@@ -42,6 +42,22 @@ const entry = (index: number, label: string): CNode => {
 };
 
 describe('in-game slot menu', () => {
+  it('an empty slot offers only saving; the save entry goes after use and the slot shows the play time', async () => {
+    game = await openSlots();
+    expect(slot(0).label.text).toBe('记录一(空)');
+    game.trigger(slot(0));
+    expect(entries(0)).toEqual(['存档']);
+    // the play time stands still while the menu is open
+    game.scene.gameTime = 61_500;
+    game.trigger(entry(0, '存档'));
+    expect(held(0)).toBe(true);
+    expect(game.scene.getGameState(Name, 0)?.gameTime).toBe(61_500);
+    expect(slot(0).label.text).toBe('记录一(游戏时长 01:01)');
+    expect(entries(0)).toEqual([]);
+    game.trigger(slot(0));
+    expect(entries(0)).toEqual(['覆盖存档', '读档']);
+  });
+
   it('a slot on screen that a save relabels flashes once', async () => {
     game = await openSlots();
     // never triggered, so no waiting child of it flashes it for the new slot clue
@@ -52,5 +68,43 @@ describe('in-game slot menu', () => {
     expect(highlight).toHaveBeenCalledTimes(1);
     game.addClue('@refreshGameState');
     expect(highlight).toHaveBeenCalledTimes(1);
+  });
+
+  it('overwrite is offered for a used slot only, stays after use and replaces the record', async () => {
+    game = await openSlots();
+    game.trigger(slot(0));
+    game.trigger(entry(0, '存档'));
+    game.trigger(slot(0));
+    game.trigger(slot(1));
+    expect(entries(0)).toEqual(['覆盖存档', '读档']);
+    expect(entries(1)).toEqual(['存档']);
+    game.scene.gameTime = 125 * 60_000 + 7_000;
+    game.trigger(entry(0, '覆盖存档'));
+    expect(game.scene.getGameState(Name, 0)?.gameTime).toBe(125 * 60_000 + 7_000);
+    expect(slot(0).label.text).toBe('记录一(游戏时长 125:07)');
+    expect(entries(0)).toEqual(['覆盖存档', '读档']);
+    expect(held(1)).toBe(false);
+  });
+
+  it.each([
+    ['save', '存档', false],
+    ['overwrite', '覆盖存档', true],
+  ])('%s is refused while a resurrection is offered', async (_label, label, used) => {
+    game = await openSlots();
+    game.trigger(slot(0));
+    if (used) {
+      game.scene.gameTime = 1_000;
+      game.trigger(entry(0, '存档'));
+      game.trigger(slot(0));
+    }
+    game.addClue(BuiltinResurrectClue);
+    game.scene.gameTime = 9_000;
+    const target = entry(0, label);
+    const shake = vi.spyOn(target, 'setIntervalFailTween');
+    game.trigger(target);
+    expect(shake).toHaveBeenCalledTimes(1);
+    expect(game.scene.getGameState(Name, 0)?.gameTime).toBe(used ? 1_000 : undefined);
+    expect(held(0)).toBe(used);
+    expect(entries(0)).toContain(label);
   });
 });
