@@ -6,6 +6,7 @@ import { BuiltInFailureSceneClue, BuiltInMenuClue, BuiltinResurrectClue } from '
 import { getGameStateIsExistClue } from '../../src/scene/saveSlots';
 import { setStorageBackend, createMemoryStorage } from '../../src/platform/storage';
 import type { GameScene } from '../../src/scene/GameScene';
+import { SlotTexts } from '../../src/scene/parts/GameState';
 import { GameEvents } from '../../src/boot/fontState';
 
 let game: SceneHarness;
@@ -176,6 +177,34 @@ describe('save slots', () => {
     scene.handleGameStateClue('@存档-saving?index=x', 'save');
     expect(shown).toHaveLength(3);
     expect(Object.keys(scene.allGameData)).not.toContain('saving');
+  });
+
+  it.each([
+    ['empty', '@存档-saving?index='],
+    ['missing', '@存档-saving'],
+    ['blank', '@存档-saving?index=%20'],
+    ['out-of-range', '@存档-saving?index=3'],
+    ['fractional', '@存档-saving?index=1.5'],
+  ])('refuses to save with an %s index (%s) as it refuses a slot that is not there', async (_label, command) => {
+    game = await bootMission(saving);
+    const scene = game.scene as GameScene;
+    const shown: string[] = [];
+    vi.spyOn(scene, 'showMessage').mockImplementation((text: string) => (shown.push(text), null));
+    game.addClue(command);
+    expect(shown).toEqual([SlotTexts.badSlot]);
+    expect(Object.keys(scene.allGameData)).not.toContain('saving');
+  });
+
+  it('refuses to load with an empty index rather than loading the first slot', async () => {
+    game = await bootMission(saving);
+    const scene = game.scene as GameScene;
+    scene.saveGame(0);
+    const shown: string[] = [];
+    vi.spyOn(scene, 'showMessage').mockImplementation((text: string) => (shown.push(text), null));
+    game.addClue('@load-saving?index=');
+    game.settle();
+    expect(shown).toEqual([SlotTexts.badSlot]);
+    expect(scene.gameState).toBeNull();
   });
 
   it('tells the player when the write fails instead of saying it saved', async () => {

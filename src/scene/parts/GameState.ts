@@ -15,6 +15,7 @@ import {
   getGameStateKey,
   getSlot,
   isSlotIndex,
+  parseSlotIndex,
   putSlot,
   savedClues,
   slotLabels,
@@ -121,7 +122,7 @@ export const GameState = <B extends SceneBase>(Base: B) =>
       const rest = getStringAfterFirstDash(command);
       const at = rest.indexOf('?');
       const missionName = at >= 0 ? rest.slice(0, at) : rest;
-      const index = Number(parseQuery(at >= 0 ? rest.slice(at + 1) : '').index);
+      const index = parseSlotIndex(parseQuery(at >= 0 ? rest.slice(at + 1) : '').index);
       if (kind === 'save') this.saveGame(index);
       else this.loadGame(missionName, index);
     }
