@@ -12,7 +12,6 @@ import './missions';
 import './nodes/kinds';
 import { installNativeConsoleLog } from './platform/nativeConsole';
 import { registerGlobalErrorReport } from './platform/errorReport';
-import { installHostServices } from './platform/hostServices';
 import { startApp } from './boot/startApp';
 import { installTestBridge } from './boot/testBridge';
 
@@ -21,7 +20,6 @@ if (WithNativeStandIn && isSteam) installDesktopStandIn();
 
 installNativeConsoleLog();
 registerGlobalErrorReport();
-installHostServices();
 console.info('[AppBoot] boot', { isApp, href: location.href, userAgent: navigator.userAgent });
 installTestBridge();
 void startApp();

@@ -36,7 +36,7 @@ export interface UserInfoRecord {
 
 /** Hooks towards other hosts: the desktop shell's cloud copy of the save slots. */
 export const localDataHooks: { saveSteamCloud: (data: AllGameData) => void; now: () => number } = {
-  saveSteamCloud: (data) => saveSteamCloud(data),
+  saveSteamCloud,
   now: () => Date.now(),
 };
 
