@@ -5,7 +5,7 @@ import 'phaser';
 import { WithNativeStandIn } from './platform/buildSettings';
 import { installNativeStandIn } from './platform/stand-ins/nativeApp';
 import { installDesktopStandIn } from './platform/stand-ins/desktop';
-import { isApp, isSteam } from './scene/constants';
+import { isApp, isSteam } from './platform/flags';
 import './platform/GameSetting';
 import './platform/host';
 import './missions';

@@ -12,7 +12,7 @@ import {
   setSubscribed,
   UploadInterval,
 } from './localData';
-import { version } from '../scene/constants';
+import { version } from './flags';
 import { saveSteamCloud } from './steam';
 
 let store: ReturnType<typeof createMemoryStorage>;

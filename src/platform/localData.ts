@@ -3,7 +3,7 @@
 // A value that does not parse is kept under a backup key and the game starts from empty; a refused
 // write is logged and never breaks the caller.
 import { getStorageItem, removeStorageItem, setStorageItem } from './storage';
-import { version } from '../scene/constants';
+import { version } from './flags';
 import type { GameStateRecord } from '../scene/MissionData';
 import { saveSteamCloud } from './steam';
 

@@ -4,7 +4,7 @@
 // web build), and how a sound plays (the framework's sound manager, or one inner audio context per key in
 // the WeChat runtime). No Phaser import: the loader and the sound manager come in as small interfaces.
 import { BuildSettings } from './buildSettings';
-import { isApp, isSteam } from '../scene/constants';
+import { isApp, isSteam } from './flags';
 import { wxx, type WxApi } from './host';
 import { reportWxSystemError } from './wechat';
 

@@ -3,16 +3,8 @@
 import Phaser from 'phaser';
 import { cloneDeep, merge } from 'lodash-es';
 import { TEXT } from '../i18n/texts';
-import {
-  ForegroundMaskLayerDepth,
-  globalObject,
-  isApp,
-  isDebug,
-  isPlayWorkshop,
-  isPreview,
-  isSteam,
-  getUrlQuery,
-} from './constants';
+import { ForegroundMaskLayerDepth } from './constants';
+import { globalObject, isApp, isDebug, isPlayWorkshop, isPreview, isSteam, getUrlQuery } from '../platform/flags';
 import { fontState, GameEvents } from '../boot/fontState';
 import { getIsWx, toggleGameVersion } from '../platform/host';
 import { toggleFullScene } from '../platform/desktopShell';

@@ -7,7 +7,7 @@ import { DictionaryParts, en } from '../../src/i18n/en';
 import { createInterfaceTexts } from '../../src/i18n/texts';
 import { missions } from '../../src/missions';
 import { getFailure } from '../../src/scene/failureScreen';
-import { Language } from '../../src/scene/constants';
+import { Language } from '../../src/platform/flags';
 
 // The achievement tables are translated at load like the registry; picked up once their module exists.
 const achievementModules = import.meta.glob<Record<string, unknown>>('../../src/platform/achievements.ts', {

@@ -2,7 +2,7 @@
 // trigger sounds, music tracks), through the media adapter.
 import type { SceneBase } from '../mixin';
 import type { GameScene } from '../GameScene';
-import { isPlayWorkshop, isPreview } from '../constants';
+import { isPlayWorkshop, isPreview } from '../../platform/flags';
 import { GameSetting } from '../../platform/GameSetting';
 import { media, type MediaSoundManager, type SoundConfigLike, type SoundLike } from '../../platform/media';
 import { playEffect, playNarration, startSound, stopSound } from '../media/sceneAudio';
