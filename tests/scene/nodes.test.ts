@@ -4,6 +4,7 @@ import { mission, room } from './fixtures';
 import { NodeMaxLayerDepth } from '../../src/scene/constants';
 import { dpr } from '../../src/platform/host';
 import type Phaser from 'phaser';
+import type { NodeData } from '../../src/nodes/NodeData';
 
 let game: SceneHarness;
 afterEach(() => game?.destroy());
@@ -290,6 +291,44 @@ describe('drops', () => {
     );
     game.drag('钥匙', '锁');
     expect(game.clues).not.toContain('#开锁');
+  });
+});
+
+describe('drops onto a node not seen', () => {
+  // the dug-in spot is there before it is seen; a node hidden by its scenes is not there at all
+  const garden = (spot: Partial<NodeData>, reverse = false) =>
+    mission([
+      {
+        name: '铲子',
+        point: 'left-top',
+        interact: reverse ? [] : [{ type: 'use', target: '土堆', clue: '#挖开' }],
+      },
+      {
+        name: '土堆',
+        point: 'right-top',
+        interact: reverse ? [{ type: 'use', target: '铲子', clue: '#挖开' }] : [],
+        ...spot,
+      },
+    ]);
+  const spotNode = () => game.allNodes.find((node) => node.name === '土堆')!;
+
+  it.each([
+    ['takes the drop of a node whose use record names it', false],
+    ['answers with its own use record naming the dropped node', true],
+  ])('a stealthy node %s', async (_label, reverse) => {
+    game = await bootMission(garden({ data: { stealthUntilClue: '#看见土堆' } }, reverse));
+    expect(spotNode().isStealth).toBe(true);
+    expect(game.has('土堆')).toBe(false);
+    game.drag('铲子', spotNode());
+    expect(game.clues).toContain('#挖开');
+    expect(spotNode().isStealth).toBe(true);
+  });
+
+  it('a node out of view by its scenes takes no drop', async () => {
+    game = await bootMission(garden({ scenes: ['#白天'] }));
+    expect(spotNode().isHidden).toBe(true);
+    game.drag('铲子', spotNode());
+    expect(game.clues).not.toContain('#挖开');
   });
 });
 
