@@ -108,7 +108,7 @@ describe('playback', () => {
     expect(manager.stopAll).toHaveBeenCalledOnce();
   });
 
-  it('outside WeChat a released sound leaves the manager, and a sound released when done goes at its end', () => {
+  it('outside WeChat a released sound leaves the manager, and a sound released when done is destroyed at its end', () => {
     const listeners = new Map<string, () => void>();
     const sound = { play: vi.fn(), stop: vi.fn(), destroy: vi.fn(), once: (event: string, fn: () => void) => void listeners.set(event, fn) };
     const held = [sound];
@@ -124,14 +124,16 @@ describe('playback', () => {
     };
     const media = createMediaAdapter(host());
     const released = vi.fn();
-    media.releaseWhenDone(manager, sound, released);
-    expect(manager.remove).not.toHaveBeenCalled();
+    media.releaseWhenDone(sound, released);
+    expect(sound.destroy).not.toHaveBeenCalled();
     listeners.get('complete')?.();
-    expect(held).toEqual([]);
+    expect(sound.destroy).toHaveBeenCalledOnce();
     expect(released).toHaveBeenCalledOnce();
+    media.releaseSound(manager, sound);
+    expect(held).toEqual([]);
     // a sound the manager does not hold is destroyed all the same
     media.releaseSound(manager, sound);
-    expect(sound.destroy).toHaveBeenCalledOnce();
+    expect(sound.destroy).toHaveBeenCalledTimes(2);
   });
 
   it('WeChat: releasing leaves the context of its key alone', () => {
@@ -141,7 +143,7 @@ describe('playback', () => {
     const manager = { add: vi.fn(), stopAll: vi.fn(), remove: vi.fn() };
     const played = adapter.playAudio(manager, 'k')!;
     adapter.releaseSound(manager, played);
-    adapter.releaseWhenDone(manager, played);
+    adapter.releaseWhenDone(played);
     expect(ctx.calls).not.toContain('destroy');
     expect(adapter.audioMap.get('k')).toBe(ctx);
     expect(manager.remove).not.toHaveBeenCalled();

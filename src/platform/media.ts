@@ -115,8 +115,8 @@ export interface MediaAdapter {
   stopAllSound(manager: MediaSoundManager): void;
   /** Destroys a sound object that `playAudio` made. A WeChat context belongs to its key and stays. */
   releaseSound(manager: MediaSoundManager, sound: SoundLike | InnerAudioContext): void;
-  /** Destroys a sound object once it has played to its end. */
-  releaseWhenDone(manager: MediaSoundManager, sound: SoundLike | InnerAudioContext, onRelease?: () => void): void;
+  /** Destroys a sound object once it has played to its end (the manager drops it at its next update). */
+  releaseWhenDone(sound: SoundLike | InnerAudioContext, onRelease?: () => void): void;
   unloadAllAudio(): void;
 }
 
@@ -191,12 +191,18 @@ export function createMediaAdapter(host: MediaHost): MediaAdapter {
 
     releaseSound,
 
-    releaseWhenDone(manager, sound, onRelease) {
+    releaseWhenDone(sound, onRelease) {
       if (hasInnerAudio()) return;
       const framework = sound as SoundLike;
       if (typeof framework.once !== 'function') return;
+      // The framework sends the end from inside its manager's update: destroying marks the sound, and
+      // the manager takes marked sounds out of its list itself, as it does for its own one-shot plays.
       framework.once(SoundCompleteEvent, () => {
-        releaseSound(manager, framework);
+        try {
+          framework.destroy?.();
+        } catch (error) {
+          console.error('[Media] releasing a sound failed:', error);
+        }
         onRelease?.();
       });
     },

@@ -16,8 +16,10 @@ afterEach(() => {
 });
 
 type Sound = Phaser.Sound.BaseSound;
-/** The sound objects the game's sound manager holds. */
-const alive = (): Sound[] => [...(game.game.sound as unknown as { sounds: Sound[] }).sounds];
+/** Every sound object in the game's sound manager's list. */
+const listed = (): Sound[] => [...(game.game.sound as unknown as { sounds: Sound[] }).sounds];
+/** The sound objects the game's sound manager holds, less those destroyed (a browser's manager drops those at its next update). */
+const alive = (): Sound[] => listed().filter((sound) => !sound.pendingRemove);
 const keys = () => alive().map((sound) => sound.key).sort();
 
 const listeners = (emitter: Phaser.Events.EventEmitter) =>
@@ -40,7 +42,7 @@ describe('sound objects', () => {
       // the music, and a narration or two of the player's first clicks
       game.trigger('密室');
       game.click('天花板');
-      counts.push(alive().length);
+      counts.push(listed().length);
       held.push(leftBehind());
     }
     expect(counts[0]).toBeGreaterThan(2);

@@ -28,7 +28,7 @@ export const GameAudio = <B extends SceneBase>(Base: B) =>
       this.runSounds.add(sound);
       // A sound played once goes when it ends; a prepared sound (played again by its node) and a
       // looping track live until the run ends.
-      if (!stopAtOnce && !config?.loop) media.releaseWhenDone(manager, sound, () => this.runSounds.delete(sound));
+      if (!stopAtOnce && !config?.loop) media.releaseWhenDone(sound, () => this.runSounds.delete(sound));
       return sound;
     }
 
