@@ -3,7 +3,7 @@
 // guard that ends the game when compliance is withdrawn while playing.
 import Phaser from 'phaser';
 import TagTextPlugin from 'phaser3-rex-plugins/plugins/tagtext-plugin.js';
-import { globalObject, isApp } from '../scene/constants';
+import { globalObject, isApp } from '../platform/flags';
 import { GameScene } from '../scene/GameScene';
 import { dpr, getViewSize, loadFont, onWindowResize, zoom } from '../platform/host';
 import { GameSetting } from '../platform/GameSetting';

@@ -8,7 +8,7 @@ import { FailureTexts, getFailure } from '../scene/failureScreen';
 import { buildFolderMap, type FolderResult, type NarrationSources } from './generate';
 import { NarrationFolders } from './folders';
 import { FolderRules } from './rules';
-import { Language } from '../scene/constants';
+import { Language } from '../platform/flags';
 
 /** The first node of that name, depth first. */
 export function findByName(roots: readonly NodeData[], name: string): NodeData | undefined {

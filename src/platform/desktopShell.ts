@@ -3,7 +3,7 @@
 // `BrisvaneFs` (synchronous file functions), `BrisvanePath` (path functions) and `BrisvaneSteam` (the
 // Steamworks binding, see steam.ts). Where one is absent every accessor gives nothing and callers take
 // the page's way: nothing here ever fails for a missing shell.
-import { globalObject } from '../scene/constants';
+import { globalObject } from './flags';
 import { isMacOS } from './host';
 
 export interface DesktopWindow {

@@ -2,7 +2,7 @@
 // about, go to the error collection as one record, through the native side first and by an HTTPS POST
 // when the native side does not confirm. Reporting never fails, never raises, is throttled, and never
 // writes the report address or the app id to the console.
-import { globalObject, version } from '../scene/constants';
+import { globalObject, version } from './flags';
 import { BuildSettings } from './buildSettings';
 import { plainText, safeJson } from './safeJson';
 import { TapSDK } from './tapsdk';
