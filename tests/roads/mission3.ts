@@ -55,7 +55,7 @@ const WrongBlueDigit = String((Number(SafeWheels[2].digit) + 1) % 10);
 const wireClues = Wires.map((w) => w.clue.replace('{0}', String(w.angle)));
 
 /** A picture opened (mark "<name> open") and closed again with Escape. */
-const lookAt = (node: string, name: string): Step[] => [click(node), mark(`${name} open`), key('Escape'), mark(`${name} closed`)];
+const lookAt = (node: string, name: string): Step[] => [trigger(node), mark(`${name} open`), key('Escape'), mark(`${name} closed`)];
 
 export const mission3Road = road(
   'mission3',
@@ -173,12 +173,15 @@ export const mission3Road = road(
   mark('three bars'),
   refuse(drag(potionOf[DecoyOrder[3]], MixerName)),
   mark('mixer cleared'),
+  // a shaking mixer takes no drop: let it come to rest
+  wait(700),
   // the potions stay, and one can go in twice: only a full row counts
   shown(...Potions.map((p) => p.name)),
   drag(potionOf[PotionOrder[0]], MixerName),
   drag(potionOf[PotionOrder[0]], MixerName),
   drag(potionOf[PotionOrder[2]], MixerName),
   refuse(drag(potionOf[PotionOrder[3]], MixerName)),
+  wait(700),
   PotionOrder.map((entry) => drag(potionOf[entry], MixerName)),
   holds(AntidoteMixed),
   shown('解药'),
@@ -196,6 +199,8 @@ export const mission3Road = road(
   banner('一把门禁钥匙，也许能打开那扇锁住的门'),
   drag('门禁钥匙', '锁住的门'),
   holds(DoorOpen),
+  // the key stays where it was used, on the door: move it aside
+  drag('门禁钥匙', { left: 40, bottom: 40 }),
   select('出口'),
   banner(AccessDoorTexts.open),
   mark('door open'),
@@ -237,16 +242,17 @@ export const mission3EnglishRoad = road(
   holds(DoorFound),
   trigger('Hidden Door'),
   trigger('Sealed Room'),
-  click('White Sheet'),
+  trigger('White Sheet'),
   mark('diary plain'),
   key('Escape'),
   drag('White Sheet', 'UV Lamp'),
   holds(DiaryRevealed),
-  click('White Sheet'),
+  trigger('White Sheet'),
   mark('diary lit'),
   key('Escape'),
   trigger('Workbench'),
   trigger('Medicine Chest'),
+  wait(600),
   PotionOrder.map((entry) => drag(English[entry], 'Potion Mixer')),
   holds(AntidoteMixed),
   drag('Antidote', 'Zombie'),
@@ -255,6 +261,7 @@ export const mission3EnglishRoad = road(
   trigger('Lab Coat Pocket'),
   drag('Access Key', 'Locked Door'),
   holds(DoorOpen),
+  drag('Access Key', { left: 40, bottom: 40 }),
   select('Exit'),
   banner('The door stands open'),
   click('Exit'),

@@ -8,6 +8,7 @@
 import { expect } from 'vitest';
 import { bootMission, FrameMs, type BootOptions, type SceneHarness } from '../scene/harness';
 import type { CNode } from '../../src/nodes/CNode';
+import { boxContains } from '../../src/nodes/dropTest';
 import { makeProbe } from './probe';
 import {
   describeRef,
@@ -61,7 +62,70 @@ export async function runSteps(game: SceneHarness, steps: Step[], marks: MarkHoo
 
 const nodeOf = (game: SceneHarness, ref: NodeRef): CNode => probe.locate(game.scene, ref) as CNode;
 
+/** How near the screen's edge a node's box may lie before the view is panned to it. */
+const EdgeMargin = 30;
+
+/**
+ * Nodes lying off the screen are reached as a player does: drag empty ground until their boxes are on it
+ * (the harness presses any part of a box, and a press off the canvas reaches nothing).
+ */
+function bringIntoView(game: SceneHarness, refs: NodeRef[]): void {
+  for (let pans = 0; pans < 4; pans += 1) {
+    const { width, height } = probe.screenSize(game.scene);
+    const boxes = refs.map((ref) => {
+      const node = nodeOf(game, ref);
+      return { ...game.screenOf(node), w: node.width / 2 + EdgeMargin, h: node.height / 2 + EdgeMargin };
+    });
+    if (!boxes.some((b) => b.x < b.w || b.y < b.h || b.x > width - b.w || b.y > height - b.h)) return;
+    const empty = probe.emptyPoint(game.scene);
+    if (!empty) throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
+    const mx = boxes.reduce((sum, b) => sum + b.x, 0) / boxes.length;
+    const my = boxes.reduce((sum, b) => sum + b.y, 0) / boxes.length;
+    // one drag reaches as far as the screen does; the loop takes another when that was not enough
+    const clamp = (v: number, max: number) => Math.min(max - 2, Math.max(2, v));
+    game.pan(empty, clamp(empty.x + width / 2 - mx, width) - empty.x, clamp(empty.y + height / 2 - my, height) - empty.y);
+    game.settle();
+  }
+}
+
+/** Where the harness may press on a node's box, as fractions of its size (its own press points). */
+const PressRows = [0, -0.35, 0.35];
+const PressColumns = [0, -0.4, 0.4, -0.2, 0.2];
+
+/**
+ * A node lying wholly under others takes no press: as a player does, drag the one on top aside to empty
+ * ground first (a drop on nothing does nothing).
+ */
+function uncover(game: SceneHarness, ref: NodeRef): void {
+  for (let moves = 0; moves < 3; moves += 1) {
+    const node = nodeOf(game, ref);
+    const covering = game.coveredBy(node);
+    const at = (fx: number, fy: number) => ({ x: node.x + fx * node.width, y: node.y + fy * node.height });
+    const free = PressRows.some((fy) => PressColumns.some((fx) => !covering.some((o) => boxContains(o.x, o.y, o.width, o.height, at(fx, fy).x, at(fx, fy).y))));
+    if (free) return;
+    const list = game.scene.sys.displayList;
+    const top = covering.reduce((a, b) => (b.depth > a.depth || (b.depth === a.depth && list.getIndex(b) > list.getIndex(a)) ? b : a));
+    const empty = probe.emptyPoint(game.scene, { width: top.width, height: top.height });
+    if (!empty) throw new Error(`${describeRef(ref)} lies under "${top.label.text}", with no empty ground to move it to`);
+    game.drag(top, empty);
+  }
+}
+
+/**
+ * The nodes a move presses or drags, in view before it is made, and a dragged node uncovered. (A press
+ * on a covered node still reaches the one on top, as the mouse would.)
+ */
+function prepare(game: SceneHarness, step: Action): void {
+  if (step.do === 'drag') {
+    bringIntoView(game, isScreenPoint(step.to) ? [step.node] : [step.node, step.to]);
+    return uncover(game, step.node);
+  }
+  const node = 'node' in step ? step.node : step.do === 'wheel' ? step.at : undefined;
+  if (node !== undefined && step.do !== 'press') bringIntoView(game, [node]);
+}
+
 function act(game: SceneHarness, step: Action): void {
+  prepare(game, step);
   switch (step.do) {
     case 'select':
       game.select(nodeOf(game, step.node));
