@@ -9,7 +9,7 @@ import { Dlc1Card, Dlc2Card, Mission1Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
 import { mission1Road } from '../roads/mission1';
-import { movesRoad } from '../roads/moves';
+import { movesRoad, referencesRoad } from '../roads/moves';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -45,6 +45,11 @@ describe('the moves of a road in the browser', () => {
   it('sets a pointer, refuses a drop and drops a held press in place', async () => {
     const page = await playRoadInBrowser(browser, webUrl, movesRoad);
     await page.screenshot({ path: 'test-results/road-moves.png' });
+    await page.context().close();
+  });
+
+  it('reaches one of several nodes with one label, a child of a child, and drops onto a node not seen yet', async () => {
+    const page = await playRoadInBrowser(browser, webUrl, referencesRoad);
     await page.context().close();
   });
 });
