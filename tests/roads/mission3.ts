@@ -43,6 +43,7 @@ import {
   shown,
   trigger,
   wait,
+  unseen,
   type Step,
 } from './road';
 
@@ -136,7 +137,7 @@ export const mission3Road = road(
   banner(''),
   mark('detector off'),
   select('探测仪'),
-  drag('探测仪', SecretDoorKey),
+  drag('探测仪', unseen(SecretDoorKey)),
   holds(DoorFound),
   gone('探测仪'),
   shown('隐藏门'),
@@ -238,7 +239,7 @@ export const mission3EnglishRoad = road(
   trigger('Cabinet'),
   select('Detector'),
   banner('The closer it comes to metal, the faster it flashes'),
-  drag('Detector', SecretDoorKey),
+  drag('Detector', unseen(SecretDoorKey)),
   holds(DoorFound),
   trigger('Hidden Door'),
   trigger('Sealed Room'),

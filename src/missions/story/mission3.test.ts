@@ -7,9 +7,11 @@ import { describe, expect, it } from 'vitest';
 import type { NodeData } from '../../nodes/NodeData';
 import narration from '../../narration/maps/mission3';
 import { en } from '../../i18n/en';
-import { Languages, loadMissions } from '../../../tests/unit/missionVariants';
+import { loadMissions } from '../../../tests/unit/missionVariants';
 import { AccessDoorTexts } from './exitDoor';
-import { DecoyOrder, mission3, MixerName, PotionOrder, Potions, SafeWheels, SecretDoorDistance, Wires } from './mission3';
+import { DecoyOrder, mission3, MixerName, PotionOrder, Potions, PowerOn, SafeWheels, SecretDoorDistance, Wires } from './mission3';
+
+const Languages = ['zh', 'en'] as const;
 
 const svg = (name: string) => readFileSync(fileURLToPath(new URL(`../../../scripts/assets/svg/${name}.svg`, import.meta.url)), 'utf8');
 /** The text of the element with this id. */
@@ -24,6 +26,11 @@ function find(nodes: readonly NodeData[] | undefined, name: string): NodeData | 
   return undefined;
 }
 const node = (name: string) => find(mission3.nodes, name)!;
+/** mission3 as a fresh load of the registry builds it. */
+async function loaded(language: string, options: { debug?: boolean; seed?: number } = {}) {
+  const { missions } = await loadMissions(language, options);
+  return missions.find((m) => m.name === 'mission3')!;
+}
 
 const ColourWords = {
   zh: { red: '红', blue: '蓝', green: '绿', yellow: '黄' },
@@ -68,8 +75,7 @@ describe('mission3 hints', () => {
   });
 
   it.each(Languages)('in %s the white sheet shows its own language, plain and under the lamp', async (lang) => {
-    const { missions } = await loadMissions(lang);
-    const sheet = find(missions.find((m) => m.name === 'mission3')?.nodes, '白纸') ?? find(missions.find((m) => m.name === 'mission3')?.nodes, 'White Sheet');
+    const sheet = find((await loaded(lang)).nodes, lang === 'en' ? 'White Sheet' : '白纸');
     const suffix = lang === 'en' ? '-en' : '';
     expect([sheet?.data?.image, sheet?.state?.[0].data?.image]).toEqual([`images/mission3-diary${suffix}.jpg`, `images/mission3-diary-uv${suffix}.jpg`]);
   });
@@ -78,6 +84,22 @@ describe('mission3 hints', () => {
     expect(node('隐藏门').data?.distance).toBe(SecretDoorDistance);
     expect(SecretDoorDistance).toBeGreaterThanOrEqual(100);
     expect(SecretDoorDistance).toBeLessThan(130);
+  });
+
+  it("draws the hidden door's distance from the game's seeded source as the missions load", async () => {
+    const distance = async (seed: number) => find((await loaded('zh', { seed })).nodes, '隐藏门')?.data?.distance;
+    const first = await distance(7);
+    expect(await distance(7)).toBe(first);
+    expect(await distance(8)).not.toBe(first);
+  });
+
+  it.each([
+    [false, [], '0'],
+    [true, [PowerOn], SafeWheels.map((w) => w.digit).join('')],
+  ])('with the debug flag %s starts with %j and the safe showing %s', async (debug, startClues, wheels) => {
+    const level = await loaded('zh', { debug });
+    expect(level.startClues ?? []).toEqual(startClues);
+    expect([...new Set(find(level.nodes, '保险柜')?.nodes?.map((w) => w.name))].join('')).toBe(wheels);
   });
 });
 

@@ -7,6 +7,7 @@
 import type { MissionData } from '../../scene/MissionData';
 import type { NodeData } from '../../nodes/NodeData';
 import { isDebug, Language } from '../../scene/constants';
+import { gameRandom } from '../../scene/random';
 import { AccessDoorTexts } from './exitDoor';
 
 /** The wires are connected: the power is back. */
@@ -62,7 +63,7 @@ const wireSolution = Wires.map((wire) => fill(wire.clue, wire.angle));
 const safeSolution = SafeWheels.map((wheel) => fill(wheel.clue, wheel.digit));
 
 /** How much farther than a child's usual place the hidden door stands from the cabinet, drawn once at load. */
-export const SecretDoorDistance = 100 + 30 * Math.random();
+export const SecretDoorDistance = 100 + 30 * gameRandom.next();
 
 const image = (name: string) => `images/mission3-${name}${Language === 'en' ? '-en' : ''}.jpg`;
 export const DiaryImage = image('diary');
