@@ -5,10 +5,11 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, pageLogs } from './browser';
 import { playRoadInBrowser } from '../roads/browserRunner';
 import type { MarkHooks, Road } from '../roads/road';
-import { Dlc1Card, Dlc2Card, Mission1Card, throughHome } from '../roads/home';
+import { Dlc1Card, Dlc2Card, Mission1Card, Mission3Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
 import { mission1Road } from '../roads/mission1';
+import { mission3Road } from '../roads/mission3';
 import { movesRoad, referencesRoad } from '../roads/moves';
 
 let browser: Browser;
@@ -30,6 +31,12 @@ describe('the first levels in the browser, from their home cards', () => {
     ['mission1', throughHome(Mission1Card, mission1Road, 'mission2'), 'mission2', { card: shot('mission1-card'), paintings: shot('mission1-house') }],
     ['dlc1', throughHome(Dlc1Card, dlc1Road, 'dlc3'), 'dlc3', { 'lock out': shot('dlc1-room'), 'wheels out': shot('dlc1-lock') }],
     ['dlc2', throughHome(Dlc2Card, dlc2Road, 'dlc3'), 'dlc3', { 'figure open': shot('dlc2-figure'), buttons: shot('dlc2-buttons') }],
+    [
+      'mission3',
+      throughHome(Mission3Card, mission3Road, 'mission4'),
+      'mission4',
+      { wires: shot('mission3-wires'), 'detector on': shot('mission3-detector'), 'door found': shot('mission3-door'), 'diary lit open': shot('mission3-diary'), 'three bars': shot('mission3-mixer') },
+    ],
   ])('%s goes from its card to the end screen and on with the real mouse', async (name, road, next, marks) => {
     const page = await playRoadInBrowser(browser, appUrl, road, {
       marks: { ...marks, end: shot(`${name}-end`) },

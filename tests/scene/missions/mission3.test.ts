@@ -6,7 +6,9 @@ import type { ImageNode } from '../../../src/nodes/kinds/ImageNode';
 import type { DetectorNode } from '../../../src/nodes/kinds/DetectorNode';
 import type { ColorSortNode } from '../../../src/nodes/kinds/ColorSortNode';
 import { hexToNumber } from '../../../src/nodes/NodeConstructor';
-import { MixerName, SafeWheels, Wires } from '../../../src/missions/story/mission3';
+import { MixerName, SafeWheels, SecretDoorKey, Wires } from '../../../src/missions/story/mission3';
+import { detectorSignal, unscaledDistance } from '../../../src/nodes/kinds/detectorLogic';
+import { dpr } from '../../../src/platform/host';
 import { bootInLanguage } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import type { MarkHooks } from '../../roads/road';
@@ -57,7 +59,14 @@ describe('mission3 played in the scene', () => {
             },
           ]),
         ),
-        'detector on': (g) => expect(detector(g).isPlaying).toBe(true),
+        'detector on': (g) => {
+          // it beeps as near as the unseen door is, and it is the door it follows
+          expect(detector(g).isPlaying).toBe(true);
+          const door = g.allNodes.find((n) => n.key === SecretDoorKey)!;
+          expect(door.isStealth).toBe(true);
+          g.step(100);
+          expect(detector(g).detectInterval).toBe(detectorSignal(unscaledDistance(detector(g).x, detector(g).y, door.x, door.y, dpr))?.waitMs);
+        },
         'detector off': (g) => {
           expect(detector(g).isPlaying).toBe(false);
           expect(detector(g).detectTimer).toBeNull();
