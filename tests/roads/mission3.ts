@@ -198,6 +198,9 @@ export const mission3Road = road(
   trigger('白大褂口袋'),
   select('门禁钥匙'),
   banner('一把门禁钥匙，也许能打开那扇锁住的门'),
+  // the door is a screen or more away: carry the key over the lab corner first, as a player would
+  drag('门禁钥匙', '实验室一角'),
+  lacks(DoorOpen),
   drag('门禁钥匙', '锁住的门'),
   holds(DoorOpen),
   // the key stays where it was used, on the door: move it aside
