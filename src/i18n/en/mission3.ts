@@ -38,6 +38,10 @@ export const mission3: Readonly<Record<string, string>> = {
   '控制终端的三个按钮各亮一种颜色：黄 3、红 8、蓝 6，拨到保险柜同色的转轮上。':
     "Each of the terminal's three buttons lights in one colour: yellow 3, red 8, blue 6. Set the safe's wheel of the same colour to it.",
   '0': '0',
+  // the debug preset's wheels show their digits
+  '3': '3',
+  '8': '8',
+  '6': '6',
   '白纸': 'White Sheet',
   '探测仪': 'Detector',
   '靠近金属时，它会闪得越来越快': 'The closer it comes to metal, the faster it flashes',

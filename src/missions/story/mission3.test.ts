@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { NodeData } from '../../nodes/NodeData';
+import { findRecord } from '../../../tests/unit/findRecord';
 import narration from '../../narration/maps/mission3';
 import { en } from '../../i18n/en';
 import { loadMissions } from '../../../tests/unit/missionVariants';
@@ -17,15 +17,7 @@ const svg = (name: string) => readFileSync(fileURLToPath(new URL(`../../../scrip
 /** The text of the element with this id. */
 const textOf = (source: string, id: string) => new RegExp(`id="${id}"[^>]*>([^<]*)<`).exec(source)?.[1];
 
-function find(nodes: readonly NodeData[] | undefined, name: string): NodeData | undefined {
-  for (const node of nodes ?? []) {
-    if (node.name === name) return node;
-    const inner = find(node.nodes, name);
-    if (inner) return inner;
-  }
-  return undefined;
-}
-const node = (name: string) => find(mission3.nodes, name)!;
+const node = (name: string) => findRecord(mission3.nodes, name)!;
 /** mission3 as a fresh load of the registry builds it. */
 async function loaded(language: string, options: { debug?: boolean; seed?: number } = {}) {
   const { missions } = await loadMissions(language, options);
@@ -75,7 +67,7 @@ describe('mission3 hints', () => {
   });
 
   it.each(Languages)('in %s the white sheet shows its own language, plain and under the lamp', async (lang) => {
-    const sheet = find((await loaded(lang)).nodes, lang === 'en' ? 'White Sheet' : '白纸');
+    const sheet = findRecord((await loaded(lang)).nodes, lang === 'en' ? 'White Sheet' : '白纸');
     const suffix = lang === 'en' ? '-en' : '';
     expect([sheet?.data?.image, sheet?.state?.[0].data?.image]).toEqual([`images/mission3-diary${suffix}.jpg`, `images/mission3-diary-uv${suffix}.jpg`]);
   });
@@ -87,7 +79,7 @@ describe('mission3 hints', () => {
   });
 
   it("draws the hidden door's distance from the game's seeded source as the missions load", async () => {
-    const distance = async (seed: number) => find((await loaded('zh', { seed })).nodes, '隐藏门')?.data?.distance;
+    const distance = async (seed: number) => findRecord((await loaded('zh', { seed })).nodes, '隐藏门')?.data?.distance;
     const first = await distance(7);
     expect(await distance(7)).toBe(first);
     expect(await distance(8)).not.toBe(first);
@@ -99,7 +91,7 @@ describe('mission3 hints', () => {
   ])('with the debug flag %s starts with %j and the safe showing %s', async (debug, startClues, wheels) => {
     const level = await loaded('zh', { debug });
     expect(level.startClues ?? []).toEqual(startClues);
-    expect([...new Set(find(level.nodes, '保险柜')?.nodes?.map((w) => w.name))].join('')).toBe(wheels);
+    expect([...new Set(findRecord(level.nodes, '保险柜')?.nodes?.map((w) => w.name))].join('')).toBe(wheels);
   });
 });
 
