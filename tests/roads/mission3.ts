@@ -136,6 +136,10 @@ export const mission3Road = road(
   select('白纸'),
   banner(''),
   mark('detector off'),
+  // the unseen door takes a drop, but only the detector's does anything there
+  refuse(drag('白纸', unseen(SecretDoorKey))),
+  // and the sheet goes out of the door's way again
+  drag('白纸', { left: 40, bottom: 40 }),
   select('探测仪'),
   drag('探测仪', unseen(SecretDoorKey)),
   holds(DoorFound),
@@ -270,4 +274,26 @@ export const mission3EnglishRoad = road(
   banner('The door stands open'),
   click('Exit'),
   route('end'),
+);
+
+/** In debug mode the power is on from the start and the safe's wheels already show its code. */
+export const mission3DebugRoad = road(
+  'mission3',
+  holds(PowerOn),
+  click('实验室'),
+  click('实验室'),
+  // the power box shows the power back before a wire is touched
+  shown('配电箱'),
+  gone('断电的配电箱'),
+  trigger('实验室一角'),
+  trigger('控制终端'),
+  SafeWheels.flatMap((w, i) => [select(child('控制终端', i)), banner(readout(w.digit))]),
+  trigger('柜子'),
+  // its wheels come out on the code, so the first click that opens it also unlocks it
+  trigger('保险柜'),
+  holds(SafeOpen),
+  wait(600),
+  gone('保险柜'),
+  trigger('柜子'),
+  shown('白纸', '探测仪'),
 );

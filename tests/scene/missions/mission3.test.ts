@@ -1,6 +1,6 @@
 // mission3 played in the scene from its home card: the road (tests/roads/mission3.ts) makes the moves,
 // the refusals and what is shown and held; what only the scene can see is checked at its marks.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SceneHarness } from '../harness';
 import type { ImageNode } from '../../../src/nodes/kinds/ImageNode';
 import type { DetectorNode } from '../../../src/nodes/kinds/DetectorNode';
@@ -13,7 +13,7 @@ import { bootInLanguage } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import type { MarkHooks } from '../../roads/road';
 import { HomeEnglish, Mission3Card, Mission3CardEnglish, throughHome } from '../../roads/home';
-import { mission3EnglishRoad, mission3Road } from '../../roads/mission3';
+import { mission3DebugRoad, mission3EnglishRoad, mission3Road } from '../../roads/mission3';
 
 let game: SceneHarness;
 afterEach(() => game?.destroy());
@@ -95,5 +95,19 @@ describe('mission3 in English', () => {
       'diary lit': (g) => expect(image(g, 'White Sheet').imageName).toBe('images/mission3-diary-uv-en.jpg'),
       next: (g) => expect(g.scene.mission.name).toBe('mission4'),
     });
+  });
+});
+
+describe('mission3 in debug mode', () => {
+  it('starts with the power on, so the buttons come out before the wires are set, and the safe already set', async () => {
+    vi.resetModules();
+    const before = window.location.href;
+    window.history.replaceState(null, '', '?debug=1');
+    try {
+      const { playRoad: playFresh } = await import('../../roads/sceneRunner');
+      game = await playFresh(mission3DebugRoad);
+    } finally {
+      window.history.replaceState(null, '', before);
+    }
   });
 });
