@@ -25,6 +25,9 @@ export const MissionFileNodeTypes = [
 
 /** Larger files are refused before parsing: no hand-made mission comes near this. */
 export const MaxMissionFileLength = 8 * 1024 * 1024;
+/** The most boxes a custom mission may hold in all, and under any one box (or at its root): more would stall the page. */
+export const MaxMissionNodes = 3000;
+export const MaxChildNodes = 300;
 
 export type MissionFileResult = { ok: true; mission: MissionData } | { ok: false; error: string };
 
@@ -401,12 +404,31 @@ function cleanValue(value: unknown, path: string, errors: string[], holderKey: s
   return out;
 }
 
+/** The first place where the mission holds too many boxes, before anything else is looked at. */
+function sizeError(mission: Record<string, unknown>): string | null {
+  let total = 0;
+  const pending: Array<[unknown, string]> = [[mission.nodes, 'nodes']];
+  while (pending.length > 0) {
+    const [list, at] = pending.pop()!;
+    if (!Array.isArray(list)) continue;
+    if (list.length > MaxChildNodes) return `${at}: ${list.length} boxes in one list; at most ${MaxChildNodes} can be played`;
+    total += list.length;
+    if (total > MaxMissionNodes) return `(file): more than ${MaxMissionNodes} boxes in all; at most ${MaxMissionNodes} can be played`;
+    list.forEach((node, i) => {
+      if (isRecord(node)) pending.push([node.nodes, `${at}.${i}.nodes`]);
+    });
+  }
+  return null;
+}
+
 /** Checks a parsed mission record; the result is a clean copy that is safe to play. */
 export function validateMissionData(value: unknown): MissionFileResult {
   try {
     if (!value || typeof value !== 'object' || Array.isArray(value)) {
       return { ok: false, error: '(file): a mission file must hold one record' };
     }
+    const tooBig = sizeError(value as Record<string, unknown>);
+    if (tooBig) return { ok: false, error: tooBig };
     const errors: string[] = [];
     const cleaned = cleanValue(value, '', errors, '');
     if (errors.length) return { ok: false, error: errors[0] };

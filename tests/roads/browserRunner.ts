@@ -20,6 +20,7 @@ import {
   describeStep,
   expectShake,
   isScreenPoint,
+  KnockGapMs,
   MaxWheelTurns,
   resolvePoint,
   WheelDelta,
@@ -337,6 +338,18 @@ async function act(page: Page, step: Action): Promise<void> {
       await uncover(page, step.node);
       const goal = isScreenPoint(step.to) ? await screenPoint(page, step.to) : (await pressAt(page, step.to)).centre;
       return drag(page, step.node, goal, step.ctrl);
+    }
+    case 'knock': {
+      await select(page, step.node);
+      const { press: at } = await pressAt(page, step.node);
+      await page.mouse.move(at.x, at.y);
+      for (let i = 0; i < step.times; i += 1) {
+        await page.mouse.down();
+        await run(page, FrameMs);
+        await page.mouse.up();
+        await run(page, KnockGapMs - FrameMs);
+      }
+      return settle(page);
     }
     case 'hold': {
       await bringIntoView(page, [step.node]);

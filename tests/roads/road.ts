@@ -52,6 +52,7 @@ export type Action =
   | { do: 'wheel'; direction: 'up' | 'down'; at?: NodeRef }
   | { do: 'drag'; node: NodeRef; to: NodeRef | ScreenPoint; ctrl?: boolean }
   | { do: 'hold'; node: NodeRef; ms: number }
+  | { do: 'knock'; node: NodeRef; times: number }
   | { do: 'key'; key: string }
   | { do: 'setWheel'; node: NodeRef; symbol: string }
   | { do: 'setPointer'; node: NodeRef; angle: number }
@@ -114,6 +115,8 @@ export const wheel = (direction: 'up' | 'down', at?: NodeRef): Action => ({ do: 
 export const drag = (node: NodeRef, to: NodeRef | ScreenPoint, options: { ctrl?: boolean } = {}): Action => ({ do: 'drag', node, to, ...options });
 /** Presses the node for a while and lets go in place. */
 export const hold = (node: NodeRef, ms = 400): Action => ({ do: 'hold', node, ms });
+/** Selects the node when needed, then clicks it so many times in quick succession (KnockGapMs apart): one group of knocks. */
+export const knock = (node: NodeRef, times: number): Action => ({ do: 'knock', node, times });
 export const key = (name: string): Action => ({ do: 'key', key: name });
 /** Selects a wheel and clicks it until its label shows the symbol. */
 export const setWheel = (node: NodeRef, symbol: string): Action => ({ do: 'setWheel', node, symbol });
@@ -202,6 +205,8 @@ export function describeStep(step: Step): string {
       return `drag ${describeRef(step.node)} to ${isScreenPoint(step.to) ? JSON.stringify(step.to) : describeRef(step.to)}`;
     case 'hold':
       return `hold ${describeRef(step.node)} ${step.ms} ms`;
+    case 'knock':
+      return `knock ${describeRef(step.node)} ${step.times} times`;
     case 'key':
       return `key ${step.key}`;
     case 'setWheel':
@@ -242,5 +247,7 @@ export type MarkHooks<Layer> = Record<string, (layer: Layer) => void | Promise<v
 
 /** How many presses a wheel gets to reach its symbol before the road gives up. */
 export const MaxWheelTurns = 40;
+/** The time between the quick clicks of a knock, well inside the knock node's group window. */
+export const KnockGapMs = 100;
 /** The wheel notch both layers send. */
 export const WheelDelta = 100;
