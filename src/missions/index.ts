@@ -5,6 +5,7 @@ import { translateRegistry } from '../i18n/convertI18n';
 import { home, HomeMissionName } from './home/home';
 import { mission1 } from './story/mission1';
 import { mission2 } from './story/mission2';
+import { mission3 } from './story/mission3';
 import { mission4 } from './story/mission4';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
@@ -21,7 +22,7 @@ export const MissionList: MissionData[] = [
   home,
   mission1,
   mission2,
-  placeholderMission('mission3', '第三关', 'mission4'),
+  mission3,
   mission4,
   placeholderMission('mission5', '第五关', 'mission6'),
   placeholderMission('mission6', '第六关', 'mission7'),

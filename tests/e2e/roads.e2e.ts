@@ -5,12 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, pageLogs } from './browser';
 import { playRoadInBrowser } from '../roads/browserRunner';
 import type { MarkHooks, Road } from '../roads/road';
-import { Dlc1Card, Dlc2Card, Dlc3Card, Mission1Card, Mission2Card, Mission4Card, throughHome } from '../roads/home';
+import { Dlc1Card, Dlc2Card, Dlc3Card, Mission1Card, Mission2Card, Mission3Card, Mission4Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
 import { dlc3Road } from '../roads/dlc3';
 import { mission1Road } from '../roads/mission1';
 import { mission2Road } from '../roads/mission2';
+import { mission3Road } from '../roads/mission3';
 import { mission4Road } from '../roads/mission4';
 import { movesRoad, referencesRoad } from '../roads/moves';
 import { dlc4FromCard, dlc4Road } from '../roads/dlc4';
@@ -37,6 +38,12 @@ describe('the first levels in the browser, from their home cards', () => {
       throughHome(Mission2Card, mission2Road, 'mission3'),
       'mission3',
       { knobs: shot('mission2-dial'), 'notes open': shot('mission2-notes'), birthday: shot('mission2-diary'), morse: shot('mission2-room'), 'door open': shot('mission2-door') },
+    ],
+    [
+      'mission3',
+      throughHome(Mission3Card, mission3Road, 'mission4'),
+      'mission4',
+      { wires: shot('mission3-wires'), 'detector on': shot('mission3-detector'), 'door found': shot('mission3-door'), 'diary lit open': shot('mission3-diary'), 'three bars': shot('mission3-mixer') },
     ],
     [
       'mission4',

@@ -9,6 +9,7 @@ import { workshop } from './workshop';
 import { placeholders } from './placeholders';
 import { mission1 } from './mission1';
 import { mission2 } from './mission2';
+import { mission3 } from './mission3';
 import { mission4 } from './mission4';
 import { dlc1 } from './dlc1';
 import { dlc2 } from './dlc2';
@@ -29,6 +30,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['placeholders', placeholders],
   ['mission1', mission1],
   ['mission2', mission2],
+  ['mission3', mission3],
   ['mission4', mission4],
   ['dlc1', dlc1],
   ['dlc2', dlc2],

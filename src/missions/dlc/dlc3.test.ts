@@ -8,12 +8,12 @@ import { describe, expect, it } from 'vitest';
 import type { NodeData } from '../../nodes/NodeData';
 import { BoxWheels, candleAt, candleLabel, candleLit, CandleTargets, dlc3, PentagramDesc, GlowingPentagramDesc, ToolboxWheels } from './dlc3';
 import { loadNarrationMap } from '../../narration/loadNarrator';
-import { findByName } from '../../narration/sources';
+import { findNodeRecord } from '../findNodeRecord';
 import { dlc3 as english } from '../../i18n/en/dlc3';
 
 const svg = (name: string) => readFileSync(fileURLToPath(new URL(`../../../scripts/assets/svg/${name}.svg`, import.meta.url)), 'utf8');
 
-const find = (nodes: readonly NodeData[] | undefined, name: string) => findByName(nodes ?? [], name);
+const find = findNodeRecord;
 
 /** The digits a picture writes, each with its stroke colour, in drawing order. */
 const digits = (source: string) =>
