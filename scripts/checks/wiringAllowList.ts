@@ -9,4 +9,10 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '%test',
     reason: 'the fantasy series list stays closed on purpose: only a tester who adds "%test" by hand sees it',
   },
+  {
+    mission: 'mission5',
+    rule: 'failure-entry',
+    subject: '@失败',
+    reason: 'the bomb going off is final on purpose: the failure screen offers no resurrection, only a retry',
+  },
 ];

@@ -4,6 +4,7 @@ import type { MissionData } from '../scene/MissionData';
 import { translateRegistry } from '../i18n/convertI18n';
 import { home, HomeMissionName } from './home/home';
 import { mission1 } from './story/mission1';
+import { mission5 } from './story/mission5';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
 import { end } from './end/end';
@@ -19,7 +20,7 @@ export const MissionList: MissionData[] = [
   placeholderMission('mission2', '第二关', 'mission3'),
   placeholderMission('mission3', '第三关', 'mission4'),
   placeholderMission('mission4', '第四关', 'mission5'),
-  placeholderMission('mission5', '第五关', 'mission6'),
+  mission5,
   placeholderMission('mission6', '第六关', 'mission7'),
   placeholderMission('mission7', '第七关'),
   placeholderMission('fantasy1', '时间迷宫', 'fantasy2'),

@@ -8,6 +8,7 @@ import { menu } from './menu';
 import { workshop } from './workshop';
 import { placeholders } from './placeholders';
 import { mission1 } from './mission1';
+import { mission5 } from './mission5';
 import { dlc1 } from './dlc1';
 import { dlc2 } from './dlc2';
 import { achievements } from './achievements';
@@ -24,6 +25,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['workshop', workshop],
   ['placeholders', placeholders],
   ['mission1', mission1],
+  ['mission5', mission5],
   ['dlc1', dlc1],
   ['dlc2', dlc2],
 ];

@@ -86,7 +86,7 @@ const storyCards: NodeData[] = [
   card({ label: '第三关', mission: 'mission3', heading: '雷雨中的停电', rate: 77, colour: ColourB }),
   card({ label: '第四关', mission: 'mission4', heading: '铁窗之后', rate: 72, colour: ColourB }),
   card({
-    label: '第五关',
+    label: '逃离炸弹房间',
     mission: 'mission5',
     heading: '逃离炸弹房间',
     rate: 69,
