@@ -5,10 +5,11 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, pageLogs } from './browser';
 import { playRoadInBrowser } from '../roads/browserRunner';
 import type { MarkHooks, Road } from '../roads/road';
-import { Dlc1Card, Dlc2Card, Mission1Card, throughHome } from '../roads/home';
+import { Dlc1Card, Dlc2Card, Mission1Card, Mission5Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
 import { mission1Road } from '../roads/mission1';
+import { mission5Road } from '../roads/mission5';
 import { movesRoad } from '../roads/moves';
 
 let browser: Browser;
@@ -30,6 +31,7 @@ describe('the first levels in the browser, from their home cards', () => {
     ['mission1', throughHome(Mission1Card, mission1Road, 'mission2'), 'mission2', { card: shot('mission1-card'), paintings: shot('mission1-house') }],
     ['dlc1', throughHome(Dlc1Card, dlc1Road, 'dlc3'), 'dlc3', { 'lock out': shot('dlc1-room'), 'wheels out': shot('dlc1-lock') }],
     ['dlc2', throughHome(Dlc2Card, dlc2Road, 'dlc3'), 'dlc3', { 'figure open': shot('dlc2-figure'), buttons: shot('dlc2-buttons') }],
+    ['mission5', throughHome(Mission5Card, mission5Road, 'mission6'), 'mission6', { card: shot('mission5-card'), defused: shot('mission5-defused'), 'plan open': shot('mission5-plan') }],
   ])('%s goes from its card to the end screen and on with the real mouse', async (name, road, next, marks) => {
     const page = await playRoadInBrowser(browser, appUrl, road, {
       marks: { ...marks, end: shot(`${name}-end`) },

@@ -171,8 +171,9 @@ const labelOf = (page: Page, ref: NodeRef) => probeCall(page, (p, s, r) => p.lab
 const EdgeMargin = 30;
 
 /**
- * The nodes are placed at random in the browser, and some may lie off the screen: as a player does, drag
- * empty ground to pan the view until their centres are on it (the middle of them to the screen's middle).
+ * The nodes are placed at random in the browser, and some may lie off the screen or under the hint prompt:
+ * as a player does, drag empty ground to pan the view until their centres are on it and clear (the middle
+ * of them to the screen's middle).
  */
 async function bringIntoView(page: Page, refs: NodeRef[]): Promise<void> {
   for (let pans = 0; pans < 4; pans += 1) {
@@ -183,7 +184,8 @@ async function bringIntoView(page: Page, refs: NodeRef[]): Promise<void> {
     );
     const { width, height } = view.size;
     const off = (q: { x: number; y: number }) => q.x < EdgeMargin || q.y < EdgeMargin || q.x > width - EdgeMargin || q.y > height - EdgeMargin;
-    if (!view.points.some((q) => off(q) || off({ x: q.cx, y: q.cy }))) return;
+    // a node under the hint prompt at the screen's corner is panned out from under it as well
+    if (!view.points.some((q) => q.blocked || off(q) || off({ x: q.cx, y: q.cy }))) return;
     if (!view.empty) throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
     const mx = view.points.reduce((sum, q) => sum + q.cx, 0) / view.points.length;
     const my = view.points.reduce((sum, q) => sum + q.cy, 0) / view.points.length;

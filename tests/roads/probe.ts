@@ -17,6 +17,8 @@ export interface PressPoint {
   cy: number;
   /** Where the page renders: the node every press on this one would reach instead. */
   coveredBy?: number;
+  /** Where the page renders: something that is no node (the hint prompt) takes every press on it. */
+  blocked?: boolean;
 }
 
 export interface Probe {
@@ -159,7 +161,16 @@ export function makeProbe(): Probe {
         }
       }
       const coveredBy = rendered ? topNodeAt(centre.x, centre.y) : undefined;
-      return { id: node._id, x: centre.x, y: centre.y, cx: centre.x, cy: centre.y, ...(coveredBy === undefined ? {} : { coveredBy }) };
+      const blocked = rendered && coveredBy === undefined && !reaches(centre.x, centre.y);
+      return {
+        id: node._id,
+        x: centre.x,
+        y: centre.y,
+        cx: centre.x,
+        cy: centre.y,
+        ...(coveredBy === undefined ? {} : { coveredBy }),
+        ...(blocked ? { blocked } : {}),
+      };
     },
     pointerTarget: (scene, ref, angle) => {
       const node = locate(scene, ref);
