@@ -5,6 +5,7 @@ import { translateRegistry } from '../i18n/convertI18n';
 import { home, HomeMissionName } from './home/home';
 import { mission1 } from './story/mission1';
 import { mission5 } from './story/mission5';
+import { mission6 } from './story/mission6';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
 import { end } from './end/end';
@@ -21,7 +22,7 @@ export const MissionList: MissionData[] = [
   placeholderMission('mission3', '第三关', 'mission4'),
   placeholderMission('mission4', '第四关', 'mission5'),
   mission5,
-  placeholderMission('mission6', '第六关', 'mission7'),
+  mission6,
   placeholderMission('mission7', '第七关'),
   placeholderMission('fantasy1', '时间迷宫', 'fantasy2'),
   placeholderMission('fantasy2', '奇幻之旅二', 'fantasy3'),

@@ -2,6 +2,7 @@
 // map holds, each Chinese text followed by its English, and the places mission5's map gives the texts
 // that no node description shows where the walk would find them.
 import { describe, expect, it } from 'vitest';
+import type { NodeData } from '../nodes/NodeData';
 import { en } from '../i18n/en';
 import { generateAllMaps } from './sources';
 import {
@@ -13,13 +14,17 @@ import {
   RubbingText,
   TooEarlyText,
 } from '../missions/story/mission5';
+import { mission6, NoteText } from '../missions/story/mission6';
 
 const maps = Object.fromEntries(generateAllMaps().map((r) => [r.folder, r.map]));
 const keys = (folder: string) => Object.keys(maps[folder]);
 const chinese = (folder: string) => keys(folder).filter((_, i) => i % 2 === 0);
 
 describe('story narration', () => {
-  it.each([['mission5', 48]])('%s holds %i entries, each Chinese text followed by its English', (folder, count) => {
+  it.each([
+    ['mission5', 48],
+    ['mission6', 48],
+  ])('%s holds %i entries, each Chinese text followed by its English', (folder, count) => {
     expect(keys(folder)).toHaveLength(count);
     for (const zh of chinese(folder)) {
       expect(en[zh], zh).toBeTruthy();
@@ -42,10 +47,25 @@ describe('story narration', () => {
     expect(covers.map((t) => t.replace(/「.*」/, ''))).toEqual(Array(3).fill('书的封面上印着'));
   });
 
-  it('story keys hold no markup, line break or outer blank', () => {
-    for (const key of keys('mission5')) {
+  it('mission6 gives the paper ball\'s unfolding and its note state one pair', () => {
+    const find = (nodes: readonly NodeData[] = []): NodeData | undefined =>
+      nodes.map((n) => (n.name === '纸团' ? n : find(n.nodes))).find(Boolean);
+    const ball = find(mission6.nodes);
+    expect([ball?.interact?.[0].desc, ball?.state?.[0].desc]).toEqual([NoteText, NoteText]);
+    expect(chinese('mission6').filter((t) => t === NoteText)).toHaveLength(1);
+  });
+
+  it.each(['mission5', 'mission6'])('%s keys hold no markup, line break or outer blank, and keep to the lengths', (folder) => {
+    for (const key of keys(folder)) {
       expect(key, key).toBe(key.trim());
       expect(key, key).not.toMatch(/[\r\n\\<>]/);
+    }
+    for (const zh of chinese(folder)) expect([...zh].length, zh).toBeGreaterThanOrEqual(5);
+    for (const zh of chinese(folder)) expect([...zh].length, zh).toBeLessThanOrEqual(25);
+    for (const english of keys(folder).filter((_, i) => i % 2 === 1)) {
+      expect(english.length, english).toBeGreaterThanOrEqual(13);
+      expect(english.length, english).toBeLessThanOrEqual(110);
+      expect(english, english).not.toMatch(/[^\x20-\x7e▲●★■]/);
     }
   });
 });

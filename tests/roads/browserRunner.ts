@@ -261,7 +261,19 @@ async function drag(page: Page, ref: NodeRef, goal: PagePoint, ctrl = false): Pr
   await settle(page);
 }
 
-async function screenPoint(page: Page, point: ScreenPoint): Promise<PagePoint> {
+async function screenPoint(page: Page, point: ScreenPoint, node?: NodeRef): Promise<PagePoint> {
+  if ('empty' in point) {
+    const ground = await probeCall(
+      page,
+      (p, s, r: ProbeRef) => {
+        const n = p.locate(s, r);
+        return p.emptyPoint(s, { width: n.width, height: n.height }, true);
+      },
+      node ?? '',
+    );
+    if (!ground) throw new Error(`no empty ground to put ${describeRef(node)} down on`);
+    return pageOf(page, ground);
+  }
   const size = await probeCall(page, (p, s) => p.screenSize(s));
   return pageOf(page, resolvePoint(point, size.width, size.height));
 }
@@ -333,7 +345,7 @@ async function act(page: Page, step: Action): Promise<void> {
     case 'drag': {
       await bringIntoView(page, isScreenPoint(step.to) ? [step.node] : [step.node, step.to]);
       await uncover(page, step.node);
-      const goal = isScreenPoint(step.to) ? await screenPoint(page, step.to) : (await pressAt(page, step.to)).centre;
+      const goal = isScreenPoint(step.to) ? await screenPoint(page, step.to, step.node) : (await pressAt(page, step.to)).centre;
       return drag(page, step.node, goal, step.ctrl);
     }
     case 'hold': {

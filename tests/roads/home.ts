@@ -50,11 +50,13 @@ export function throughHome(way: CardWay, level: Road, next: string, labels: Hom
 /** The cards of the first levels, as the home menu of the app lists them. */
 export const Mission1Card: CardWay = { list: '主线关卡', card: '第一关', button: '开始', mission: 'mission1' };
 export const Mission5Card: CardWay = { list: '主线关卡', card: '逃离炸弹房间', button: '开始游戏', mission: 'mission5' };
+export const Mission6Card: CardWay = { list: '主线关卡', card: '昏暗的地下室', button: '开始', mission: 'mission6' };
 export const Dlc1Card: CardWay = { list: 'DLC', card: '逃离密室', button: '开始', mission: 'dlc1' };
 export const Dlc2Card: CardWay = { list: 'DLC', card: '逃离二次元房间', button: '开始', mission: 'dlc2' };
 
 /** The same cards under the English labels. */
 export const Mission1CardEnglish: CardWay = { list: 'Story levels', card: 'Level 1', button: 'Start', mission: 'mission1' };
 export const Mission5CardEnglish: CardWay = { list: 'Story levels', card: 'Escape the Bomb Room', button: 'Start game', mission: 'mission5' };
+export const Mission6CardEnglish: CardWay = { list: 'Story levels', card: 'The Dim Basement', button: 'Start', mission: 'mission6' };
 export const Dlc1CardEnglish: CardWay = { list: 'DLC', card: 'Escape the Sealed Room', button: 'Start', mission: 'dlc1' };
 export const Dlc2CardEnglish: CardWay = { list: 'DLC', card: 'Escape the 2D Room', button: 'Start', mission: 'dlc2' };

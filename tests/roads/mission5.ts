@@ -27,6 +27,7 @@ import {
   TooEarlyText,
 } from '../../src/missions/story/mission5';
 import {
+  aside,
   banner,
   child,
   click,
@@ -49,8 +50,6 @@ import {
   type Step,
 } from './road';
 
-/** A tool that stays after its use lies on its target: put it aside before the target is clicked. */
-const aside = (node: NodeRef): Step => drag(node, { left: 40, bottom: 40 });
 
 /** Sets the wheels of a lock, in the order they flew out, to a code. */
 const setCode = (lock: string, code: readonly string[]): Step[] => code.map((symbol, i) => setWheel(child(lock, i), symbol));

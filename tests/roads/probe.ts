@@ -36,7 +36,7 @@ export interface Probe {
   /** The ids of the shown nodes whose box holds the node's centre: a release on it is a drop on them. */
   lyingOn(scene: any, ref: ProbeRef): number[];
   /** A point of the screen, in game screen pixels, where a press reaches no node: a drag there pans the view. */
-  emptyPoint(scene: any, room?: { width: number; height: number }): { x: number; y: number } | null;
+  emptyPoint(scene: any, room?: { width: number; height: number }, nearCentre?: boolean): { x: number; y: number } | null;
   /** The centre of a button of the node's open reader, in game screen pixels. */
   buttonPoint(scene: any, ref: ProbeRef, text: string): { x: number; y: number };
   watchShakes(scene: any): void;
@@ -187,7 +187,9 @@ export function makeProbe(): Probe {
         .filter((o: any) => o !== node && Math.abs(node.x - o.x) * 2 <= o.width && Math.abs(node.y - o.y) * 2 <= o.height)
         .map((o: any) => o._id);
     },
-    emptyPoint: (scene, room = { width: 0, height: 0 }) => {
+    // the first such point, or (nearCentre) the one nearest the middle, where what is put down keeps its
+    // children on the screen
+    emptyPoint: (scene, room = { width: 0, height: 0 }, nearCentre = false) => {
       const { width, height } = scene.scale;
       // room for a box of this size around the point, clear of every node by a margin
       const boxes = shownNodes(scene)
@@ -197,12 +199,16 @@ export function makeProbe(): Probe {
           return { x: c.x, y: c.y, w: drawnWidth(o) + room.width + 16, h: drawnHeight(o) + room.height + 16 };
         });
       // the description banner and its buttons take the bottom of the screen
+      let best: { x: number; y: number } | null = null;
+      const distance = (q: { x: number; y: number }) => Math.hypot(q.x - width / 2, q.y - height / 2);
       for (let y = height * 0.15; y < height * 0.75; y += 20) {
         for (let x = width * 0.1; x < width * 0.9; x += 20) {
-          if (!boxes.some((b: any) => Math.abs(x - b.x) * 2 <= b.w && Math.abs(y - b.y) * 2 <= b.h)) return { x, y };
+          if (boxes.some((b: any) => Math.abs(x - b.x) * 2 <= b.w && Math.abs(y - b.y) * 2 <= b.h)) continue;
+          if (!nearCentre) return { x, y };
+          if (!best || distance({ x, y }) < distance(best)) best = { x, y };
         }
       }
-      return null;
+      return best;
     },
     buttonPoint: (scene, ref, text) => {
       const node = locate(scene, ref);

@@ -28,7 +28,13 @@ import { WorkshopRouteName } from '../../src/missions/workshop';
 
 export type NodeRef = string | { of: string; child: number };
 
-export type ScreenPoint = { left: number; top: number } | { left: number; bottom: number } | { right: number; top: number } | { right: number; bottom: number };
+export type ScreenPoint =
+  | { left: number; top: number }
+  | { left: number; bottom: number }
+  | { right: number; top: number }
+  | { right: number; bottom: number }
+  /** Empty ground in the middle of the screen, clear of every node, as the runner finds it there. */
+  | { empty: true };
 
 export type Action =
   | { do: 'select'; node: NodeRef }
@@ -94,6 +100,8 @@ export const rightClick = (node: NodeRef): Action => ({ do: 'rightClick', node }
 /** One notch of the mouse wheel, over a node or wherever the mouse is. */
 export const wheel = (direction: 'up' | 'down', at?: NodeRef): Action => ({ do: 'wheel', direction, at });
 export const drag = (node: NodeRef, to: NodeRef | ScreenPoint, options: { ctrl?: boolean } = {}): Action => ({ do: 'drag', node, to, ...options });
+/** A tool that stays after its use lies on its target: a player puts it down on empty ground. */
+export const aside = (node: NodeRef): Action => drag(node, { empty: true });
 /** Presses the node for a while and lets go in place. */
 export const hold = (node: NodeRef, ms = 400): Action => ({ do: 'hold', node, ms });
 export const key = (name: string): Action => ({ do: 'key', key: name });
@@ -141,6 +149,7 @@ export function isScreenPoint(to: NodeRef | ScreenPoint): to is ScreenPoint {
 
 /** A screen point in the game's own pixels, for a screen this wide and high. */
 export function resolvePoint(point: ScreenPoint, width: number, height: number): { x: number; y: number } {
+  if ('empty' in point) throw new Error('empty ground is found by the runner, on the screen as it is');
   const x = 'left' in point ? point.left : width - point.right;
   const y = 'top' in point ? point.top : height - point.bottom;
   return { x, y };

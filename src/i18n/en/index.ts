@@ -9,6 +9,7 @@ import { workshop } from './workshop';
 import { placeholders } from './placeholders';
 import { mission1 } from './mission1';
 import { mission5 } from './mission5';
+import { mission6 } from './mission6';
 import { dlc1 } from './dlc1';
 import { dlc2 } from './dlc2';
 import { achievements } from './achievements';
@@ -26,6 +27,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['placeholders', placeholders],
   ['mission1', mission1],
   ['mission5', mission5],
+  ['mission6', mission6],
   ['dlc1', dlc1],
   ['dlc2', dlc2],
 ];

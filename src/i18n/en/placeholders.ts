@@ -5,7 +5,6 @@ export const placeholders: Readonly<Record<string, string>> = {
   '第二关': 'Level 2',
   '第三关': 'Level 3',
   '第四关': 'Level 4',
-  '第六关': 'Level 6',
   '第七关': 'Level 7',
   '时间迷宫': 'Time Maze',
   '奇幻之旅二': 'Fantasy Journey II',

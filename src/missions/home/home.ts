@@ -95,7 +95,7 @@ const storyCards: NodeData[] = [
     premise:
       '你在一阵刺耳的滴答声中醒来。\n\n房间中央摆着一颗正在倒计时的炸弹，门被反锁了。\n\n拆掉它，然后找到离开的密码。',
   }),
-  card({ label: '第六关', mission: 'mission6', heading: '昏暗的地下室', rate: 61, colour: ColourB }),
+  card({ label: '昏暗的地下室', mission: 'mission6', heading: '昏暗的地下室', rate: 61, colour: ColourB }),
   card({ label: '第七关', mission: 'mission7', heading: '最后的逃离', rate: 48, colour: ColourB }),
 ];
 
