@@ -2,7 +2,7 @@
 // map holds, each Chinese text followed by its English, and the places mission5's map gives the texts
 // that no node description shows where the walk would find them.
 import { describe, expect, it } from 'vitest';
-import type { NodeData } from '../nodes/NodeData';
+import { findRecord } from '../missions/findRecord';
 import { en } from '../i18n/en';
 import { generateAllMaps } from './sources';
 import {
@@ -48,9 +48,7 @@ describe('story narration', () => {
   });
 
   it('mission6 gives the paper ball\'s unfolding and its note state one pair', () => {
-    const find = (nodes: readonly NodeData[] = []): NodeData | undefined =>
-      nodes.map((n) => (n.name === '纸团' ? n : find(n.nodes))).find(Boolean);
-    const ball = find(mission6.nodes);
+    const ball = findRecord(mission6.nodes, '纸团');
     expect([ball?.interact?.[0].desc, ball?.state?.[0].desc]).toEqual([NoteText, NoteText]);
     expect(chinese('mission6').filter((t) => t === NoteText)).toHaveLength(1);
   });

@@ -34,28 +34,20 @@ import {
   drag,
   gone,
   holds,
-  key,
   label,
   lacks,
+  look,
   mark,
   refuse,
   road,
   route,
   select,
+  setCode,
   setWheel,
   shown,
   trigger,
   wait,
-  type NodeRef,
-  type Step,
 } from './road';
-
-
-/** Sets the wheels of a lock, in the order they flew out, to a code. */
-const setCode = (lock: string, code: readonly string[]): Step[] => code.map((symbol, i) => setWheel(child(lock, i), symbol));
-
-/** Opens a picture or a reader (mark "<name> open") and closes it again with Escape. */
-const look = (node: NodeRef, name: string): Step[] => [trigger(node), mark(`${name} open`), key('Escape')];
 
 const WrongDefuse = ['4', '0', '6'] as const;
 

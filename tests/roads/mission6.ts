@@ -40,22 +40,18 @@ import {
   key,
   label,
   lacks,
+  look,
   mark,
   refuse,
   road,
   route,
   select,
-  setWheel,
+  setCode,
   shown,
   trigger,
   wait,
-  type NodeRef,
   type Step,
 } from './road';
-
-const setCode = (lock: string, code: readonly string[]): Step[] => code.map((symbol, i) => setWheel(child(lock, i), symbol));
-/** Opens a reader (mark "<name> open") and closes it again with Escape. */
-const look = (node: NodeRef, name: string): Step[] => [trigger(node), mark(`${name} open`), key('Escape')];
 
 const DoorLock = '锁住的门/密码锁';
 const BoxLock = '铁盒/密码锁';

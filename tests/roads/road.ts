@@ -107,6 +107,10 @@ export const hold = (node: NodeRef, ms = 400): Action => ({ do: 'hold', node, ms
 export const key = (name: string): Action => ({ do: 'key', key: name });
 /** Selects a wheel and clicks it until its label shows the symbol. */
 export const setWheel = (node: NodeRef, symbol: string): Action => ({ do: 'setWheel', node, symbol });
+/** Sets the wheels of a lock, in the order they flew out, to a code. */
+export const setCode = (lock: string, code: readonly string[]): Action[] => code.map((symbol, i) => setWheel(child(lock, i), symbol));
+/** Opens a node's picture or reader, marks "<name> open" there, and closes it again with Escape. */
+export const look = (node: NodeRef, name: string): Step[] => [trigger(node), mark(`${name} open`), key('Escape')];
 /** Drags a pointer around its parent, at its distance, to an angle (0 straight up, clockwise). */
 export const setPointer = (node: NodeRef, angle: number): Action => ({ do: 'setPointer', node, angle });
 /** Clicks the button with this text on the node's open reader. */

@@ -4,22 +4,13 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { NodeData } from '../../nodes/NodeData';
+import { findRecord as find } from '../findRecord';
 import { AccessCode, BootWheels, DefuseCode, LiveMechanism, mission5, SafeCode, SafeSymbols } from './mission5';
 
 const svg = (name: string) => readFileSync(fileURLToPath(new URL(`../../../scripts/assets/svg/${name}.svg`, import.meta.url)), 'utf8');
 /** The digits a picture places with their colours, in drawing order. */
 const digits = (source: string) =>
   [...source.matchAll(/<use [^>]*href="#digit-(\d)" stroke="([^"]+)"/g)].map((m) => [m[1], m[2].toLowerCase()]);
-
-function find(nodes: readonly NodeData[] | undefined, name: string): NodeData | undefined {
-  for (const node of nodes ?? []) {
-    if (node.name === name) return node;
-    const inner = find(node.nodes, name);
-    if (inner) return inner;
-  }
-  return undefined;
-}
 
 /** A rough hue name for a colour: the torn paper's digits and the wheels' patches must agree on it. */
 function hue(hex: string): string {

@@ -2,7 +2,7 @@
 // corner pairs the box code, the fingerprints the laptop code, the file the phone code, the messages and
 // the agreement the search numbers, and the door log the door code.
 import { describe, expect, it } from 'vitest';
-import type { NodeData } from '../../nodes/NodeData';
+import { findRecord as find } from '../findRecord';
 import {
   BoxCode,
   BoxCorners,
@@ -17,15 +17,6 @@ import {
   SearchResults,
   StaffFile,
 } from './mission6';
-
-function find(nodes: readonly NodeData[] | undefined, name: string): NodeData | undefined {
-  for (const node of nodes ?? []) {
-    if (node.name === name) return node;
-    const inner = find(node.nodes, name);
-    if (inner) return inner;
-  }
-  return undefined;
-}
 
 const content = (name: string) => JSON.stringify(find(mission6.nodes, name)?.data?.text);
 const digitsIn = (text: string | undefined) => (text ?? '').replace(/<[^>]*>/g, '').match(/\d/g) ?? [];
