@@ -11,7 +11,7 @@ import { TimerPauseColor } from '../../../src/nodes/kinds/TimerNode';
 import { CutsceneLayerDepth } from '../../../src/scene/constants';
 import { BuiltInFailureSceneClue, BuiltinResurrectClue } from '../../../src/scene/builtinClues';
 import { BombTime, FailureText } from '../../../src/missions/story/mission5';
-import { bootInLanguage } from './missionHelpers';
+import { bootInLanguage, RoadTimeout } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import type { MarkHooks } from '../../roads/road';
 import { HomeEnglish, Mission5Card, Mission5CardEnglish, throughHome } from '../../roads/home';
@@ -64,7 +64,7 @@ describe('mission5 played in the scene', () => {
         next: (g) => expect(g.scene.mission.name).toBe('mission6'),
       },
     });
-  });
+  }, RoadTimeout);
 
   it('lets the bomb run out on tick 301, shows the failure text, offers no resurrection and starts over at 05:00', async () => {
     game = await playRoad(mission5FailureRoad, {
@@ -94,7 +94,7 @@ describe('mission5 played in the scene', () => {
         end: (g) => expect(g.scene.nextMission).toBe('mission6'),
       },
     });
-  });
+  }, RoadTimeout);
 });
 
 describe('mission5 in English', () => {
@@ -104,5 +104,5 @@ describe('mission5 in English', () => {
       card: (g) => expect((g.node('Escape the Bomb Room') as TextNode).builtText?.content).toContain('Pass rate 69%'),
       next: (g) => expect(g.scene.mission.name).toBe('mission6'),
     });
-  });
+  }, RoadTimeout);
 });

@@ -6,7 +6,7 @@ import type { SceneHarness } from '../harness';
 import type { TextNode } from '../../../src/nodes/kinds/TextNode';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
 import { DeepDigClue, StaffFile } from '../../../src/missions/story/mission6';
-import { bootInLanguage, knock } from './missionHelpers';
+import { bootInLanguage, knock, RoadTimeout } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import type { MarkHooks } from '../../roads/road';
 import { HomeEnglish, Mission6Card, Mission6CardEnglish, throughHome } from '../../roads/home';
@@ -66,11 +66,11 @@ describe('mission6 played in the scene', () => {
         next: (g) => expect(g.scene.mission.name).toBe('mission7'),
       },
     });
-  });
+  }, RoadTimeout);
 
   it('flushed before the phone lights it, the drain reads "排水口" first, then the phone’s text under its first label', async () => {
     game = await playRoad(mission6DrainRoad);
-  });
+  }, RoadTimeout);
 });
 
 describe('mission6 in English', () => {
@@ -80,5 +80,5 @@ describe('mission6 in English', () => {
       ...knocks('Hidden Compartment'),
       next: (g) => expect(g.scene.mission.name).toBe('mission7'),
     });
-  });
+  }, RoadTimeout);
 });

@@ -4,6 +4,9 @@ import { expect, vi } from 'vitest';
 import type { CNode } from '../../../src/nodes/CNode';
 import { FrameMs, type SceneHarness } from '../harness';
 
+/** A whole level's road plays many moves: room for it when the machine is busy. */
+export const RoadTimeout = 30_000;
+
 /** Turns a wheel to a symbol with clicks (selecting it first). */
 export function turnTo(g: SceneHarness, wheel: CNode, symbol: string): void {
   g.select(wheel);
