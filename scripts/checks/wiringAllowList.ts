@@ -21,4 +21,10 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '#滴水-bgm-stop',
     reason: "the dripping loop's pause clue; no step of the level pauses it, it only ends for good with #滴水-bgm-over",
   },
+  {
+    mission: 'mission5',
+    rule: 'failure-entry',
+    subject: '@失败',
+    reason: 'the bomb going off is final on purpose: the failure screen offers no resurrection, only a retry',
+  },
 ];

@@ -7,6 +7,8 @@ import { mission1 } from './story/mission1';
 import { mission2 } from './story/mission2';
 import { mission3 } from './story/mission3';
 import { mission4 } from './story/mission4';
+import { mission5 } from './story/mission5';
+import { mission6 } from './story/mission6';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
 import { dlc3 } from './dlc/dlc3';
@@ -24,8 +26,8 @@ export const MissionList: MissionData[] = [
   mission2,
   mission3,
   mission4,
-  placeholderMission('mission5', '第五关', 'mission6'),
-  placeholderMission('mission6', '第六关', 'mission7'),
+  mission5,
+  mission6,
   placeholderMission('mission7', '第七关'),
   placeholderMission('fantasy1', '时间迷宫', 'fantasy2'),
   placeholderMission('fantasy2', '奇幻之旅二', 'fantasy3'),

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, pageLogs } from './browser';
 import { playRoadInBrowser } from '../roads/browserRunner';
 import type { MarkHooks, Road } from '../roads/road';
-import { Dlc1Card, Dlc2Card, Dlc3Card, Mission1Card, Mission2Card, Mission3Card, Mission4Card, throughHome } from '../roads/home';
+import { Dlc1Card, Dlc2Card, Dlc3Card, Mission1Card, Mission2Card, Mission3Card, Mission4Card, Mission5Card, Mission6Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
 import { dlc3Road } from '../roads/dlc3';
@@ -15,6 +15,8 @@ import { mission3Road } from '../roads/mission3';
 import { mission4Road } from '../roads/mission4';
 import { movesRoad, referencesRoad } from '../roads/moves';
 import { dlc4FromCard, dlc4Road } from '../roads/dlc4';
+import { mission5Road } from '../roads/mission5';
+import { mission6Road } from '../roads/mission6';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -28,6 +30,23 @@ afterAll(async () => {
 });
 
 const shot = (name: string) => (p: Page) => p.screenshot({ path: `test-results/${name}.png` }).then(() => undefined);
+/** Knocks quicker than a road's moves, with the real mouse: two, then the three the compartment wants. */
+async function knockTwiceThenThrice(page: Page): Promise<void> {
+  const [at] = await page.evaluate(() =>
+    (window as unknown as { __brisvane: { findNodes(q: string): Array<{ x: number; y: number }> } }).__brisvane.findNodes('暗格'),
+  );
+  for (const times of [2, 3]) {
+    for (let i = 0; i < times; i += 1) {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await page.clock.runFor(17);
+      await page.mouse.up();
+      await page.clock.runFor(100);
+    }
+    await page.clock.runFor(700);
+  }
+}
+
 const route = (p: Page) => p.evaluate(() => (window as unknown as { __brisvane: { route(): string | null } }).__brisvane.route());
 
 describe('the first levels in the browser, from their home cards', () => {
@@ -54,6 +73,8 @@ describe('the first levels in the browser, from their home cards', () => {
     ['dlc1', throughHome(Dlc1Card, dlc1Road, 'dlc3'), 'dlc3', { 'lock out': shot('dlc1-room'), 'wheels out': shot('dlc1-lock') }],
     ['dlc2', throughHome(Dlc2Card, dlc2Road, 'dlc3'), 'dlc3', { 'figure open': shot('dlc2-figure'), buttons: shot('dlc2-buttons') }],
     ['dlc3', throughHome(Dlc3Card, dlc3Road('contract'), 'dlc5'), 'dlc5', { start: shot('dlc3-dark'), lit: shot('dlc3-room'), 'candle lit away': shot('dlc3-candle'), glowing: shot('dlc3-pentagram'), 'doll refused': shot('dlc3-doll'), demon: shot('dlc3-demon') }],
+    ['mission5', throughHome(Mission5Card, mission5Road, 'mission6'), 'mission6', { card: shot('mission5-card'), defused: shot('mission5-defused'), 'plan open': shot('mission5-plan') }],
+    ['mission6', throughHome(Mission6Card, mission6Road, 'mission7'), 'mission7', { knock: knockTwiceThenThrice, note: shot('mission6-note'), searched: shot('mission6-search') }],
   ])('%s goes from its card to the end screen and on with the real mouse', async (name, road, next, marks) => {
     const page = await playRoadInBrowser(browser, appUrl, road, {
       marks: { ...marks, end: shot(`${name}-end`) },

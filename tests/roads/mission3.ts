@@ -271,7 +271,7 @@ export const mission3EnglishRoad = road(
   holds(DoorOpen),
   drag('Access Key', { left: 40, bottom: 40 }),
   select('Exit'),
-  banner('The door stands open'),
+  banner('The door is open'),
   click('Exit'),
   route('end'),
 );

@@ -118,7 +118,11 @@ function act(game: SceneHarness, step: Action): void {
     case 'drag': {
       const node = nodeOf(game, step.node);
       const { width, height } = probe.screenSize(game.scene);
-      const to = isScreenPoint(step.to) ? resolvePoint(step.to, width, height) : nodeOf(game, step.to);
+      const to = !isScreenPoint(step.to)
+        ? nodeOf(game, step.to)
+        : 'empty' in step.to
+          ? emptyGround(game, node)
+          : resolvePoint(step.to, width, height);
       game.drag(node, to, { ctrl: step.ctrl });
       return;
     }
@@ -167,6 +171,13 @@ function act(game: SceneHarness, step: Action): void {
       game.step(step.ticks * FrameMs);
       return;
   }
+}
+
+/** Empty ground with room for the node, in the screen's middle band. */
+function emptyGround(game: SceneHarness, node: CNode): { x: number; y: number } {
+  const point = probe.emptyPoint(game.scene, { width: node.width, height: node.height }, true);
+  if (!point) throw new Error(`no empty ground to put "${node.label.text}" down on`);
+  return point;
 }
 
 function check(game: SceneHarness, step: Exclude<Step, Action | { mark: string }>): void {

@@ -8,7 +8,7 @@ export const mission3: Readonly<Record<string, string>> = {
   '锁住的门': 'Locked Door',
   '门禁没有解除之前，这扇门打不开': 'This door will not open until the access control is switched off',
   '出口': 'Exit',
-  '门开着': 'The door stands open',
+  '门已经打开了': 'The door is open',
   '断电的配电箱': 'Dead Power Box',
   '配电箱': 'Power Box',
   '电力恢复了，配电箱的指示灯都亮了': "The power is back, and all of the power box's indicator lights are on",

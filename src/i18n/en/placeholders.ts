@@ -2,8 +2,6 @@
 export const placeholders: Readonly<Record<string, string>> = {
   '这一关还在建造中。': 'This level is still under construction.',
   '第一关': 'Level 1',
-  '第五关': 'Level 5',
-  '第六关': 'Level 6',
   '第七关': 'Level 7',
   '时间迷宫': 'Time Maze',
   '奇幻之旅二': 'Fantasy Journey II',

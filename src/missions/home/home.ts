@@ -89,7 +89,7 @@ const storyCards: NodeData[] = [
   card({ label: Mission3Title, mission: 'mission3', heading: '雷雨中的停电', rate: 77, colour: ColourB }),
   card({ label: Mission4Title, mission: 'mission4', heading: '铁窗之后', rate: 72, colour: ColourB }),
   card({
-    label: '第五关',
+    label: '逃离炸弹房间',
     mission: 'mission5',
     heading: '逃离炸弹房间',
     rate: 69,
@@ -98,7 +98,7 @@ const storyCards: NodeData[] = [
     premise:
       '你在一阵刺耳的滴答声中醒来。\n\n房间中央摆着一颗正在倒计时的炸弹，门被反锁了。\n\n拆掉它，然后找到离开的密码。',
   }),
-  card({ label: '第六关', mission: 'mission6', heading: '昏暗的地下室', rate: 61, colour: ColourB }),
+  card({ label: '昏暗的地下室', mission: 'mission6', heading: '昏暗的地下室', rate: 61, colour: ColourB }),
   card({ label: '第七关', mission: 'mission7', heading: '最后的逃离', rate: 48, colour: ColourB }),
 ];
 

@@ -3,5 +3,5 @@
 export const AccessDoorTexts = {
   /** Shut while the access control holds it. */
   locked: '门禁没有解除之前，这扇门打不开',
-  open: '门开着',
+  open: '门已经打开了',
 } as const;
