@@ -246,8 +246,8 @@ const roomA: NodeData = {
                 },
               ],
               nodes: [
-                { name: '时针', type: 'angle', data: { clue: HourHandClue, precision: 30 } },
-                { name: '分针', type: 'angle', data: { clue: MinuteHandClue, precision: 30 } },
+                { name: '时针', type: 'angle', data: { text: '时针', clue: HourHandClue, precision: 30 } },
+                { name: '分针', type: 'angle', data: { text: '分针', clue: MinuteHandClue, precision: 30 } },
               ],
             },
             {
