@@ -83,7 +83,15 @@ const Middle = { left: 440, top: 300 };
 const Aside = { right: 140, bottom: 140 };
 const countOut = (ticks: number) => wait((ticks + 1) * 1000 + 300);
 
+/** The debug skip nodes: rooms A and C share a label. */
+const SkipA = '跳过本线(调试)';
+const SkipB = '跳过(开发测试用)';
+const SkipD = '通关';
+
 export const PieceOf = { 圆: '圆形柱子', 星: '星形柱子', 角: '角形柱子', 方: '方形柱子' } as const;
+
+/** A piece laid out on its own place along the top of the screen, out of the crowd around the men. */
+const layOut = (t: Texts, shape: keyof typeof PieceOf): Step => drag(t(PieceOf[shape]), { left: 90 + 120 * PillarOrder.indexOf(shape), top: 70 });
 
 // ---- line A ----
 
@@ -108,14 +116,15 @@ function lineAToHall(t: Texts): Step[] {
     banner(t('一只老旧的闹钟，早就不走了')),
     trigger(t('闹钟')),
     trigger(t('钟盘')),
-    shown(t('时针'), t('分针')),
+    // the hands show only their short marks: named by their keys
+    shown('时针', '分针'),
     // the dial with its hands taken where the hands can go all round it on the screen
     drag(t('钟盘'), { left: 160, top: 160 }, { ctrl: true }),
-    setPointer(t('时针'), AlarmAngles.hour),
-    setPointer(t('分针'), 90),
+    setPointer('分针', 90),
+    setPointer('时针', AlarmAngles.hour),
     trigger(t('钟盘')),
     lacks(AlarmRang),
-    setPointer(t('分针'), AlarmAngles.minute),
+    setPointer('分针', AlarmAngles.minute),
     trigger(t('钟盘')),
     holds(AlarmRang),
     mark('alarm'),
@@ -149,6 +158,8 @@ function lineAToHall(t: Texts): Step[] {
     gone(t('密码锁')),
     trigger(t('打开的房门')),
     shown(t('大厅')),
+    // the hall, where the line goes on, taken into the middle of the screen
+    drag(t('大厅'), Middle),
   ];
 }
 
@@ -156,6 +167,8 @@ function lineAToHall(t: Texts): Step[] {
 function lineA(t: Texts): Step[] {
   return [
     ...lineAToHall(t),
+    // no skip node without the debug flag
+    gone(t(SkipA)),
     trigger(t('大厅')),
     shown(t('四根柱子'), t('一幅画')),
     label(StrangerA, timer(t, '陌生人', CountdownTicks)),
@@ -188,6 +201,7 @@ function lineB(t: Texts): Step[] {
     trigger(t('床')),
     trigger(t('房间')),
     shown(t('锁着的门'), t('纸条'), t('桌子'), t('一面漆黑的墙')),
+    gone(t(SkipB)),
     select(t('纸条')),
     banner(t('纸条上写着：钥匙掉进了水管，螃蟹能帮你把它钓上来')),
     trigger(t('桌子')),
@@ -239,7 +253,7 @@ function lineCToStranger(t: Texts, takeBat: boolean): Step[] {
 
 /** Line C is left by waiting: the stranger's count, not a death, begins line D. */
 function lineC(t: Texts): Step[] {
-  return [...lineCToStranger(t, true), mark('line C'), countOut(CountdownTicks), holds(LineD), lacks(Fail2), afterCutScene];
+  return [...lineCToStranger(t, true), gone(t(SkipA)), mark('line C'), countOut(CountdownTicks), holds(LineD), lacks(Fail2), afterCutScene];
 }
 
 // ---- line D ----
@@ -254,6 +268,7 @@ function lineDToFootsteps(t: Texts): Step[] {
     shown(t('房门'), t('桌子'), t('一面洁白的墙')),
     trigger(t('桌子')),
     shown(t('角形柱子'), t('一些纸'), t('钢笔')),
+    layOut(t, '角'),
     drag(t('钢笔'), t('一些纸')),
     holds(Writing),
     gone(t('一些纸'), t('钢笔')),
@@ -283,6 +298,7 @@ function lineD(t: Texts): Step[] {
   const wrongOrder = ['方', '星', '圆', '角'] as const;
   return [
     ...lineDToFootsteps(t),
+    gone(t(SkipD)),
     trigger(t('杂物堆')),
     holds(Hiding),
     gone(t('脚步声')),
@@ -295,6 +311,7 @@ function lineD(t: Texts): Step[] {
     shown(t('杂物堆'), t('晕倒的面具人'), t('研究画的面具人')),
     trigger(t('晕倒的面具人')),
     shown(t('方形柱子'), t('棒球棍')),
+    layOut(t, '方'),
     drag(t('棒球棍'), t('研究画的面具人')),
     holds(Strike),
     gone(t('研究画的面具人'), t('右侧房门')),
@@ -302,6 +319,7 @@ function lineD(t: Texts): Step[] {
     select(t('倒下的面具人')),
     banner(t('面具人倒在画前，看起来有些眼熟')),
     trigger(t('倒下的面具人')),
+    layOut(t, '星'),
     trigger(t('右侧的铁门')),
     drag(t('铁钥匙'), t('右侧的铁门')),
     holds(RightDoorOpen),
@@ -325,18 +343,22 @@ function lineD(t: Texts): Step[] {
     banner(t('他倒在地上，长得和你一模一样')),
     trigger(t('倒地的面具人')),
     shown(t('圆形柱子')),
+    layOut(t, '圆'),
     mark('line D'),
 
-    // a wrong order empties the bars on the fourth piece; the painting's order opens the device
+    // a wrong order empties the bars on the fourth piece; the painting's order opens the device (the
+    // pillars taken out of the crowd first, into the other corner)
+    drag(t('四根柱子'), { left: 140, bottom: 140 }),
     ...wrongOrder.slice(0, 3).map((shape) => drag(t(PieceOf[shape]), t('四根柱子'))),
     refuse(drag(t(PieceOf[wrongOrder[3]]), t('四根柱子'))),
     // the pieces now lie stacked on the pillars, the last one on top: laid out along the top of the screen
-    ...[...wrongOrder].reverse().map((shape, i) => drag(t(PieceOf[shape]), { left: 90 + 120 * i, top: 70 })),
+    ...[...wrongOrder].reverse().map((shape) => layOut(t, shape)),
     ...PillarOrder.map((shape) => drag(t(PieceOf[shape]), t('四根柱子'))),
     holds(PillarsD),
     shown(t('启动')),
     mark('pillars'),
     trigger(t('启动')),
+    mark('ending'),
     route('end', CutSceneMs + 2000),
     mark('end'),
   ];
@@ -354,6 +376,7 @@ export function fantasy1Road(language: Language = 'zh'): Road {
 function dieAndComeBack(t: Texts, dangerClue: string, then: Step[]): Step[] {
   return [
     holds(dangerClue),
+    mark('death'),
     afterCutScene,
     shown(t('逃脱失败'), t('复活')),
     mark('failure'),
@@ -378,19 +401,25 @@ function skipToLineC(t: Texts): Step[] {
     holds(DebugClue),
     trigger(t('床')),
     trigger(t('房间')),
-    trigger(t('跳过本线(调试)')),
+    trigger(t(SkipA)),
     holds(LineB),
     afterCutScene,
     trigger(t('床')),
     trigger(t('房间')),
-    trigger(t('跳过(开发测试用)')),
+    trigger(t(SkipB)),
     holds(LineC),
     afterCutScene,
   ];
 }
 
 function skipToLineD(t: Texts): Step[] {
-  return [...skipToLineC(t), trigger(t('床')), trigger(t('房间')), trigger(t('跳过本线(调试)')), holds(LineD), afterCutScene];
+  return [...skipToLineC(t), trigger(t('床')), trigger(t('房间')), trigger(t(SkipA)), holds(LineD), afterCutScene];
+}
+
+/** Under the debug flag every room has its skip node; room D's finishes the level. */
+export function debugRoad(language: Language = 'zh'): Road {
+  const t = textsOf(language);
+  return road('fantasy1', skipToLineD(t), trigger(t('床')), trigger(t('房间')), shown(t(SkipD)), trigger(t(SkipD)), route('end', CutSceneMs + 2000));
 }
 
 /** Failure 1: line A's stranger counts out before the bat reaches him; the count starts again. */
@@ -399,6 +428,10 @@ export function failure1Road(language: Language = 'zh'): Road {
   return road(
     'fantasy1',
     lineAToHall(t),
+    // the door stands open a long while: nobody comes before the hall is entered
+    countOut(CountdownTicks * 2),
+    lacks(Fail1),
+    gone(t('陌生人')),
     trigger(t('大厅')),
     twice(t, [countOut(CountdownTicks)], Fail1, [label(StrangerA, timer(t, '陌生人', CountdownTicks))]),
     // and this time the bat

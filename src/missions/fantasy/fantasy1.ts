@@ -178,7 +178,8 @@ const roomA: NodeData = {
               key: StrangerA,
               type: 'timer',
               desc: '一个戴着面具的陌生人正朝你走来',
-              state: [{ preClue: KnockedOut, name: '昏倒的陌生人', desc: '陌生人被你打晕在地，一动不动' }],
+              // keeps its key in every language, as the reset command names it
+              state: [{ preClue: KnockedOut, name: '昏倒的陌生人', desc: '陌生人被你打晕在地，一动不动', key: StrangerA }],
               data: {
                 time: CountdownTicks,
                 stopClue: KnockedOut,
@@ -246,8 +247,8 @@ const roomA: NodeData = {
                 },
               ],
               nodes: [
-                { name: '时针', type: 'angle', data: { text: '时针', clue: HourHandClue, precision: 30 } },
-                { name: '分针', type: 'angle', data: { text: '分针', clue: MinuteHandClue, precision: 30 } },
+                { name: '时针', type: 'angle', data: { text: '时', clue: HourHandClue, precision: 30 } },
+                { name: '分针', type: 'angle', data: { text: '分', clue: MinuteHandClue, precision: 30 } },
               ],
             },
             {
