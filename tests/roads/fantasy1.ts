@@ -106,6 +106,7 @@ function lineAToHall(t: Texts): Step[] {
     banner(t('一间狭小的房间，似曾相识')),
     trigger(t('房间')),
     shown(t('房门'), t('储物柜'), t('桌子'), t('漆黑的墙')),
+    mark('room A'),
 
     // the locker wants its key, which the alarm clock gives up at six o'clock
     ignored(trigger(t('储物柜'))),
@@ -201,6 +202,7 @@ function lineB(t: Texts): Step[] {
     trigger(t('床')),
     trigger(t('房间')),
     shown(t('锁着的门'), t('纸条'), t('桌子'), t('一面漆黑的墙')),
+    mark('room B'),
     gone(t(SkipB)),
     select(t('纸条')),
     banner(t('纸条上写着：钥匙掉进了水管，螃蟹能帮你把它钓上来')),
@@ -242,6 +244,7 @@ function lineCToStranger(t: Texts, takeBat: boolean): Step[] {
     shown(t('虚掩的门'), t('桌子'), t('白色的墙')),
     trigger(t('白色的墙')),
     shown(t('拿枪'), t('拿电锯'), t('拿刀'), t('拿棒球棍')),
+    mark('room C'),
     ...(takeBat
       ? [trigger(t('拿棒球棍')), holds(WeaponChosen, BatTaken), gone(t('拿枪'), t('拿电锯'), t('拿刀'), t('拿棒球棍')), shown(t('棒球棍'))]
       : []),
@@ -278,6 +281,7 @@ function lineDToFootsteps(t: Texts): Step[] {
     trigger(t('房门')),
     trigger(t('大厅')),
     shown(t('左侧房门'), t('右侧房门'), t('四根柱子'), t('一幅画')),
+    mark('room D'),
     // the hall, where the rest of the line plays, taken with all it holds into the middle of the screen
     drag(t('大厅'), Middle, { ctrl: true }),
     // note 2 under the wrong door does no harm and stays in hand
