@@ -10,7 +10,6 @@ import {
   CountdownTicks,
   DoorCode,
   DoorOpen,
-  EndingText,
   Fail1,
   Fail2,
   Fail4,
@@ -467,7 +466,7 @@ export function failure2Road(attack: (typeof LineCAttacks)[number], language: La
   );
 }
 
-/** Failure 4: the footsteps arrive before the player hides; failure 5: note 1 under the right door. */
+/** Failure 4: the footsteps arrive before the player hides; hiding afterwards stops them. */
 export function failure4Road(language: Language = 'zh'): Road {
   const t = textsOf(language);
   return road(
@@ -480,6 +479,7 @@ export function failure4Road(language: Language = 'zh'): Road {
   );
 }
 
+/** Failure 5: note 1 under the right door; it stays in hand and goes under the left door afterwards. */
 export function failure5Road(language: Language = 'zh'): Road {
   const t = textsOf(language);
   return road(
@@ -496,6 +496,3 @@ export function failure5Road(language: Language = 'zh'): Road {
     holds(Note1Placed),
   );
 }
-
-/** The ending's caption, for the layers that look at the cut scene. */
-export const Ending = EndingText;
