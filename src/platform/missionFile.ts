@@ -327,11 +327,15 @@ const SafeStyleFields = new Set([
   'y',
 ]);
 
-const StyleTag = /<\s*style\s*=\s*(["'])([^"']*)\1\s*>/gi;
+/**
+ * An inline style header as the text renderer reads one, and more: the renderer takes any of `"`, `|`
+ * and `'` on either side, each side on its own, and a body free of all three; this also takes spaces
+ * round the "=", an empty body and any letter case, so that every header the renderer would honour is
+ * one this filter sees.
+ */
+const StyleTag = /<\s*style\s*=\s*(["|'])([^"|']*)["|']\s*>/gi;
 
-/** Keeps class tags; inline styles lose every field but the visual ones (no links, no hit areas). */
-export function sanitizeMarkup(text: string): string {
-  if (!text.includes('<')) return text;
+function cleanStyleTags(text: string): string {
   return text.replace(StyleTag, (_tag, quote: string, body: string) => {
     const kept = body
       .split(';')
@@ -339,6 +343,20 @@ export function sanitizeMarkup(text: string): string {
       .join(';');
     return `<style=${quote}${kept}${quote}>`;
   });
+}
+
+/** Keeps class tags; inline styles lose every field but the visual ones (no links, no hit areas). */
+export function sanitizeMarkup(text: string): string {
+  if (!text.includes('<')) return text;
+  // what one pass leaves can line up into a header of its own: clean until nothing changes
+  let cleaned = text;
+  for (let pass = 0; pass < 8; pass += 1) {
+    const next = cleanStyleTags(cleaned);
+    if (next === cleaned) return cleaned;
+    cleaned = next;
+  }
+  // a text built to outlast every pass keeps no inline style at all
+  return cleaned.replace(StyleTag, '');
 }
 
 function sanitizeStyle(style: unknown): Record<string, unknown> {

@@ -14,6 +14,7 @@ import {
   describeStep,
   expectShake,
   isScreenPoint,
+  KnockGapMs,
   MaxWheelTurns,
   resolvePoint,
   WheelDelta,
@@ -89,6 +90,17 @@ function act(game: SceneHarness, step: Action): void {
     case 'hold':
       game.hold(nodeOf(game, step.node), step.ms);
       return;
+    case 'knock': {
+      const node = nodeOf(game, step.node);
+      game.select(node);
+      const { x, y } = game.screenOf(node);
+      for (let i = 0; i < step.times; i += 1) {
+        game.mouse('mousedown', x, y, { button: 0, buttons: 1 }).step();
+        game.mouse('mouseup', x, y, { button: 0, buttons: 0 }).step(KnockGapMs - FrameMs);
+      }
+      game.settle();
+      return;
+    }
     case 'key':
       game.key(step.key);
       game.settle();
