@@ -19,7 +19,7 @@ import {
   LineCAttacks,
   type Language,
 } from '../../roads/fantasy1';
-import { playsOf, watchSounds } from '../sounds';
+import { playsOf, sounds, watchSounds } from '../sounds';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import type { TimerNode } from '../../../src/nodes/kinds/TimerNode';
 import type { GameScene } from '../../../src/scene/GameScene';
@@ -61,8 +61,12 @@ function cutSceneText(g: SceneHarness): string | null {
   return text?.text ?? '';
 }
 
+/** The descriptions read aloud so far (narration plays at volume 0.8), in order. */
+const narrated = () => sounds.filter((s) => (s.config as { volume?: number } | undefined)?.volume === 0.8).map((s) => s.key);
+
 function levelMarks(language: Language): MarkHooks<SceneHarness> {
   const t = (text: string) => (language === 'en' ? en[text] : text);
+  const bed = t('你在一张陌生的床上醒来，头痛得厉害');
   return {
     // the level starts in line A with no line clue and no countdown
     start: (g) => {
@@ -81,6 +85,13 @@ function levelMarks(language: Language): MarkHooks<SceneHarness> {
     'line B': (g) => expect(cutSceneText(g)).toBe(t('你正盯着画出神，后脑突然一阵剧痛，眼前一黑')),
     gap: (g) => expect(g.node(t('门缝')).nodeData.type).toBe('image'),
     'line C': (g) => expect(timerOf(g, StrangerC).isTimerPause).toBe(false),
+    // the bed's states for lines B and C repeat its own text; line D's has its own recording
+    'room D': () => {
+      expect(narrated().filter((key) => key === bed).length).toBeGreaterThanOrEqual(3);
+      expect(narrated()).toContain(t('你又醒了，脸上戴着摘不下的面具，说不出话'));
+      // the dim hall reads the same recording wherever it is selected
+      expect(narrated()).toContain(t('大厅里光线昏暗,看不清尽头'));
+    },
     'line D': (g) => expect(playsOf('凿')).toBe(5),
     pillars: () => expect(playsOf('叮')).toBe(1),
     // the ending text shows first; the end screen follows when it has shown for five seconds
