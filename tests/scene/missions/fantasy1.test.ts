@@ -30,6 +30,9 @@ import { createMemoryStorage, setStorageBackend } from '../../../src/platform/st
 import type Phaser from 'phaser';
 
 let game: SceneHarness;
+/** The whole level is some 250 moves: more than the default test time on a busy machine. */
+const LongRoadMs = 60000;
+const FailureRoadMs = 30000;
 let envBefore: Partial<ClueEnv> = {};
 
 beforeEach(() => {
@@ -113,7 +116,7 @@ describe('fantasy1 played in the scene', () => {
     game = await bootMission('home');
     game.addClue('%test');
     await runSteps(game, throughHome(Fantasy1Card, fantasy1Road('zh'), 'fantasy2').steps, levelMarks('zh'));
-  });
+  }, LongRoadMs);
 });
 
 describe('fantasy1 in English', () => {
@@ -121,7 +124,7 @@ describe('fantasy1 in English', () => {
     game = await bootInLanguage('en', 'home');
     game.addClue('%test');
     await runSteps(game, throughHome(Fantasy1CardEnglish, fantasy1Road('en'), 'fantasy2', HomeEnglish).steps, levelMarks('en'));
-  });
+  }, LongRoadMs);
 });
 
 describe('fantasy1 failures', () => {
@@ -139,7 +142,7 @@ describe('fantasy1 failures', () => {
   it("failure 1: line A's stranger counts out only once the hall is entered, twice, and back each time", async () => {
     desktop();
     game = await playRoad(failure1Road(), { marks: { death, failure: deathShown } });
-  });
+  }, FailureRoadMs);
 
   it.each(LineCAttacks)('failure 2 by %s: the count stands while the death shows, then starts again', async (...attack) => {
     desktopDebug();
@@ -152,22 +155,22 @@ describe('fantasy1 failures', () => {
         },
       },
     });
-  });
+  }, FailureRoadMs);
 
   it('failure 4: the footsteps arrive before the player hides, twice, and back each time', async () => {
     desktopDebug();
     game = await playRoad(failure4Road(), { marks: { death, failure: deathShown } });
-  });
+  }, FailureRoadMs);
 
   it('failure 5: note 1 under the right door, twice, and back each time with the note in hand', async () => {
     desktopDebug();
     game = await playRoad(failure5Road(), { marks: { death, failure: deathShown } });
-  });
+  }, FailureRoadMs);
 });
 
 describe('fantasy1 debug nodes', () => {
   it('under the debug flag each room has its skip node, and room D finishes the level', async () => {
     onHost({ isDebug: true });
     game = await playRoad(debugRoad());
-  });
+  }, FailureRoadMs);
 });
