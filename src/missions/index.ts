@@ -13,6 +13,7 @@ import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
 import { dlc3 } from './dlc/dlc3';
 import { dlc4 } from './dlc/dlc4';
+import { fantasy1 } from './fantasy/fantasy1';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -29,7 +30,7 @@ export const MissionList: MissionData[] = [
   mission5,
   mission6,
   placeholderMission('mission7', '第七关'),
-  placeholderMission('fantasy1', '时间迷宫', 'fantasy2'),
+  fantasy1,
   placeholderMission('fantasy2', '奇幻之旅二', 'fantasy3'),
   placeholderMission('fantasy3', '奇幻之旅三', 'fantasy4'),
   placeholderMission('fantasy4', '蝴蝶效应', 'fantasy5'),

@@ -9,6 +9,7 @@ import { Dlc1Card, Dlc2Card, Dlc3Card, Mission1Card, Mission2Card, Mission3Card,
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
 import { dlc3Road } from '../roads/dlc3';
+import { fantasy1Road } from '../roads/fantasy1';
 import { mission1Road } from '../roads/mission1';
 import { mission2Road } from '../roads/mission2';
 import { mission3Road } from '../roads/mission3';
@@ -107,6 +108,20 @@ describe('dlc4 in the browser', () => {
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });
+});
+
+describe('fantasy1 in the browser, opened by its route', () => {
+  it('goes through its four lines to the end screen with the real mouse', async () => {
+    const room = (line: string) => shot(`fantasy1-room-${line}`);
+    const page = await playRoadInBrowser(browser, appUrl, fantasy1Road(), {
+      marks: { 'room A': room('a'), 'room B': room('b'), 'room C': room('c'), 'room D': room('d'), pillars: shot('fantasy1-pillars'), end: shot('fantasy1-end') },
+      failureShot: 'test-results/road-fantasy1-failed.png',
+    });
+    expect(await route(page)).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+    // a long road: some 250 moves, each one a round trip to the page
+  }, 120000);
 });
 
 describe('the moves of a road in the browser', () => {

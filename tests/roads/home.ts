@@ -58,6 +58,8 @@ export const Dlc1Card: CardWay = { list: 'DLC', card: '逃离密室', button: '�
 export const Dlc2Card: CardWay = { list: 'DLC', card: '逃离二次元房间', button: '开始', mission: 'dlc2' };
 export const Dlc3Card: CardWay = { list: 'DLC', card: '恶魔仪式', button: '开始', mission: 'dlc3' };
 export const Dlc4Card: CardWay = { list: 'DLC', card: '关于游戏这件事', button: '开始', mission: 'dlc4' };
+/** The fantasy list shows only while "%test" is held. */
+export const Fantasy1Card: CardWay = { list: '奇幻之旅', card: 'Ⅰ时间迷宫', button: '开始', mission: 'fantasy1' };
 
 /** The same cards under the English labels. */
 export const Mission1CardEnglish: CardWay = { list: 'Story levels', card: 'Level 1', button: 'Start', mission: 'mission1' };
@@ -70,3 +72,4 @@ export const Dlc1CardEnglish: CardWay = { list: 'DLC', card: 'Escape the Sealed 
 export const Dlc2CardEnglish: CardWay = { list: 'DLC', card: 'Escape the 2D Room', button: 'Start', mission: 'dlc2' };
 export const Dlc3CardEnglish: CardWay = { list: 'DLC', card: 'The Demon Ritual', button: 'Start', mission: 'dlc3' };
 export const Dlc4CardEnglish: CardWay = { list: 'DLC', card: 'About Making Games', button: 'Start', mission: 'dlc4' };
+export const Fantasy1CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'I. Time Maze', button: 'Start', mission: 'fantasy1' };

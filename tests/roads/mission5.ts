@@ -217,7 +217,7 @@ export const mission5EnglishRoad = road(
   trigger('Bookshelf'),
   trigger('Table'),
   trigger('Drawer'),
-  drag('Pencil', 'Note Pad'),
+  drag('Pencil', 'Sticky Note'),
   banner('Where the pencil rubbed, the writing of an operation code name shows'),
   aside('Pencil'),
   trigger('Computer'),

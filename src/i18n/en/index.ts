@@ -17,6 +17,7 @@ import { dlc1 } from './dlc1';
 import { dlc2 } from './dlc2';
 import { dlc3 } from './dlc3';
 import { dlc4 } from './dlc4';
+import { fantasy1 } from './fantasy1';
 import { achievements } from './achievements';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -40,6 +41,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['dlc2', dlc2],
   ['dlc3', dlc3],
   ['dlc4', dlc4],
+  ['fantasy1', fantasy1],
 ];
 
 function mergeParts(parts: typeof DictionaryParts): Dictionary {

@@ -49,7 +49,7 @@ export const mission5: Readonly<Record<string, string>> = {
   '组织内部文件': 'Internal Document of the Organisation',
   "<class='highlight'>夜枭行动</class>\n\n一、把炸弹安放在基地里窗户朝东的那间休息室。\n\n二、休息室的门禁密码就是它的房间号。\n\n<class='remark'>（其余行动计划略）</class>\n\n<class='remark'>（人员名单略）</class>":
     "<class='highlight'>Operation Night Owl</class>\n\n1. Place the bomb in the base's rest room whose window faces east.\n\n2. The rest room's door code is its room number.\n\n<class='remark'>(rest of the plan omitted)</class>\n\n<class='remark'>(staff list omitted)</class>",
-  '便签': 'Note Pad',
+  '便签': 'Sticky Note',
   '用铅笔在便签上涂一涂，压痕里的字就会显出来。': 'Rub the note pad with a pencil and the writing pressed into it shows.',
   '一本便签，最上面一页留着写字时压出的痕迹': 'A note pad. Its top page still bears the marks of writing pressed through',
   '便签上显出了字迹：行动代号「夜枭」，编号 407': 'Writing shows on the note pad: code name "Night Owl", number 407',
