@@ -92,7 +92,8 @@ export function getGameConfig(elementId: string, canvasElement?: HTMLCanvasEleme
     type: Phaser.CANVAS,
     width: width * dpr,
     height: height * dpr,
-    physics: { default: 'arcade' },
+    // the nodes' bodies only carry their boxes; nothing moves them, so the world is never stepped
+    physics: { default: 'arcade', arcade: { isPaused: true } },
     ...(usable ? { canvas: usable } : {}),
     parent: elementId,
     render: { pixelArt: false, antialias: true },
