@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { cloneDeep } from 'lodash-es';
 import {
   collectRegistryTexts,
+  isShownInLanguage,
   collectTexts,
   translateRegistry,
   translateText,
@@ -196,5 +197,24 @@ describe('translateRegistry', () => {
     // the rag's drop target still names the wall's key
     const rag = room.nodes!.find((n) => n.key === '书桌')!.nodes!.find((n) => n.key === '抹布')!;
     expect(rag.interact![0].target).toBe(wall.key);
+  });
+});
+
+describe('isShownInLanguage', () => {
+  const dictionary = { 门: 'Door', '密码：1234': 'Code: 1234', 'ＡＢＣ，１': 'ABC, 1' };
+  it.each([
+    ['门', 'zh', true],
+    ['Door', 'zh', false],
+    ['门', 'en', false],
+    ['Door', 'en', true],
+    ['2023', 'zh', true],
+    ['2023', 'en', true],
+    ['ＡＢＣ，１', 'zh', true],
+    ['ABC, 1', 'zh', false],
+    ['More levels are coming', 'zh', false],
+    ['More levels are coming', 'en', true],
+    ['中文', 'en', true],
+  ])('%s in %s: %s', (text, language, shown) => {
+    expect(isShownInLanguage(text, language, dictionary)).toBe(shown);
   });
 });

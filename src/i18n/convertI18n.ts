@@ -30,6 +30,26 @@ export function translateText(text: string, dictionary: Dictionary = en): string
   return nonEmptyText(value) ? value : text;
 }
 
+let englishTexts: Set<string> | null = null;
+
+const Latin = /[A-Za-z]/;
+const Han = /[\u3400-\u9fff]/;
+
+/**
+ * Whether a text can be shown in the language. In English: every text but a Chinese one the dictionary
+ * translates. In Chinese: every text the dictionary translates, and any other but an English one (a value
+ * of the dictionary, or Latin words without a Chinese character, such as the English of a text no node
+ * shows); numbers and codes stand in both. The narration registers only the recordings its language shows.
+ */
+export function isShownInLanguage(text: string, language: string = Language, dictionary: Dictionary = en): boolean {
+  const translated = translateText(text, dictionary) !== text;
+  if (language !== 'zh') return !translated;
+  if (translated) return true;
+  if (dictionary === en) englishTexts ??= new Set(Object.values(en));
+  const english = dictionary === en ? englishTexts! : new Set(Object.values(dictionary));
+  return !english.has(text) && !(Latin.test(text) && !Han.test(text));
+}
+
 interface Walk {
   all: boolean;
   /** Called with every text the walk looks up; gives what to put in its place. */

@@ -95,6 +95,27 @@ describe('loadNarrator', () => {
     expect(console.error).toHaveBeenCalledOnce();
   });
 
+  it('asks for the companions’ maps while the folder’s own is still on its way, and skips what is not shown', async () => {
+    const loader: Loader = { audio: [] };
+    const asked: string[] = [];
+    let arrive: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    const table = { end: { 敬请期待: 'e1.mp3', 'Stay tuned': 'e2.mp3' }, failure: { 旁白: 'f1.mp3' } };
+    const running = loadNarrator('end', 'mission1', loader, services(table, {
+      loadNarrationMap: async (folder) => {
+        asked.push(folder);
+        if (folder === 'end') await held;
+        return table[folder as keyof typeof table];
+      },
+      shows: (text) => text !== 'Stay tuned',
+    }));
+    await Promise.resolve();
+    expect(asked).toEqual(['end', 'failure']);
+    arrive();
+    await expect(running).resolves.toBe(1);
+    expect(loader.audio.map(([key]) => key).sort()).toEqual(['敬请期待', '旁白'].sort());
+  });
+
   it('a failing folder rejects (the preload logs it); damaged entries are skipped', async () => {
     const loader: Loader = { audio: [] };
     await expect(loadNarrator('workshop', 'workshop', loader, services({}))).rejects.toThrow('workshop/source');

@@ -69,6 +69,8 @@ export interface NarratorServices<L> {
   queue?(loader: L): unknown;
   /** The map of a folder; defaults to the module table. */
   loadNarrationMap?(folder: string): Promise<NarrationMap>;
+  /** Whether the entry's text can be shown now (the other language's recordings wait for its restart). */
+  shows?(text: string): boolean;
 }
 
 async function loadOneFolder<L>(
@@ -86,6 +88,7 @@ async function loadOneFolder<L>(
     const path: unknown = map[key];
     // a damaged entry is skipped rather than handed to the loader as a path
     if (typeof path !== 'string' || path === '') continue;
+    if (services.shows && !services.shows(key)) continue;
     try {
       services.loadAudio(loader, key, path);
       count += 1;
@@ -113,14 +116,16 @@ export async function loadNarrator<L>(
   loader: L,
   services: NarratorServices<L>,
 ): Promise<number> {
-  const count = await loadOneFolder(folder, missionName, loader, services);
   const companions = Object.prototype.hasOwnProperty.call(NarrationCompanions, folder) ? NarrationCompanions[folder] : [];
-  for (const companion of companions) {
-    try {
-      await loadOneFolder(companion, missionName, loader, services);
-    } catch (error) {
-      console.error('[Preload] loadNarrator failed', { missionName, sourceName: companion }, error);
-    }
-  }
+  // the folder's map and its companions' are fetched at once, not one after another
+  const [count] = await Promise.all([
+    loadOneFolder(folder, missionName, loader, services),
+    ...companions.map((companion) =>
+      loadOneFolder(companion, missionName, loader, services).catch((error: unknown) => {
+        console.error('[Preload] loadNarrator failed', { missionName, sourceName: companion }, error);
+        return 0;
+      }),
+    ),
+  ]);
   return count;
 }

@@ -48,9 +48,12 @@ describe('narration in the scene', () => {
       const done = vi.mocked(console.info).mock.calls.filter(([line]) => line === '[Preload] loadNarrator:complete');
       expect(done.map(([, data]) => (data as { sourceName: string }).sourceName)).toEqual(expect.arrayContaining(['dlc1', 'end', 'failure']));
     });
-    const count = Object.keys(await loadNarrationMap('dlc1')).length;
+    // each Chinese text stands before its English one: a Chinese game registers the Chinese half only
+    const keys = Object.keys(await loadNarrationMap('dlc1'));
     const line = vi.mocked(console.info).mock.calls.find(([l, d]) => l === '[Preload] loadNarrator:complete' && (d as { sourceName: string }).sourceName === 'dlc1');
-    expect(line?.[1]).toMatchObject({ missionName: 'dlc1', count });
+    expect(line?.[1]).toMatchObject({ missionName: 'dlc1', count: keys.length / 2 });
+    const registered = (key: string) => game.scene.cache.audio.exists(key) || game.scene.load.list.entries.some((f: { key: string }) => f.key === key);
+    expect(keys.filter((_, i) => i % 2 === 1).filter(registered)).toEqual([]);
   });
 
   it('selecting a node plays its text; a second selection stops the first', async () => {

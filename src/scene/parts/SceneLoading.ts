@@ -14,6 +14,7 @@ import type { GameScene } from '../GameScene';
 import { getLoaderQueueSnapshot, usePreload, type LoaderQueueSnapshot, type PreloadServices } from '../media/preload';
 import { loadNarrator } from '../../narration/loadNarrator';
 import { WaitLimits } from '../../platform/timeLimit';
+import { isShownInLanguage } from '../../i18n/convertI18n';
 
 export const LoadingTextColor = '#f2eee6';
 
@@ -26,6 +27,7 @@ export const ScenePreloadServices: PreloadServices<Phaser.Loader.LoaderPlugin> =
     loadNarrator<Phaser.Loader.LoaderPlugin>(folder, missionName, loader, {
       loadAudio: (l, key, path) => media.loadAudio(l, key, path),
       queue: getLoaderQueueSnapshot,
+      shows: (text) => isShownInLanguage(text),
     }),
   isPreview,
   isPlayWorkshop,
