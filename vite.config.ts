@@ -1,11 +1,12 @@
 import { defineConfig, type Plugin } from 'vite';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { listFiles, planWebCopy } from './scripts/assets/webAssets.mjs';
 
 /**
  * The plain browser build asks its asset server for renamed files. Without a server of its own
- * (BRISVANE_WEB_ASSET_BASE empty) the build carries those copies beside the page.
+ * (BRISVANE_WEB_ASSET_BASE empty) the build carries those copies beside the page, and only those: the
+ * pictures and sounds under their own names are never asked for, so they leave the build.
  */
 function webAssetCopies(outDir: string): Plugin {
   return {
@@ -21,6 +22,7 @@ function webAssetCopies(outDir: string): Plugin {
         mkdirSync(dirname(join(target, name)), { recursive: true });
         copyFileSync(join(publicDir, path), join(target, name));
       }
+      for (const folder of ['images', 'audio']) rmSync(resolve(outDir, folder), { recursive: true, force: true });
     },
   };
 }

@@ -219,6 +219,9 @@ describe('plain browser build', () => {
     await page.waitForTimeout(1000);
     expect(failed).toEqual([]);
     expect(pageLogs(page).filter((line) => /decod|Failed to process file/.test(line))).toEqual([]);
+    // and it carries them once: not under their own names as well
+    const own = await page.evaluate(() => Promise.all(['images/lock.png', 'audio/effect/开锁.mp3'].map((path) => fetch(path).then((r) => r.status))));
+    expect(own).toEqual([404, 404]);
     await page.context().close();
   });
 
