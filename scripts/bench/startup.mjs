@@ -55,15 +55,23 @@ document.fonts.load('10px jiangxizhuokai').then(function () {
   );
 }
 
+/** Milliseconds from navigation to ready, and the bytes the page received until then. */
 async function timeToReady(browser, url, isReady) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   const page = await context.newPage();
+  let bytes = 0;
+  let counting = true;
+  page.on('requestfinished', (request) => {
+    if (!counting) return;
+    request.sizes().then((sizes) => (bytes += sizes.responseBodySize), () => undefined);
+  });
   const start = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(isReady, null, { timeout: 60000, polling: 5 });
   const elapsed = Date.now() - start;
+  counting = false;
   await context.close();
-  return elapsed;
+  return { elapsed, bytes };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -81,15 +89,20 @@ const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', 
 const gameReady = () => window.__brisvane?.ready() === true;
 const bareReady = () => window.__bareReady === true;
 const times = { bare: [], home: [], dlc1: [] };
+const bytes = {};
+const pages = { bare: [bare.url, bareReady], home: [game.url, gameReady], dlc1: [`${game.url}?route=dlc1`, gameReady] };
 for (let round = 0; round < rounds; round += 1) {
-  times.bare.push(await timeToReady(browser, bare.url, bareReady));
-  times.home.push(await timeToReady(browser, game.url, gameReady));
-  times.dlc1.push(await timeToReady(browser, `${game.url}?route=dlc1`, gameReady));
+  for (const [name, [url, ready]] of Object.entries(pages)) {
+    const result = await timeToReady(browser, url, ready);
+    times[name].push(result.elapsed);
+    bytes[name] = result.bytes;
+  }
 }
 await browser.close();
 game.server.close();
 bare.server.close();
 const base = median(times.bare);
+const kB = (n) => `${Math.round(n / 1024)} kB before ready`;
 console.log(`start-up, ${rounds} rounds, medians (ms):`);
-console.log(`  bare Phaser page  ${base}`);
-for (const name of ['home', 'dlc1']) console.log(`  ${name.padEnd(16)}  ${median(times[name])}  (${(median(times[name]) / base).toFixed(2)}×)`);
+console.log(`  bare Phaser page  ${base}  ${kB(bytes.bare)}`);
+for (const name of ['home', 'dlc1']) console.log(`  ${name.padEnd(16)}  ${median(times[name])}  (${(median(times[name]) / base).toFixed(2)}×)  ${kB(bytes[name])}`);
