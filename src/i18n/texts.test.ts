@@ -17,7 +17,7 @@ describe('interface texts', () => {
     expect(texts.shareToFriend).toBe('邀请好友挑战');
     expect(texts.menu).toBe('打开菜单');
     expect(texts.achievement.title).toBe('成就系统');
-    expect(texts.achievement.unlock).toBe('⭐ 解锁成就: {name}');
+    expect(texts.achievement.unlock).toBe('★ 解锁成就: {name}');
     expect(texts.sl).toMatchObject({ file1: '记录一', file2: '记录二', empty: '空', save: '存档', load: '读档' });
     expect(texts.sl.gameTime).toBe('游戏时长 {time}');
     expect(texts.sl.overwrite).toBe('覆盖存档');
@@ -36,7 +36,7 @@ describe('interface texts', () => {
 
 describe('fillText', () => {
   it.each([
-    ['⭐ 解锁成就: {name}', { name: '初次见面' }, '⭐ 解锁成就: 初次见面'],
+    ['★ 解锁成就: {name}', { name: '初次见面' }, '★ 解锁成就: 初次见面'],
     ['{unlocked} / {total}', { unlocked: 0, total: 25 }, '0 / 25'],
     ['{n} and {n}', { n: 1 }, '1 and {n}'],
     ['{name} {time}', { name: '{time} $& $1' }, '{time} $& $1 {time}'],

@@ -18,7 +18,7 @@ export function createInterfaceTexts() {
       passingAchievement: '通关成就',
       hiddenAchievement: '隐藏成就',
       count: '已解锁 {unlocked} / {total}',
-      unlock: '⭐ 解锁成就: {name}',
+      unlock: '★ 解锁成就: {name}',
     },
     sl: {
       gameState: '存档与读档',
@@ -26,6 +26,8 @@ export function createInterfaceTexts() {
       file2: '记录二',
       file3: '记录三',
       empty: '空',
+      /** A slot's label: its name and what it holds. */
+      slotLabel: '{label}({detail})',
       gameTime: '游戏时长 {time}',
       save: '存档',
       overwrite: '覆盖存档',

@@ -56,7 +56,7 @@ describe('completion', () => {
   it('fires the achievement of an ending clue at that moment', () => {
     const scene = sceneFor({ name: 'ucp1' });
     scene.addClue('@通关-结局三');
-    expect(scene.toasts).toEqual(['⭐ 解锁成就: 另一条路', '⭐ 解锁成就: 成功收容']);
+    expect(scene.toasts).toEqual(['★ 解锁成就: 另一条路', '★ 解锁成就: 成功收容']);
   });
 
   it('a custom mission is marked finished and ends on the custom route', () => {
@@ -262,7 +262,7 @@ describe('other commands', () => {
     scene.addClue('@achievement?name=第一步');
     scene.addClue('@achievement?name=没有');
     expect(scene.workShopUnlockAchievement).toEqual(['第一步']);
-    expect(scene.toasts).toEqual(['⭐ 解锁成就: 第一步']);
+    expect(scene.toasts).toEqual(['★ 解锁成就: 第一步']);
     expect(services.updateAchievementData).toHaveBeenCalledTimes(1);
   });
 

@@ -44,11 +44,13 @@ export const LoadingLayerDepth = 99999;
 export const WxShareLayerDepth = 99999;
 
 // Colours.
+// A label stays readable on every box it stands on: at least 4.5:1 (tests/scene/colors.test.ts holds the pairs).
 export const BgColor = '#666666';
-export const ActiveBgColor = '#b5651d';
+export const ActiveBgColor = '#8f4e14';
 export const TextColor = '#f2eee6';
-export const InteractedTextColor = '#141414';
+/** A label that has been acted on: pale gold, set apart from the untouched white. */
+export const InteractedTextColor = '#ffe9b8';
 export const LineColor = TextColor;
-export const CutsceneBgColor = InteractedTextColor;
+export const CutsceneBgColor = '#141414';
 export const CutsceneTextColor = '#ffffff';
 export const ScrollContentButtonBgColor = '#3f5b66';

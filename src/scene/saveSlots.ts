@@ -48,11 +48,11 @@ export function formatGameTime(ms: number): string {
 }
 
 export function usedSlotLabel(index: number, gameTime: number): string {
-  return `${slotLabels()[index]}(${fillText(TEXT.sl.gameTime, { time: formatGameTime(gameTime) })})`;
+  return fillText(TEXT.sl.slotLabel, { label: slotLabels()[index], detail: fillText(TEXT.sl.gameTime, { time: formatGameTime(gameTime) }) });
 }
 
 export function emptySlotLabel(index: number): string {
-  return `${slotLabels()[index]}(${TEXT.sl.empty})`;
+  return fillText(TEXT.sl.slotLabel, { label: slotLabels()[index], detail: TEXT.sl.empty });
 }
 
 /** The clues a save keeps: no permanent or command clues, and not the overlay's own. */

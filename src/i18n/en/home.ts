@@ -89,14 +89,14 @@ export const home: Readonly<Record<string, string>> = {
   '有些节点需要 「连续点击」，第一次选中时的那一下不算在内。':
     'Some nodes need "repeated clicks"; the first click, which selects them, does not count',
   '需要连点三次的按钮': 'A button that needs three quick clicks',
-  '先选中这个按钮（它的背景会变红），再快速点击三次。':
-    'Select this button first (its background turns red), then click it three times quickly',
+  '先选中这个按钮（它的背景会变成橙色），再快速点击三次。':
+    'Select this button first (its background turns orange), then click it three times quickly',
   '顺序练习': 'In order',
   '有些节点必须按指定的顺序使用，第一次选中不算成功的一步。':
     'Some nodes must be used in a set order; the first selection does not count as a successful step',
   '按钮面板': 'Button panel',
-  '按 「蓝、红、绿」 的顺序点击按钮就能解锁，每个按钮的第一次点击（让它变红）不算。':
-    "Click the buttons in the order 'blue, red, green' to unlock them; the first click on each (which turns it red) does not count",
+  '按 「蓝、红、绿」 的顺序点击按钮就能解锁，每个按钮的第一次点击（让它变成橙色）不算。':
+    "Click the buttons in the order 'blue, red, green' to unlock them; the first click on each (which turns it orange) does not count",
   '蓝色按钮': 'Blue button',
   '红色按钮': 'Red button',
   '绿色按钮': 'Green button',

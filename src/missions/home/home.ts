@@ -220,7 +220,7 @@ const tutorial: NodeData = {
       nodes: [
         {
           name: '需要连点三次的按钮',
-          desc: '先选中这个按钮（它的背景会变红），再快速点击三次。',
+          desc: '先选中这个按钮（它的背景会变成橙色），再快速点击三次。',
           type: 'knock',
           data: { knockCount: 1, clue: '#连点-{0}', stopClue: '#连点-3', audio: 'di', removeIfClue: '#教程-连点' },
         },
@@ -235,7 +235,7 @@ const tutorial: NodeData = {
         { name: '完成', preClue: TutorialCombine, data: { autoAdd: true } },
         {
           name: '按钮面板',
-          desc: '按 「蓝、红、绿」 的顺序点击按钮就能解锁，每个按钮的第一次点击（让它变红）不算。',
+          desc: '按 「蓝、红、绿」 的顺序点击按钮就能解锁，每个按钮的第一次点击（让它变成橙色）不算。',
           data: { lockClue: TutorialCombine, removeIfClue: TutorialCombine },
           nodes: [
             ['蓝色按钮', '蓝'],

@@ -66,7 +66,7 @@ export class AchievementNode extends ScrollContentNode {
     const earned = this.scene.checkClue(record.preClue);
     if (onlyEarned && !earned) return [];
     const yellow = String(BuiltinTags.yellow?.color ?? '#ffde59');
-    const name = this.line(earned ? `${record.name} ⭐` : record.name, 18, earned ? yellow : UnearnedNameColor, { bottom: 2 * dpr });
+    const name = this.line(earned ? `${record.name} ★` : record.name, 18, earned ? yellow : UnearnedNameColor, { bottom: 2 * dpr });
     const desc = this.line(record.description, 12, earned ? '#acacac' : UnearnedDescColor, { bottom: 8 * dpr });
     if (!earned) {
       (name as unknown as Phaser.GameObjects.Text).setAlpha(0.5);

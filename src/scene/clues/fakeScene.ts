@@ -183,7 +183,7 @@ export class FakeScene implements ClueStore.ClueScene, Commands.CommandScene {
     }
   }
   showAchievement(record: AchievementLike): void {
-    this.toasts.push(achievementUnlockText('⭐ 解锁成就: {name}', record.name));
+    this.toasts.push(achievementUnlockText('★ 解锁成就: {name}', record.name));
   }
 
   // the parts that draw

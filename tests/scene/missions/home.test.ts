@@ -473,7 +473,7 @@ describe('achievement list', () => {
     const list = game.trigger('成就系统') as AchievementNode;
     expect(list.isTextShow).toBe(true);
     const texts = list.scrollContainer!.list.map((piece) => (piece as unknown as { text: string }).text);
-    expect(texts).toEqual(expect.arrayContaining(['初来乍到 ⭐', '破门而出 ⭐', '次元突破 ⭐', '已解锁 3 / 25']));
+    expect(texts).toEqual(expect.arrayContaining(['初来乍到 ★', '破门而出 ★', '次元突破 ★', '已解锁 3 / 25']));
     expect(texts).toContain('渐入佳境');
   });
 });
