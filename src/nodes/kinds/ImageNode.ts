@@ -2,7 +2,7 @@
 import Phaser from 'phaser';
 import { CNode } from '../CNode';
 import type { Clue } from '../../scene/clueTypes';
-import { FontFamily, NodePopupLayerDepth, TextColor } from '../../scene/constants';
+import { FontFamily, NodePopupLayerDepth, ScrollContentButtonBgColor, TextColor } from '../../scene/constants';
 import { dpr } from '../../platform/host';
 import { TEXT } from '../../i18n/texts';
 import { PopupEase } from './ScrollContentNode';
@@ -41,6 +41,8 @@ export class ImageNode extends CNode {
         color: TextColor,
         fontFamily: FontFamily,
         align: 'center',
+        // a backdrop of its own, so it never reads as one with the labels behind the veil
+        backgroundColor: ScrollContentButtonBgColor,
         padding: { left: 16 * dpr, right: 16 * dpr, top: 8 * dpr, bottom: 8 * dpr },
       })
       .setOrigin(0.5)
