@@ -50,6 +50,19 @@ async function opened(): Promise<SceneHarness> {
 }
 
 describe('reader', () => {
+  it('keeps its clip on the screen with it after the view was panned', async () => {
+    await opened();
+    game.pan({ x: 30, y: 30 }, 250, 120);
+    const camera = game.scene.cameras.main;
+    expect(camera.scrollX).not.toBe(0);
+    const diary = game.trigger('日记') as TextNode;
+    game.settle();
+    const screenOf = (o: { x: number; y: number; scrollFactorX: number; scrollFactorY: number }) => [o.x - camera.scrollX * o.scrollFactorX, o.y - camera.scrollY * o.scrollFactorY];
+    // the clip and the reader it clips stand where they would without the pan
+    expect(screenOf(diary.clipShape!)).toEqual([0, 0]);
+    expect(screenOf(diary.scrollWrapper!)).toEqual([0, 0]);
+  });
+
   it('opens on its trigger, blocks the pointer, scrolls within its bounds and closes by Escape with its close clue', async () => {
     await opened();
     const diary = game.trigger('日记') as TextNode;

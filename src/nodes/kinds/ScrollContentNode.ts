@@ -132,7 +132,8 @@ export class ScrollContentNode extends CNode {
     const start = Math.max((H - y) / 2, top);
     this.scrollContainer = scene.add.container(left, start, pieces).setSize(M, y).setDepth(1);
     // The column shows only above the bottom controls, so a long text never runs on beneath them.
-    const clip = scene.make.graphics({}, false);
+    // fixed to the screen like the reader itself, whatever the camera has been panned to
+    const clip = scene.make.graphics({}, false).setScrollFactor(0);
     clip.fillStyle(0xffffff, 1).fillRect(0, 0, W, H - reserve + 10 * dpr);
     this.clipShape = clip;
     this.scrollContainer.setMask(clip.createGeometryMask());
