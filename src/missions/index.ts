@@ -10,6 +10,7 @@ import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
 import { dlc3 } from './dlc/dlc3';
 import { dlc4 } from './dlc/dlc4';
+import { dlc5 } from './dlc/dlc5';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -38,7 +39,7 @@ export const MissionList: MissionData[] = [
   placeholderMission('luck1', '活埋', 'luck2'),
   placeholderMission('luck2', '坠落'),
   placeholderMission('ucp1', '收容失效'),
-  placeholderMission('dlc5', '逃离恶魔小屋'),
+  dlc5,
   end,
   workshop,
 ];

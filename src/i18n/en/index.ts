@@ -14,6 +14,7 @@ import { dlc1 } from './dlc1';
 import { dlc2 } from './dlc2';
 import { dlc3 } from './dlc3';
 import { dlc4 } from './dlc4';
+import { dlc5 } from './dlc5';
 import { achievements } from './achievements';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -34,6 +35,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['dlc2', dlc2],
   ['dlc3', dlc3],
   ['dlc4', dlc4],
+  ['dlc5', dlc5],
 ];
 
 function mergeParts(parts: typeof DictionaryParts): Dictionary {
