@@ -1,7 +1,6 @@
 // dlc5: escape from the demon's cabin. The pentagram, the candles' labels and the shared words are dlc3's
 // English; the books keep their invented titles, authors and years.
 export const dlc5: Readonly<Record<string, string>> = {
-  '逃离恶魔小屋': 'Escape the Demon Cabin',
   '7': '7',
   // the stone
   '护身石': 'Amulet',
@@ -100,7 +99,7 @@ export const dlc5: Readonly<Record<string, string>> = {
   '一层': 'Shelf 1',
   '二层': 'Shelf 2',
   '三层': 'Shelf 3',
-  '暗格': 'Secret Compartment',
+  '暗格': 'Hidden Compartment',
   '亡者之书': 'Book of the Dead',
   '一本用黑色皮革包着的旧书，封面上烫着一个倒过来的五芒星': 'An old book bound in black leather, an inverted pentagram stamped on its cover',
   '残页': 'Torn Pages',

@@ -761,7 +761,8 @@ export const dlc5: MissionData = {
       textColor: '#7a1010',
       desc: '护身石突然发出刺眼的红光，恶魔惨叫一声，退进了门外的黑暗里',
     },
-    { type: 'text', preClue: Crash, time: 3000, desc: '', clue: ActTwo },
+    // an empty screen while the car comes to rest (a caption without text)
+    { type: 'text', preClue: Crash, time: 3000, clue: ActTwo },
     { type: 'text', preClue: CrashFailure, audio: '撞车.mp3', clue: '%dlc5-撞车', desc: '你没能及时转弯，汽车冲出了山路，翻滚着坠下了山崖' },
     { type: 'text', preClue: FirstDemonFailure, audio: '倒地.mp3', desc: '恶魔扑了上来，你还没看清它的样子，就倒在了血泊里' },
     { type: 'text', preClue: SecondDemonFailure, audio: '恶魔嘶吼', desc: '护身石碎了，恶魔再也没有什么可怕的，它撕开了你的胸膛' },
