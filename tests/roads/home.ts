@@ -55,6 +55,7 @@ export const Dlc1Card: CardWay = { list: 'DLC', card: '逃离密室', button: '�
 export const Dlc2Card: CardWay = { list: 'DLC', card: '逃离二次元房间', button: '开始', mission: 'dlc2' };
 export const Dlc3Card: CardWay = { list: 'DLC', card: '恶魔仪式', button: '开始', mission: 'dlc3' };
 export const Dlc4Card: CardWay = { list: 'DLC', card: '关于游戏这件事', button: '开始', mission: 'dlc4' };
+export const Dlc5Card: CardWay = { list: 'DLC', card: '恶魔小屋', button: '开始游戏', mission: 'dlc5' };
 
 /** The same cards under the English labels. */
 export const Mission1CardEnglish: CardWay = { list: 'Story levels', card: 'Level 1', button: 'Start', mission: 'mission1' };
@@ -64,3 +65,4 @@ export const Dlc1CardEnglish: CardWay = { list: 'DLC', card: 'Escape the Sealed 
 export const Dlc2CardEnglish: CardWay = { list: 'DLC', card: 'Escape the 2D Room', button: 'Start', mission: 'dlc2' };
 export const Dlc3CardEnglish: CardWay = { list: 'DLC', card: 'The Demon Ritual', button: 'Start', mission: 'dlc3' };
 export const Dlc4CardEnglish: CardWay = { list: 'DLC', card: 'About Making Games', button: 'Start', mission: 'dlc4' };
+export const Dlc5CardEnglish: CardWay = { list: 'DLC', card: 'The Demon Cabin', button: 'Start game', mission: 'dlc5' };

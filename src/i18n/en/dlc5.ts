@@ -136,8 +136,8 @@ export const dlc5: Readonly<Record<string, string>> = {
   '地下室（已打开）': 'Basement (open)',
   '阴冷的地下室，墙角堆着几个骷髅头，地上有一大片暗红的血迹': 'A cold, damp basement. Skulls are piled in the corner and a large dark red bloodstain covers the floor',
   '旋钮锁': 'Knob Lock',
-  '日记里的插图：从正上方开始，顺时针转 6 格，逆时针转 4 格，再顺时针转 8 格，每格 30°。':
-    "The diary's illustration: starting straight up, turn 6 notches clockwise, 4 anticlockwise, then 8 clockwise, 30° a notch.",
+  '日记里的插图：从正上方开始，顺时针转 6 格，逆时针转 4 格，再顺时针转 9 格，每格 30°。':
+    "The diary's illustration: starting straight up, turn 6 notches clockwise, 4 anticlockwise, then 9 clockwise, 30° a notch.",
   '旋钮': 'Knob',
   '几个发黄的骷髅头，眼窝黑洞洞地对着你': 'A few yellowed skulls, their empty eye sockets staring at you',
   '玻璃瓶': 'Glass Bottle',

@@ -77,16 +77,13 @@ export const AmuletTimerKey = '护身石';
 export const BedroomCode = ['4', '1', '7'] as const;
 export const bedroomWheelClue = (wheel: number) => `#卧室密码锁${wheel}-{0}`;
 
-/** The knob's turns from straight up, as the diary's drawing shows them: 6 notches clockwise, 4 back, 8
- *  clockwise. Each notch is 30°, so no reading repeats the one before it. */
-export const KnobTurns = [6, -4, 8] as const;
-export const KnobSequence: readonly string[] = KnobTurns.reduce<number[]>(
-  (readings, turn) => {
-    for (let i = 0; i < Math.abs(turn); i += 1) readings.push((readings[readings.length - 1] + Math.sign(turn) * 30 + 360) % 360);
-    return readings;
-  },
-  [0],
-).map(String);
+/** The knob's turns from straight up, as the diary's drawing shows them: 6 notches clockwise, 4 back, 9
+ *  clockwise. Each notch of 30° feeds its reading; the knob feeds only changes, so its start is not one. */
+export const KnobTurns = [6, -4, 9] as const;
+export const KnobSequence: readonly string[] = KnobTurns.reduce<number[]>((readings, turn) => {
+  for (let i = 0; i < Math.abs(turn); i += 1) readings.push(((readings.at(-1) ?? 0) + Math.sign(turn) * 30 + 360) % 360);
+  return readings;
+}, []).map(String);
 
 type ShelfLayer = '一层' | '二层' | '三层';
 export const ShelfLayers: readonly ShelfLayer[] = ['一层', '二层', '三层'];
@@ -243,7 +240,8 @@ export const 护身石: NodeData = {
   nodes: [
     {
       name: '砸碎',
-      scenes: [AmuletActive],
+      // there while the stone holds the demon off, in every life
+      scenes: [AmuletStart, `-${AmuletBroken}`],
       data: { root: true },
       // the stone gives out at its next tick: the demon comes when the player is ready for it
       interact: [{ type: 'click', clue: `@setTimer?key=${AmuletTimerKey}&time=0` }],
