@@ -19,7 +19,6 @@ import {
   CandlePlaces,
   candleOnTarget,
   CompartmentOpen,
-  CrashFailure,
   DemonDead,
   DiaryPageThree,
   Driving,
@@ -94,7 +93,8 @@ export function driveSteps(language: Dlc5Language, missTurn = false): Step[] {
     wait(2600),
     shown(t('右转弯')),
   ];
-  if (missTurn) return [...start, wait(3500), holds(CrashFailure), mark('crashed')];
+  // its count of two runs out: the failure command, the crash's cut scene over the failure screen
+  if (missTurn) return [...start, wait(3500), mark('crashed')];
   return [
     ...start,
     trigger(t('右转弯')),

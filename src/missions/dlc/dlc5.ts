@@ -200,7 +200,7 @@ const CrackedLabel = '护身石（裂缝）';
 const SplitLabel = '护身石（碎裂）';
 
 /** Every state keeps the timer's key, so the level's commands find it by that key in both languages. */
-const amuletState = (name: string, preClue: string, desc?: string): NodeStateRecord => ({
+const amuletState = (name: string, preClue: string | string[], desc?: string): NodeStateRecord => ({
   name,
   key: AmuletTimerKey,
   ...(desc === undefined ? {} : { desc }),
@@ -235,7 +235,9 @@ export const 护身石: NodeData = {
     amuletState(CrackedLabel, AmuletStage(3), '护身石烫得几乎握不住，裂缝爬满了整个石面'),
     amuletState(SplitLabel, AmuletStage(2), '护身石已经裂开了一大半，红光时有时无'),
     amuletState(SplitLabel, AmuletStage(1), '护身石随时都会碎掉，门外的恶魔已经按捺不住了'),
-    amuletState('碎掉的护身石', AmuletOver),
+    // shown while the stone lies broken: a resurrection mends it (its first stage drops the broken clue)
+    // while its end clue stays held, and the mended stone must not fall back to this state
+    amuletState('碎掉的护身石', [AmuletOver, AmuletBroken]),
   ],
   nodes: [
     {

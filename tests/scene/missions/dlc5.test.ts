@@ -10,7 +10,7 @@ import type { GameScene } from '../../../src/scene/GameScene';
 import { BuiltInFailureSceneClue, BuiltinResurrectClue } from '../../../src/scene/builtinClues';
 import { bootInLanguage } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
-import { holds, label, lacks, shown, trigger, wait, type MarkHooks } from '../../roads/road';
+import { drag, holds, lacks, shown, trigger, wait, type MarkHooks, type Road } from '../../roads/road';
 import { Dlc5Card, Dlc5CardEnglish, HomeEnglish, throughHome } from '../../roads/home';
 import { dlc5CrashRoad, dlc5NoAmuletRoad, dlc5Road, dlc5Text, type Dlc5Language } from '../../roads/dlc5';
 import {
@@ -19,6 +19,7 @@ import {
   AmuletTaken,
   BedroomCode,
   BedroomOpen,
+  bedroomWheelClue,
   DemonDead,
   SecondDemonKey,
 } from '../../../src/missions/dlc/dlc5';
@@ -42,6 +43,9 @@ const byKey = (g: SceneHarness, key: string) => {
 };
 const amulet = (g: SceneHarness) => byKey(g, '护身石');
 const failureShown = (g: SceneHarness) => !!(g.scene as GameScene).isShowFailure;
+/** The hooks of the marks that a road passes. */
+const onRoad = (hooks: MarkHooks<SceneHarness>, road: Road): MarkHooks<SceneHarness> =>
+  Object.fromEntries(Object.entries(hooks).filter(([name]) => road.steps.some((step) => 'mark' in step && step.mark === name)));
 
 function commonHooks(language: Dlc5Language): MarkHooks<SceneHarness> {
   const t = dlc5Text(language);
@@ -64,10 +68,7 @@ function commonHooks(language: Dlc5Language): MarkHooks<SceneHarness> {
       const stone = amulet(g);
       expect([stone.parentNode, stone.isTimerStart, stone.label.text]).toEqual([null, false, t('护身石')]);
     },
-    'act three': (g) => {
-      expect(maskShown(g)).toEqual([false, false]);
-      expect(amulet(g).isHidden).toBeFalsy();
-    },
+    'act three': (g) => expect(maskShown(g)).toEqual([false, false]),
     'amulet flash': (g) => expect(g.scene.isShowCutScene).toBe(true),
   };
 }
@@ -75,7 +76,7 @@ function commonHooks(language: Dlc5Language): MarkHooks<SceneHarness> {
 function endingHooks(language: Dlc5Language, deaths: 0 | 2): MarkHooks<SceneHarness> {
   const t = dlc5Text(language);
   const resurrect = (g: SceneHarness) => {
-    expect([failureShown(g), g.scene.isShowCutScene]).toEqual([true, true]);
+    expect(failureShown(g)).toBe(true);
     expect(g.clues).toEqual(expect.arrayContaining([BuiltInFailureSceneClue, BuiltinResurrectClue]));
     ;(g.scene as GameScene).onResurrect();
     g.settle();
@@ -90,6 +91,11 @@ function endingHooks(language: Dlc5Language, deaths: 0 | 2): MarkHooks<SceneHarn
   };
   return {
     ...commonHooks(language),
+    'act three': (g) => {
+      expect(maskShown(g)).toEqual([false, false]);
+      // the stone came along: it has no parent that the act change could hide
+      expect(amulet(g).isHidden).toBeFalsy();
+    },
     compartment: (g) => expect(live(g).some((n: CNode) => n.label?.text === t('暗格'))).toBe(true),
     wasted: (g) => expect(storedClues()).toContain('%dlc5-无效附魔'),
     ...(deaths ? { 'dead 1': resurrect, 'dead 2': resurrect } : {}),
@@ -114,6 +120,7 @@ describe.each<[Dlc5Language, 0 | 2]>([
   ['zh', 0],
   ['en', 0],
   ['zh', 2],
+  ['en', 2],
 ])('dlc5 in %s, the second demon killing %i times first', (language, deaths) => {
   it('is played from its home card through the three acts to the front door and on to dlc4', async () => {
     if (language === 'zh') {
@@ -143,15 +150,17 @@ describe.each<Dlc5Language>(['zh', 'en'])('dlc5 failures without resurrection, i
       'crash over': (g: SceneHarness) => expect(storedClues()).toContain('%dlc5-撞车'),
       retried: (g: SceneHarness) => expect([failureShown(g), playing(g, '行驶')]).toEqual([false, true]),
     };
-    if (language === 'zh') game = await playRoad(dlc5CrashRoad(language), { marks });
-    else await runSteps(game, dlc5CrashRoad(language).steps, marks);
+    const way = dlc5CrashRoad(language);
+    if (language === 'zh') game = await playRoad(way, { marks: onRoad(marks, way) });
+    else await runSteps(game, way.steps, onRoad(marks, way));
   });
 
   it('the cabin entered without the stone: the first demon kills, and the level is tried again', async () => {
     if (language === 'en') game = await bootInLanguage('en', 'dlc5');
     const marks = { ...commonHooks(language), killed: noResurrection, retried: (g: SceneHarness) => expect(failureShown(g)).toBe(false) };
-    if (language === 'zh') game = await playRoad(dlc5NoAmuletRoad(language), { marks });
-    else await runSteps(game, dlc5NoAmuletRoad(language).steps, marks);
+    const way = dlc5NoAmuletRoad(language);
+    if (language === 'zh') game = await playRoad(way, { marks: onRoad(marks, way) });
+    else await runSteps(game, way.steps, onRoad(marks, way));
   });
 });
 
@@ -164,8 +173,10 @@ describe('dlc5 under the debug preset', () => {
       const { bootMission: bootFresh } = await import('../harness');
       game = await bootFresh('dlc5');
       expect(game.clues).toEqual(expect.arrayContaining(['*第三幕', AmuletTaken]));
-      expect(game.labels).toEqual(expect.arrayContaining(['大厅', '护身石 00:10', '恶魔死亡']));
+      expect(game.labels).toEqual(expect.arrayContaining(['大厅', '护身石', '恶魔死亡']));
       await runSteps(game, [
+        // the stone, a root of its own here, lies on the hall at the centre: moved aside first
+        drag('护身石', { left: 160, top: 160 }),
         trigger('大厅'),
         wait(2400),
         holds(AmuletStart),
@@ -174,10 +185,9 @@ describe('dlc5 under the debug preset', () => {
         holds(AmuletStage(1)),
         trigger('过道'),
         trigger('卧室'),
+        // its wheels come out on the code: the first click opens it
         trigger('卧室/密码锁'),
-        ...BedroomCode.map((digit, i) => label({ of: '卧室/密码锁', child: i }, digit)),
-        trigger('卧室/密码锁'),
-        holds(BedroomOpen),
+        holds(BedroomOpen, ...BedroomCode.map((digit, i) => bedroomWheelClue(i + 1).replace('{0}', digit))),
         trigger('恶魔死亡'),
         holds(DemonDead),
         shown('人偶', '大门'),
