@@ -76,6 +76,9 @@ export function dlc5Text(language: Dlc5Language): (text: string) => string {
   };
 }
 
+/** Open ground at the left of the screen, where a refused tool is put down again. */
+const Aside = { left: 60, top: 200 } as const;
+
 /** The retry button of the failure screen. */
 const Retry = '再次挑战';
 
@@ -301,11 +304,14 @@ export function dlc5Road(language: Dlc5Language = 'zh', deaths: 0 | 2 = 0): Road
           // the ritual is not complete: the sword goes in and does nothing
           refuse(drag(t('附魔银剑'), SecondDemonKey)),
           banner(t('剑刺了进去，恶魔却毫发无伤，仪式还没有完成')),
+          // a refused drop leaves the sword where it fell: it is taken off the demon's place again
+          drag(t('附魔银剑'), Aside),
           ...death(1),
           // the second life: the stone whole again, the demon held still while it holds
           lacks(AmuletBroken),
           refuse(drag(t('锤子'), SecondDemonKey)),
           banner(t('没有任何作用')),
+          drag(t('沾灰的锤子'), Aside),
           ...smash(language),
           ...death(2),
           ...light(language, LitLast),
