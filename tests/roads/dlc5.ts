@@ -42,6 +42,7 @@ import {
 } from '../../src/missions/dlc/dlc5';
 import { candleLabel, candleLit, CandlesSet } from '../../src/missions/dlc/dlc3';
 import { en } from '../../src/i18n/en';
+import { Dlc5Card, Dlc5CardEnglish, fromHomeCard, HomeChinese, HomeEnglish } from './home';
 import {
   banner,
   child,
@@ -365,4 +366,9 @@ export function dlc5NoAmuletRoad(language: Dlc5Language = 'zh'): Road {
     lacks(AmuletTaken, HallEntered),
     mark('retried'),
   );
+}
+
+/** From the level's home card through the drive and the crash site into the hall, where the stone holds. */
+export function dlc5ActsRoad(language: Dlc5Language = 'zh'): Road {
+  return road('home', fromHomeCard(language === 'zh' ? Dlc5Card : Dlc5CardEnglish, language === 'zh' ? HomeChinese : HomeEnglish), driveSteps(language), crashSiteSteps(language, true), hallSteps(language), mark('hall'));
 }
