@@ -27,4 +27,22 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '@失败',
     reason: 'the bomb going off is final on purpose: the failure screen offers no resurrection, only a retry',
   },
+  {
+    mission: 'dlc5',
+    rule: 'failure-entry',
+    subject: '@失败-撞车',
+    reason: 'a missed bend ends the drive for good: the failure screen offers no resurrection, only a new try',
+  },
+  {
+    mission: 'dlc5',
+    rule: 'failure-entry',
+    subject: '@失败-恶魔-1',
+    reason: 'entering the cabin without the amulet cannot be survived: no resurrection, only a new try',
+  },
+  {
+    mission: 'dlc5',
+    rule: 'unadded-clue',
+    subject: '*第一幕',
+    reason: 'the debug preset starts in act three, so the drive of act one never shows there',
+  },
 ];

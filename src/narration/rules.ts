@@ -58,7 +58,9 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   dlc3: {},
   // Its ending captions are registered with their line breaks written as a backslash and "n".
   dlc4: { captionKeyOf: (text) => text.replace(/\r?\n/g, '\\n') },
-  dlc5: {},
+  // The candles' texts are put together by their builder and have no recordings; the stone, defined ahead
+  // of the acts, is read first.
+  dlc5: { skipNode: (node) => node.type === 'angle' && node.name.startsWith('蜡烛 「'), definitionOrder: ['护身石'] },
   fantasy1: {},
   fantasy2: {},
   fantasy3: {},

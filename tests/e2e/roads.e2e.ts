@@ -18,6 +18,7 @@ import { movesRoad, referencesRoad } from '../roads/moves';
 import { dlc4FromCard, dlc4Road } from '../roads/dlc4';
 import { mission5Road } from '../roads/mission5';
 import { mission6Road } from '../roads/mission6';
+import { dlc5ActsRoad, dlc5Road } from '../roads/dlc5';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -122,6 +123,36 @@ describe('fantasy1 in the browser, opened by its route', () => {
     await page.context().close();
     // a long road: some 250 moves, each one a round trip to the page
   }, 120000);
+});
+
+describe('dlc5 in the browser', () => {
+  it('goes from its card through the drive, its two bends and the crash site into the cabin with the real mouse', async () => {
+    const page = await playRoadInBrowser(browser, appUrl, dlc5ActsRoad(), {
+      marks: {
+        card: shot('dlc5-card'),
+        goat: shot('dlc5-goat'),
+        'act two': shot('dlc5-wilds'),
+        'amulet taken': shot('dlc5-amulet'),
+        'amulet flash': shot('dlc5-flash'),
+        hall: shot('dlc5-hall'),
+      },
+      failureShot: 'test-results/road-dlc5-failed.png',
+    });
+    expect(await route(page)).toBe('dlc5');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+
+  it('plays by its route, in English, from the drive to the front door with the real mouse', async () => {
+    const page = await playRoadInBrowser(browser, appUrl, dlc5Road('en'), {
+      open: { query: 'language=en' },
+      marks: { compartment: shot('dlc5-en-bedroom'), wasted: shot('dlc5-en-basement'), glowing: shot('dlc5-en-pentagram'), demon: shot('dlc5-en-demon'), end: shot('dlc5-en-end') },
+      failureShot: 'test-results/road-dlc5-en-failed.png',
+    });
+    expect(await route(page)).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
 });
 
 describe('the moves of a road in the browser', () => {

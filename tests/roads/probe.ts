@@ -235,7 +235,8 @@ export function makeProbe(): Probe {
       const node = locate(scene, ref);
       const name = node.label?.text ?? node.name;
       if (!node.isTextShow) throw new Error(`the reader of "${name}" is not open`);
-      const buttons: any[] = Object.values(node.buttons ?? {});
+      // a reader without buttons closes with its one close text
+      const buttons: any[] = [...Object.values(node.buttons ?? {}), ...(node.closeText ? [node.closeText] : [])];
       const button = buttons.find((b) => b.text === text);
       if (!button) throw new Error(`"${name}" has no button "${text}"; its buttons: ${buttons.map((b) => b.text).join(', ')}`);
       // the reader's controls stay put on the screen (scroll factor 0)

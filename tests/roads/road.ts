@@ -12,6 +12,7 @@
 //     wait(600), route('end'), mark('end'),                // a mark lets each layer check more there
 //   );
 //   pressButton('第一关', '开始')                           // a button of an open reader, by its text
+//   pressButton('日记（三）', '关闭')                       // or its close text, when it has no buttons
 //
 //   scene:   game = await playRoad(myRoad, { marks: { end: (g) => expect(g.scene.nextMission).toBe('dlc3') } });
 //            await runSteps(await bootInLanguage('en', 'dlc1'), steps);   // on a harness booted another way
@@ -62,7 +63,7 @@ export type Action =
   | { do: 'key'; key: string }
   | { do: 'setWheel'; node: NodeRef; symbol: string }
   | { do: 'setPointer'; node: NodeRef; angle: number }
-  /** A button of the node's open reader (a level card's start button), found by its text. */
+  /** A button of the node's open reader (a level card's start button) or its close text, found by its text. */
   | { do: 'press'; node: NodeRef; button: string }
   | { do: 'wait'; ms: number }
   | { do: 'waitTicks'; ticks: number };

@@ -11,5 +11,4 @@ export const placeholders: Readonly<Record<string, string>> = {
   '活埋': 'Buried Alive',
   '坠落': 'The Fall',
   '收容失效': 'Containment Breach',
-  '逃离恶魔小屋': 'Escape the Demon Cabin',
 };
