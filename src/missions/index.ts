@@ -8,6 +8,7 @@ import { mission2 } from './story/mission2';
 import { mission4 } from './story/mission4';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
+import { luck1 } from './luck/luck1';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -33,7 +34,7 @@ export const MissionList: MissionData[] = [
   dlc2,
   placeholderMission('dlc3', 'DLC 三'),
   placeholderMission('dlc4', 'DLC 四'),
-  placeholderMission('luck1', '活埋', 'luck2'),
+  luck1,
   placeholderMission('luck2', '坠落'),
   placeholderMission('ucp1', '收容失效'),
   placeholderMission('dlc5', '逃离恶魔小屋'),

@@ -12,6 +12,7 @@ import { mission2 } from './mission2';
 import { mission4 } from './mission4';
 import { dlc1 } from './dlc1';
 import { dlc2 } from './dlc2';
+import { luck1 } from './luck1';
 import { achievements } from './achievements';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -30,6 +31,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['mission4', mission4],
   ['dlc1', dlc1],
   ['dlc2', dlc2],
+  ['luck1', luck1],
 ];
 
 function mergeParts(parts: typeof DictionaryParts): Dictionary {

@@ -14,7 +14,6 @@ export const placeholders: Readonly<Record<string, string>> = {
   '逃离二次元房间': 'Escape the 2D Room',
   'DLC 三': 'DLC 3',
   'DLC 四': 'DLC 4',
-  '活埋': 'Buried Alive',
   '坠落': 'The Fall',
   '收容失效': 'Containment Breach',
   '逃离恶魔小屋': 'Escape the Demon Cabin',
