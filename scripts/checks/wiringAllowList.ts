@@ -9,4 +9,10 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '%test',
     reason: 'the fantasy series list stays closed on purpose: only a tester who adds "%test" by hand sees it',
   },
+  {
+    mission: 'luck1',
+    rule: 'unadded-clue',
+    subject: '#面具人出现',
+    reason: "the ground's second captain waits for a clue that never comes: only one of the two shows when the masked man does",
+  },
 ];
