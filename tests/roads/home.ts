@@ -53,6 +53,7 @@ export const Mission2Card: CardWay = { list: '主线关卡', card: '被锁住的
 export const Mission4Card: CardWay = { list: '主线关卡', card: '铁窗之后', button: '开始', mission: 'mission4' };
 export const Dlc1Card: CardWay = { list: 'DLC', card: '逃离密室', button: '开始', mission: 'dlc1' };
 export const Dlc2Card: CardWay = { list: 'DLC', card: '逃离二次元房间', button: '开始', mission: 'dlc2' };
+export const Luck1Card: CardWay = { list: '主题关卡', card: '活埋', button: '开始', mission: 'luck1' };
 
 /** The same cards under the English labels. */
 export const Mission1CardEnglish: CardWay = { list: 'Story levels', card: 'Level 1', button: 'Start', mission: 'mission1' };
@@ -60,3 +61,4 @@ export const Mission2CardEnglish: CardWay = { list: 'Story levels', card: 'The L
 export const Mission4CardEnglish: CardWay = { list: 'Story levels', card: 'Behind Bars', button: 'Start', mission: 'mission4' };
 export const Dlc1CardEnglish: CardWay = { list: 'DLC', card: 'Escape the Sealed Room', button: 'Start', mission: 'dlc1' };
 export const Dlc2CardEnglish: CardWay = { list: 'DLC', card: 'Escape the 2D Room', button: 'Start', mission: 'dlc2' };
+export const Luck1CardEnglish: CardWay = { list: 'Theme levels', card: 'Buried Alive', button: 'Start', mission: 'luck1' };

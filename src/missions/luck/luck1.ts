@@ -272,12 +272,13 @@ function question(
   return {
     name,
     preClue: condition.preClue,
-    data: { autoAdd: true, icon: condition.icon, removeIfClue: condition.removeIfClue },
+    data: { autoAdd: true, icon: condition.icon, removeIfClue: condition.removeIfClue, direction: Below },
     nodes: [
-      { name: '题目', type: 'text', data: { text: { title: name, content } } },
+      { name: '题目', type: 'text', data: { text: { title: name, content }, direction: { angle: 225, distance: 70 } } },
       {
         name: '回答',
         tip,
+        data: { direction: Below },
         nodes: ['A', 'B', 'C', 'D'].map((letter) => ({
           name: letter,
           interact: [{ type: 'click' as const, clue: answers(letter) }],
@@ -286,6 +287,9 @@ function question(
     ],
   };
 }
+
+// The phone's tree is the largest of the level: its branches are sent where the screen has room.
+const Below = { angle: 180, distance: 80 };
 
 const [rightOne, rightTwo, rightThree] = QuizAnswers;
 /** The third question's wrong answers, in letter order: each ends the quiz a little differently. */
@@ -299,7 +303,7 @@ const quiz: NodeData = callText(
     "<class='role1'>主持人：</class>好的，我们开始答题！\n" +
     "<class='remark'>（关掉这条消息，题目就会发过来）</class>",
   {
-    data: { closeClue: QuizStart },
+    data: { closeClue: QuizStart, direction: { angle: 90, distance: 120 } },
     nodes: [
       question(
         '第一题',
@@ -321,6 +325,7 @@ const quiz: NodeData = callText(
         preClue: AdBreak,
         data: {
           autoAdd: true,
+          direction: Below,
           icon: AdIcon,
           removeIfClue: AdClosed,
           closeClue: AdClosed,
@@ -352,6 +357,7 @@ const quiz: NodeData = callText(
 const messages: NodeData = {
   name: '新短信',
   preClue: PoweredOn,
+  data: { direction: { angle: 135, distance: 90 } },
   state: [
     { preClue: MessagesReset, name: '新短信', canReuse: true },
     { preClue: MessageRead, name: '短信', canReuse: true },
@@ -408,7 +414,7 @@ const dial: NodeData = {
   name: '拨号',
   preClue: [PoweredOn, SimIn],
   tip: '转动四个转轮拨出号码，再点一下拨号。',
-  data: { icon: DialIcon },
+  data: { icon: DialIcon, direction: { angle: 45, distance: 110 } },
   interact: [
     [RescueNumber, CallRescue],
     [PoliceNumber, CallPolice],
@@ -423,7 +429,7 @@ const dial: NodeData = {
       CallRescue,
       '这里是幸运救援队。挖你出来可以，先给我们两样东西：你所在位置的坐标，还有100万救援费。坐标设好、钱转过来，我们马上出发。',
       {
-        data: { closeClue: RescueLineRead },
+        data: { closeClue: RescueLineRead, direction: { angle: 315, distance: 100 } },
         nodes: [
           {
             name: '坐标',
@@ -527,7 +533,8 @@ const phone: NodeData = {
 const ground: NodeData = {
   name: '地面',
   preClue: Rescued,
-  data: { autoAdd: true },
+  // beside the lid, where the screen has room for the people up there
+  data: { autoAdd: true, direction: { angle: 270, distance: 220 } },
   nodes: [
     {
       name: ManInBlackLabel,
@@ -780,6 +787,8 @@ export const luck1: MissionData = {
       name: '氧气',
       key: '氧气',
       type: 'timer',
+      // off the coffin, which stands at the centre
+      point: 'left-top',
       data: {
         stealthUntilClue: FirstMessageRead,
         time: 1800,
@@ -881,6 +890,7 @@ export const luck1: MissionData = {
           nodes: [
             {
               name: '救援倒计时',
+              key: '救援倒计时',
               type: 'timer',
               preClue: [CoordinatesSet, Transferred],
               data: {
