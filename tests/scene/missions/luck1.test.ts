@@ -25,6 +25,8 @@ import {
 } from '../../../src/missions/luck/luck1';
 import { BuiltInFailureSceneClue, BuiltinResurrectClue } from '../../../src/scene/builtinClues';
 import { bootInLanguage } from './missionHelpers';
+import { SeedGlobalKey } from '../../../src/scene/random';
+import { RoadSeed } from '../../roads/loadTime';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import { HomeEnglish, Luck1Card, Luck1CardEnglish, throughHome } from '../../roads/home';
 import {
@@ -120,7 +122,10 @@ describe('luck1 in English', () => {
   });
 
   it('plays the dive under the English labels', async () => {
+    // the fresh modules draw the passage again: under the roads' seed, as the Chinese game did
+    vi.stubGlobal(SeedGlobalKey, RoadSeed);
     game = await bootInLanguage('en', 'luck1');
+    vi.unstubAllGlobals();
     await runSteps(game, luck1DiveRoad('en').steps);
   });
 });
