@@ -21,7 +21,7 @@ import {
   oxygenLevel,
   OxygenLevels,
   Suffocated,
-  diveLeaders,
+  diveRoute,
 } from '../../../src/missions/luck/luck1';
 import { BuiltInFailureSceneClue, BuiltinResurrectClue } from '../../../src/scene/builtinClues';
 import { bootInLanguage } from './missionHelpers';
@@ -100,9 +100,7 @@ describe('luck1 played in the scene', () => {
         passage: (g) => {
           const shown = g.children('水下通道');
           expect(shown.map((n) => n.name)).toEqual(['水下', '水下', '水下']);
-          const leader = diveLeaders()[0];
-          expect(shown.map((n) => (n.nodeData.nodes?.length ?? 0) > 0)).toEqual(shown.map((n) => n.nodeData.nodes === leader.nodes || (n.nodeData.nodes?.length ?? 0) > 0));
-          expect(shown.filter((n) => (n.nodeData.nodes?.length ?? 0) > 0)).toHaveLength(1);
+          expect(shown.findIndex((n) => (n.nodeData.nodes?.length ?? 0) > 0)).toBe(diveRoute()[0]);
         },
         dive: (g) => {
           // four levels of three, the surface out of the fourth
