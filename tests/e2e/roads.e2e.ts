@@ -5,9 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, pageLogs } from './browser';
 import { playRoadInBrowser } from '../roads/browserRunner';
 import type { MarkHooks, Road } from '../roads/road';
-import { Dlc1Card, Dlc2Card, Mission1Card, Mission2Card, Mission4Card, throughHome } from '../roads/home';
+import { Dlc1Card, Dlc2Card, Luck1Card, Mission1Card, Mission2Card, Mission4Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
+import { luck1BrowserRoad } from '../roads/luck1';
 import { mission1Road } from '../roads/mission1';
 import { mission2Road } from '../roads/mission2';
 import { mission4Road } from '../roads/mission4';
@@ -53,6 +54,26 @@ describe('the first levels in the browser, from their home cards', () => {
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });
+});
+
+describe('the luck levels in the browser, from their home cards', () => {
+  // a long road: the floor, the lining, the board and the earth take 150 blows
+  it('luck1 goes from its card through the phone and the dive to the end screen and on', async () => {
+    const page = await playRoadInBrowser(browser, appUrl, throughHome(Luck1Card, luck1BrowserRoad(), 'luck2'), {
+      marks: {
+        coffin: shot('luck1-coffin'),
+        'box open': shot('luck1-box'),
+        dial: shot('luck1-dial'),
+        passage: shot('luck1-passage'),
+        dive: shot('luck1-dive'),
+        end: shot('luck1-end'),
+      },
+      failureShot: 'test-results/road-luck1-failed.png',
+    });
+    expect(await route(page)).toBe('luck2');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  }, 400_000);
 });
 
 describe('the moves of a road in the browser', () => {

@@ -176,11 +176,13 @@ export const outOfTheDark = (language: Luck1Language): Step[] => [...wakeUp(lang
 
 /** The rescue: the SIM card, the quiz won, the map, the rescue line, the coordinates and the money. */
 export function luck1RescueRoad(language: Luck1Language): Road {
+  return road('luck1', outOfTheDark(language), simAndDial(language), winAndCall(language));
+}
+
+/** The SIM card in the phone: the dial comes out, and a number nobody answers is refused. */
+export function simAndDial(language: Luck1Language): Step[] {
   const t = shownIn(language);
-  const [one, two, three] = QuizAnswers;
-  return road(
-    'luck1',
-    outOfTheDark(language),
+  return [
     drag(t('SIM卡'), t('无服务的手机')),
     holds(SimIn),
     shown(t('手机')),
@@ -191,6 +193,14 @@ export function luck1RescueRoad(language: Luck1Language): Road {
     ...[...'9999'].map((digit, i) => setWheel(child(t('拨号'), i), digit)),
     refuse(trigger(t('拨号'))),
     mark('dial'),
+  ].flat();
+}
+
+/** The quiz won, the map from the director, the rescue line called and paid, the gold card for the captain. */
+export function winAndCall(language: Luck1Language): Step[] {
+  const t = shownIn(language);
+  const [one, two, three] = QuizAnswers;
+  return [
     dialNumber(t, QuizNumber),
     holds(CallQuiz),
     read(t('百万大富翁')),
@@ -264,8 +274,12 @@ export function luck1RescueRoad(language: Luck1Language): Road {
     holds(EndingOne),
     route('end', 9000),
     mark('end'),
-  );
+  ].flat();
 }
+
+/** For the browser: the phone and its dial, then the way down and the dive (ending two). */
+export const luck1BrowserRoad = (language: Luck1Language = 'zh'): Road =>
+  road('luck1', outOfTheDark(language), simAndDial(language), unlockTheBottle(language), digAndDive(language));
 
 /** The digging: the floor, the lining, the board and the earth, then the dive with the bottle open. */
 export function luck1DiveRoad(language: Luck1Language): Road {
@@ -303,7 +317,7 @@ export function digAndDive(language: Luck1Language): Step[] {
     select(t('麝香夹层')),
     banner(t('下面的夹层似乎可以用利器挖开')),
     // only a blade cuts it
-    refuse(drag(t('SIM卡'), t('麝香夹层'))),
+    refuse(drag(t('打火机（灭）'), t('麝香夹层'))),
     hits(20, () => drag(t('小刀'), t('麝香夹层'))),
     holds(LayerOpen),
     shown(t('底板')),

@@ -711,6 +711,11 @@ const box: NodeData[] = [
 
 const dark = ['-' + LighterLit, '-' + FlashlightOn];
 
+// The way down runs left under the coffin and back up beside the box, so the passage opens into the
+// free ground above it rather than off the bottom of the screen.
+const DigLeft = { angle: 270, distance: 90 };
+const DigUp = { angle: 0, distance: 80 };
+
 export const luck1: MissionData = {
   name: 'luck1',
   missionName: Luck1Title,
@@ -832,13 +837,13 @@ export const luck1: MissionData = {
               desc: '下面的夹层似乎可以用利器挖开',
               type: 'breakable',
               preClue: FloorBroken,
-              data: { breakTarget: '小刀', needInteractCount: 20, audio: DiggingSound, clue: LayerOpen },
+              data: { breakTarget: '小刀', needInteractCount: 20, audio: DiggingSound, clue: LayerOpen, direction: DigLeft },
               nodes: [
                 {
                   name: '底板',
                   type: 'breakable',
                   preClue: LayerOpen,
-                  data: { needInteractCount: 40, audio: KnockSound, clue: BoardBroken },
+                  data: { needInteractCount: 40, audio: KnockSound, clue: BoardBroken, direction: DigLeft },
                   interact: [
                     { type: 'click', preClue: ['-' + Strain, BottleOff], clue: Strain },
                     { type: 'click', preClue: ['-' + BoardBroken, BottleOn], clue: `@增加倒计时?key=${BottleKey}&addTime=-3` },
@@ -849,7 +854,7 @@ export const luck1: MissionData = {
                       desc: '泥土似乎很松软',
                       type: 'breakable',
                       preClue: BoardBroken,
-                      data: { needInteractCount: 60, audio: DiggingSound, clue: EarthCleared },
+                      data: { needInteractCount: 60, audio: DiggingSound, clue: EarthCleared, direction: { angle: 315, distance: 90 } },
                       interact: [
                         { type: 'click', preClue: ['-' + EarthCleared, BottleOff], clue: '@增加倒计时?key=氧气&addTime=-2' },
                         { type: 'click', preClue: ['-' + EarthCleared, BottleOn], clue: `@增加倒计时?key=${BottleKey}&addTime=-2` },
@@ -859,14 +864,16 @@ export const luck1: MissionData = {
                           name: '空洞',
                           desc: '没想到，下面竟然是一个洞穴',
                           preClue: EarthCleared,
+                          data: { direction: DigUp },
                           nodes: [
                             {
                               name: '水潭',
                               desc: '好像通向外面，但不知道要潜多久',
+                              data: { direction: DigUp },
                               nodes: [
                                 {
                                   name: '水下通道',
-                                  data: { icon: DiveIcon },
+                                  data: { icon: DiveIcon, direction: { angle: 45, distance: 80 } },
                                   nodes: generateNestedArray(dive, diveItem),
                                 },
                               ],
