@@ -351,6 +351,7 @@ export function digAndDive(language: Luck1Language): Step[] {
     banner(t('一张价值1000万的金卡，上面写着密码')),
     trigger(t('金卡')),
     holds(CardTaken),
+    mark('card taken'),
     wait(2100),
     holds(SurfaceMaskedMen),
     shown(t('面具人'), t('幸运救援队(队长)')),

@@ -621,8 +621,9 @@ const box: NodeData[] = [
         interact: [
           { type: 'use', target: '麝香夹层', preClue: [CoffinVisible, BottleOff], clue: Strain },
           { type: 'use', target: '麝香夹层', preClue: [CoffinVisible, BottleOn], clue: Exertion },
-          { type: 'use', target: CaptainLabel, clue: CaptainAttacked },
-          { type: 'use', target: ManInBlackLabel, clue: ManInBlackAttacked },
+          // not once the ending is under way: its countdown would run on under the failure screen
+          { type: 'use', target: CaptainLabel, preClue: ['-' + Paid, '-' + CardTaken], clue: CaptainAttacked },
+          { type: 'use', target: ManInBlackLabel, preClue: '-' + CardTaken, clue: ManInBlackAttacked },
         ],
       },
       {

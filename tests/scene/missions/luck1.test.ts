@@ -25,6 +25,7 @@ import {
 } from '../../../src/missions/luck/luck1';
 import { BuiltInFailureSceneClue, BuiltinResurrectClue } from '../../../src/scene/builtinClues';
 import { bootInLanguage } from './missionHelpers';
+import { drag, refuse, route } from '../../roads/road';
 import { SeedGlobalKey } from '../../../src/scene/random';
 import { RoadSeed } from '../../roads/loadTime';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
@@ -185,6 +186,16 @@ describe('luck1 failures', () => {
     }
     await runSteps(game, rest);
     expect(game.route).toBe('end');
+  });
+
+  it.each([
+    ['the captain who came with the masked man', luck1RescueRoad, 'masked man', CaptainLabel, '%luck1-结局一'],
+    ['the man in black once his card is taken', luck1DiveRoad, 'card taken', ManInBlackLabel, '%luck1-结局二'],
+  ])('refuses the knife against %s: the ending is under way', async (_who, whole, at, target, ending) => {
+    const [before] = splitAt(whole('zh').steps, at);
+    game = await bootMission('luck1');
+    await runSteps(game, [...before, refuse(drag('小刀', target)), route('end', 10000)]);
+    expect(game.clues).toContain(ending);
   });
 
   it('still finishes when the phone dies before the box is open, and comes back with a fresh bottle', async () => {
