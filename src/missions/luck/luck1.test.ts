@@ -15,6 +15,7 @@ import {
   DirectorNumber,
   dive,
   diveItem,
+  diveRoute,
   findNode,
   luck1,
   oxygenLevel,
@@ -125,6 +126,14 @@ describe('luck1 passage', () => {
     // every record its own object
     const records = drawn.flat();
     expect(new Set(records).size).toBe(records.length);
+  });
+
+  it('tells the drawn way on, level by level, in either language', async () => {
+    const zh = (await loadMissions('zh', { seed: 7 })).missions.find((record) => record.name === 'luck1')!;
+    const en = (await loadMissions('en', { seed: 7 })).missions.find((record) => record.name === 'luck1')!;
+    const drawn = levels(zh).slice(0, 4).map((level) => level.findIndex((record) => record.nodes?.length));
+    expect(diveRoute(zh)).toEqual(drawn);
+    expect(diveRoute(en)).toEqual(drawn);
   });
 
   it('draws differently under different seeds', async () => {

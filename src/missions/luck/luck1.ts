@@ -920,34 +920,29 @@ export const luck1: MissionData = {
   ],
 };
 
-/** The record of each level of the drawn passage that leads on, from the first level to the fourth. */
-export function diveLeaders(mission: MissionData = luck1): NodeData[] {
-  const leaders: NodeData[] = [];
-  let level = findNode(mission.nodes, '水下通道')?.nodes ?? [];
-  while (level.length > 0 && level[0].name === '水下') {
-    const leader = level.find((record) => (record.nodes?.length ?? 0) > 0);
-    if (!leader) break;
-    leaders.push(leader);
-    level = leader.nodes!;
-  }
-  return leaders;
-}
-
-/** The drawn position on each level of the passage (0 first): the road picks that "水下". */
+/**
+ * The drawn position on each level of the passage that leads on (0 first), from the first level to the
+ * fourth. Found by the passage's and the underwater records' icons, so it reads a translated record too.
+ */
 export function diveRoute(mission: MissionData = luck1): number[] {
   const route: number[] = [];
-  let level = findNode(mission.nodes, '水下通道')?.nodes ?? [];
-  for (const leader of diveLeaders(mission)) {
-    route.push(level.indexOf(leader));
-    level = leader.nodes!;
+  let level = findBy(mission.nodes, (node) => node.data?.icon === DiveIcon)?.nodes ?? [];
+  while (level.length > 0 && level.every((record) => record.data?.icon === WarningIcon)) {
+    const at = level.findIndex((record) => (record.nodes?.length ?? 0) > 0);
+    if (at < 0) break;
+    route.push(at);
+    level = level[at].nodes!;
   }
   return route;
 }
 
-export function findNode(nodes: readonly NodeData[] | undefined, name: string): NodeData | undefined {
+/** The first node of a tree that has the name, depth first. */
+export const findNode = (nodes: readonly NodeData[] | undefined, name: string): NodeData | undefined => findBy(nodes, (node) => node.name === name);
+
+function findBy(nodes: readonly NodeData[] | undefined, test: (node: NodeData) => boolean): NodeData | undefined {
   for (const node of nodes ?? []) {
-    if (node.name === name) return node;
-    const inner = findNode(node.nodes, name);
+    if (test(node)) return node;
+    const inner = findBy(node.nodes, test);
     if (inner) return inner;
   }
   return undefined;

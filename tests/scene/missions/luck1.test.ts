@@ -20,7 +20,6 @@ import {
   ManInBlackLabel,
   oxygenLevel,
   OxygenLevels,
-  Suffocated,
   diveRoute,
 } from '../../../src/missions/luck/luck1';
 import { BuiltInFailureSceneClue, BuiltinResurrectClue } from '../../../src/scene/builtinClues';
