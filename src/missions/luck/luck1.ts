@@ -509,6 +509,7 @@ const phone: NodeData = {
       preClue: PoweredOn,
       data: {
         autoAdd: true,
+        direction: { angle: 90, distance: 90 },
         time: 1800,
         overClue: [BatteryDead, '-' + FlashlightOn],
         timeFrequencyClue: [{ triggerClue: FlashlightOn, timeFrequency: 500 }],
@@ -519,7 +520,7 @@ const phone: NodeData = {
       type: 'switch',
       tip: '点一下打开，再点一下关上。开着闪光灯，电量掉得快一倍。',
       preClue: PoweredOn,
-      data: { triggerType: 'click', clue: FlashlightOn, noRefreshData: true, openBorderColor: LightColour },
+      data: { triggerType: 'click', clue: FlashlightOn, noRefreshData: true, openBorderColor: LightColour, direction: { angle: 330, distance: 85 } },
       state: [
         { preClue: FlashlightOn, name: '闪光灯（开）', canReuse: true },
         { preClue: '-' + FlashlightOn, name: '闪光灯（关）', canReuse: true },
