@@ -15,6 +15,7 @@ import { dlc3 } from './dlc/dlc3';
 import { dlc4 } from './dlc/dlc4';
 import { fantasy1 } from './fantasy/fantasy1';
 import { dlc5 } from './dlc/dlc5';
+import { luck1 } from './luck/luck1';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -40,7 +41,7 @@ export const MissionList: MissionData[] = [
   dlc2,
   dlc3,
   dlc4,
-  placeholderMission('luck1', '活埋', 'luck2'),
+  luck1,
   placeholderMission('luck2', '坠落'),
   placeholderMission('ucp1', '收容失效'),
   dlc5,

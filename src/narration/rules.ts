@@ -35,7 +35,8 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   end: { ...DescriptionsOnly, placements: EndTexts.map((t) => ({ text: t.text, en: t.en, after: null })) },
   // The in-game menu's settings descriptions, which every mission's menu shows.
   failure: { ...DescriptionsOnly, source: 'menu' },
-  luck1: DescriptionsOnly,
+  // The passage's builder stands ahead of the record: its gold card comes first.
+  luck1: { ...DescriptionsOnly, definitionOrder: ['水面'] },
   luck2: DescriptionsOnly,
   mission1: StoryRule,
   mission2: StoryRule,

@@ -19,6 +19,7 @@ import { dlc3 } from './dlc3';
 import { dlc4 } from './dlc4';
 import { fantasy1 } from './fantasy1';
 import { dlc5 } from './dlc5';
+import { luck1 } from './luck1';
 import { achievements } from './achievements';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -44,6 +45,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['dlc4', dlc4],
   ['fantasy1', fantasy1],
   ['dlc5', dlc5],
+  ['luck1', luck1],
 ];
 
 function mergeParts(parts: typeof DictionaryParts): Dictionary {
