@@ -6,6 +6,7 @@ import { home, HomeMissionName } from './home/home';
 import { mission1 } from './story/mission1';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
+import { fantasy2 } from './fantasy/fantasy2';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -23,7 +24,7 @@ export const MissionList: MissionData[] = [
   placeholderMission('mission6', '第六关', 'mission7'),
   placeholderMission('mission7', '第七关'),
   placeholderMission('fantasy1', '时间迷宫', 'fantasy2'),
-  placeholderMission('fantasy2', '奇幻之旅二', 'fantasy3'),
+  fantasy2,
   placeholderMission('fantasy3', '奇幻之旅三', 'fantasy4'),
   placeholderMission('fantasy4', '蝴蝶效应', 'fantasy5'),
   placeholderMission('fantasy5', '奇幻之旅五'),

@@ -10,6 +10,7 @@ import { placeholders } from './placeholders';
 import { mission1 } from './mission1';
 import { dlc1 } from './dlc1';
 import { dlc2 } from './dlc2';
+import { fantasy2 } from './fantasy2';
 import { achievements } from './achievements';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -26,6 +27,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['mission1', mission1],
   ['dlc1', dlc1],
   ['dlc2', dlc2],
+  ['fantasy2', fantasy2],
 ];
 
 function mergeParts(parts: typeof DictionaryParts): Dictionary {

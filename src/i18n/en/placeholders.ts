@@ -9,7 +9,6 @@ export const placeholders: Readonly<Record<string, string>> = {
   '第六关': 'Level 6',
   '第七关': 'Level 7',
   '时间迷宫': 'Time Maze',
-  '奇幻之旅二': 'Fantasy Journey II',
   '奇幻之旅三': 'Fantasy Journey III',
   '蝴蝶效应': 'The Butterfly Effect',
   '奇幻之旅五': 'Fantasy Journey V',
