@@ -20,6 +20,7 @@ import {
   expectShake,
   isScreenPoint,
   MaxWheelTurns,
+  panGoal,
   resolvePoint,
   WheelDelta,
   type Action,
@@ -167,9 +168,6 @@ const labelOf = (page: Page, ref: NodeRef) => probeCall(page, (p, s, r) => p.lab
 
 // ---- moves ----
 
-/** How near the screen's edge a node may lie before the view is panned to it. */
-const EdgeMargin = 30;
-
 /**
  * The nodes are placed at random in the browser, and some may lie off the screen: as a player does, drag
  * empty ground to pan the view until their centres are on it (the middle of them to the screen's middle).
@@ -181,15 +179,9 @@ async function bringIntoView(page: Page, refs: NodeRef[]): Promise<void> {
       (p, s, r: ProbeRef[]) => ({ size: p.screenSize(s), points: r.map((ref) => p.pressPoint(s, ref)), empty: p.emptyPoint(s) }),
       refs,
     );
-    const { width, height } = view.size;
-    const off = (q: { x: number; y: number }) => q.x < EdgeMargin || q.y < EdgeMargin || q.x > width - EdgeMargin || q.y > height - EdgeMargin;
-    if (!view.points.some((q) => off(q) || off({ x: q.cx, y: q.cy }))) return;
+    const end = panGoal(view.points, view.size, view.empty ?? { x: 0, y: 0 });
+    if (!end) return;
     if (!view.empty) throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
-    const mx = view.points.reduce((sum, q) => sum + q.cx, 0) / view.points.length;
-    const my = view.points.reduce((sum, q) => sum + q.cy, 0) / view.points.length;
-    // one drag reaches as far as the screen does; the loop takes another when that was not enough
-    const clamp = (v: number, max: number) => Math.min(max - 2, Math.max(2, v));
-    const end = { x: clamp(view.empty.x + width / 2 - mx, width), y: clamp(view.empty.y + height / 2 - my, height) };
     const from = await pageOf(page, view.empty);
     const to = await pageOf(page, end);
     await page.mouse.move(from.x, from.y);
@@ -342,6 +334,18 @@ async function act(page: Page, step: Action): Promise<void> {
       await page.mouse.down();
       await run(page, step.ms);
       await page.mouse.up();
+      return settle(page);
+    }
+    case 'knock': {
+      await select(page, step.node);
+      const { press: at } = await pressAt(page, step.node);
+      await page.mouse.move(at.x, at.y);
+      for (let i = 0; i < step.times; i += 1) {
+        await page.mouse.down();
+        await run(page, FrameMs);
+        await page.mouse.up();
+        await run(page, FrameMs);
+      }
       return settle(page);
     }
     case 'key':

@@ -51,8 +51,11 @@ export function throughHome(way: CardWay, level: Road, next: string, labels: Hom
 export const Mission1Card: CardWay = { list: '主线关卡', card: '第一关', button: '开始', mission: 'mission1' };
 export const Dlc1Card: CardWay = { list: 'DLC', card: '逃离密室', button: '开始', mission: 'dlc1' };
 export const Dlc2Card: CardWay = { list: 'DLC', card: '逃离二次元房间', button: '开始', mission: 'dlc2' };
+/** Shown only while "%test" is held. */
+export const Fantasy2Card: CardWay = { list: '奇幻之旅', card: 'Ⅱ镜中世界', button: '开始游戏', mission: 'fantasy2' };
 
 /** The same cards under the English labels. */
 export const Mission1CardEnglish: CardWay = { list: 'Story levels', card: 'Level 1', button: 'Start', mission: 'mission1' };
 export const Dlc1CardEnglish: CardWay = { list: 'DLC', card: 'Escape the Sealed Room', button: 'Start', mission: 'dlc1' };
 export const Dlc2CardEnglish: CardWay = { list: 'DLC', card: 'Escape the 2D Room', button: 'Start', mission: 'dlc2' };
+export const Fantasy2CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'II. Mirror World', button: 'Start game', mission: 'fantasy2' };

@@ -38,6 +38,8 @@ export type Action =
   | { do: 'wheel'; direction: 'up' | 'down'; at?: NodeRef }
   | { do: 'drag'; node: NodeRef; to: NodeRef | ScreenPoint; ctrl?: boolean }
   | { do: 'hold'; node: NodeRef; ms: number }
+  /** Presses in quick succession (a frame apart), so a knock node takes them as one group. */
+  | { do: 'knock'; node: NodeRef; times: number }
   | { do: 'key'; key: string }
   | { do: 'setWheel'; node: NodeRef; symbol: string }
   | { do: 'setPointer'; node: NodeRef; angle: number }
@@ -96,6 +98,8 @@ export const wheel = (direction: 'up' | 'down', at?: NodeRef): Action => ({ do: 
 export const drag = (node: NodeRef, to: NodeRef | ScreenPoint, options: { ctrl?: boolean } = {}): Action => ({ do: 'drag', node, to, ...options });
 /** Presses the node for a while and lets go in place. */
 export const hold = (node: NodeRef, ms = 400): Action => ({ do: 'hold', node, ms });
+/** Selects the node when needed, then presses it this many times a frame apart (one knock group). */
+export const knock = (node: NodeRef, times: number): Action => ({ do: 'knock', node, times });
 export const key = (name: string): Action => ({ do: 'key', key: name });
 /** Selects a wheel and clicks it until its label shows the symbol. */
 export const setWheel = (node: NodeRef, symbol: string): Action => ({ do: 'setWheel', node, symbol });
@@ -181,6 +185,8 @@ export function describeStep(step: Step): string {
       return `drag ${describeRef(step.node)} to ${isScreenPoint(step.to) ? JSON.stringify(step.to) : describeRef(step.to)}`;
     case 'hold':
       return `hold ${describeRef(step.node)} ${step.ms} ms`;
+    case 'knock':
+      return `knock ${describeRef(step.node)} ${step.times} times`;
     case 'key':
       return `key ${step.key}`;
     case 'setWheel':
@@ -214,6 +220,28 @@ export function expectShake(
   if (shaker === undefined ? shook.length === 0 : !shook.includes(shaker)) {
     throw new Error(shaker === undefined ? 'nothing shook' : `${describeRef(ref)} did not shake (${seen})`);
   }
+}
+
+/** How close to the screen's edge a node may lie before a runner pans it into view. */
+export const EdgeMargin = 30;
+
+/**
+ * Where a drag from empty ground must end so the pressed points come into view, or null when they are
+ * all on the screen already. One drag reaches as far as the screen does; a runner drags again when
+ * that was not enough.
+ */
+export function panGoal(
+  points: ReadonlyArray<{ x: number; y: number; cx: number; cy: number }>,
+  size: { width: number; height: number },
+  empty: { x: number; y: number },
+): { x: number; y: number } | null {
+  const { width, height } = size;
+  const off = (q: { x: number; y: number }) => q.x < EdgeMargin || q.y < EdgeMargin || q.x > width - EdgeMargin || q.y > height - EdgeMargin;
+  if (!points.some((q) => off(q) || off({ x: q.cx, y: q.cy }))) return null;
+  const mx = points.reduce((sum, q) => sum + q.cx, 0) / points.length;
+  const my = points.reduce((sum, q) => sum + q.cy, 0) / points.length;
+  const clamp = (v: number, max: number) => Math.min(max - 2, Math.max(2, v));
+  return { x: clamp(empty.x + width / 2 - mx, width), y: clamp(empty.y + height / 2 - my, height) };
 }
 
 /** Hooks a caller hands a runner: checks of its own layer at the road's marks. */

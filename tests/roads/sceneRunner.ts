@@ -15,6 +15,7 @@ import {
   expectShake,
   isScreenPoint,
   MaxWheelTurns,
+  panGoal,
   resolvePoint,
   WheelDelta,
   type Action,
@@ -61,7 +62,29 @@ export async function runSteps(game: SceneHarness, steps: Step[], marks: MarkHoo
 
 const nodeOf = (game: SceneHarness, ref: NodeRef): CNode => probe.locate(game.scene, ref) as CNode;
 
+/** As the browser runner does: drags empty ground until the nodes a move presses lie on the screen. */
+function bringIntoView(game: SceneHarness, refs: NodeRef[]): void {
+  for (let pans = 0; pans < 4; pans += 1) {
+    const scene = game.scene;
+    const empty = probe.emptyPoint(scene);
+    const end = panGoal(refs.map((ref) => probe.pressPoint(scene, ref)), probe.screenSize(scene), empty ?? { x: 0, y: 0 });
+    if (!end) return;
+    if (!empty) throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
+    game.pan(empty, end.x - empty.x, end.y - empty.y);
+    game.settle();
+  }
+}
+
+/** The nodes a move presses or drops on. */
+function pressed(step: Action): NodeRef[] {
+  if (step.do === 'drag') return isScreenPoint(step.to) ? [step.node] : [step.node, step.to];
+  if (step.do === 'press' || !('node' in step)) return [];
+  return [step.node];
+}
+
 function act(game: SceneHarness, step: Action): void {
+  const refs = pressed(step);
+  if (refs.length > 0) bringIntoView(game, refs);
   switch (step.do) {
     case 'select':
       game.select(nodeOf(game, step.node));
@@ -89,6 +112,18 @@ function act(game: SceneHarness, step: Action): void {
     case 'hold':
       game.hold(nodeOf(game, step.node), step.ms);
       return;
+    case 'knock': {
+      const node = game.select(nodeOf(game, step.node));
+      const { x, y } = game.screenOf(node);
+      for (let i = 0; i < step.times; i += 1) {
+        game.mouse('mousedown', x, y, { button: 0, buttons: 1 });
+        game.step();
+        game.mouse('mouseup', x, y, { button: 0, buttons: 0 });
+        game.step();
+      }
+      game.settle();
+      return;
+    }
     case 'key':
       game.key(step.key);
       game.settle();

@@ -1,0 +1,313 @@
+// fantasy2 (镜中世界) from the first click to each ending: the real side's flush, locker, wall and charge,
+// the mirror switched on and stepped through, the mirror side's flush and locker, the three blows and the
+// second igniter (on the plain mixture, or on the fused charge and then "点击通关"). Also the ways to die
+// that the failure table plays. Both halls show at once, so nodes of the mirror side are named through
+// "镜子", and the real bat through its door.
+import {
+  BatBroken,
+  CabinetSmashed,
+  Death,
+  DiaryCode,
+  DiaryCodeSet,
+  DiaryOpen,
+  FirstBlow,
+  FusedCharge,
+  FuseOn,
+  GlowingMirror,
+  InMirror,
+  LeftDoorOpen,
+  LeftWallBroken,
+  LockerOpen,
+  MirrorFlushed,
+  MirrorFlushSize,
+  MirrorHammer,
+  MirrorLockerCode,
+  MirrorLockerOpen,
+  MirrorOn,
+  MirrorRightDoorOpen,
+  MirrorWallBroken,
+  Mixed,
+  Mixture,
+  Monster,
+  MonsterKeys,
+  RealFlushed,
+  RealFlushSize,
+  RealHammer,
+  RealLockerCode,
+  SecondBlow,
+  SecondEnding,
+  Stirring,
+  TruthAchievement,
+} from '../../src/missions/fantasy/fantasy2';
+import {
+  banner,
+  child,
+  drag,
+  gone,
+  holds,
+  ignored,
+  knock,
+  lacks,
+  mark,
+  refuse,
+  road,
+  route,
+  select,
+  setWheel,
+  shown,
+  trigger,
+  wait,
+  type Step,
+} from './road';
+
+/** The real bat, whichever label it shows: the mirror bat hangs under no left door. */
+export const RealBat = '左侧房门/棒球棍';
+export const MirrorBat = '铁皮柜/棒球棍';
+export const MirrorHall = '镜子/大厅';
+
+/** A cut scene's text and the time it takes, with a little more for the scene to settle. */
+const afterCaption = (ms: number) => wait(ms + 500);
+
+const wheelsTo = (lock: string, code: readonly string[]) => code.map((digit, i) => setWheel(child(lock, i), digit));
+const hammerBlows = (hammer: string, wall: string, blows = 5) => Array.from({ length: blows }, () => drag(hammer, wall));
+
+/** The hall opened, the mirror still dark. */
+export const OpenHall: Step[] = [
+  select('大厅'),
+  banner('一个宽敞的大厅，墙边立着一面大镜子'),
+  // the start of the road, then also the hall's own description
+  trigger('大厅'),
+  shown('镜子', '卫生间', '过道'),
+  gone(...MonsterKeys),
+];
+
+/** The real toilet flushed the right way and its key on the left door. */
+export const RealLeftRoom: Step[] = [
+  // nothing behind a dark mirror
+  refuse(trigger('镜子')),
+  trigger('卫生间'),
+  trigger('马桶'),
+  shown('冲水键'),
+  // a quick pair is the wrong flush
+  knock('冲水键', RealFlushSize - 1),
+  lacks(RealFlushed),
+  gone('钥匙'),
+  knock('冲水键', RealFlushSize),
+  holds(RealFlushed),
+  shown('钥匙'),
+  select('钥匙'),
+  banner('一把湿漉漉的钥匙，是从水箱里冲出来的'),
+  trigger('过道'),
+  shown('左侧房门', '右侧房门'),
+  ignored(trigger('左侧房门')),
+  drag('钥匙', '左侧房门'),
+  holds(LeftDoorOpen),
+  gone('钥匙'),
+  trigger('左侧房门'),
+  trigger('左侧房门/房间'),
+  shown('墙', '仪器', '储物柜'),
+];
+
+/** The instrument's button switches the mirror on. */
+export const MirrorSwitch: Step[] = [
+  trigger('仪器'),
+  trigger('启动按钮'),
+  holds(MirrorOn),
+  shown(GlowingMirror),
+  gone('启动按钮'),
+  select(GlowingMirror),
+  banner('镜面泛起了光，好像可以走进去'),
+];
+
+/** The real locker opened on its code: the bat comes out. */
+export const RealLocker: Step[] = [
+  trigger('储物柜'),
+  trigger('密码锁'),
+  ...wheelsTo('密码锁', [RealLockerCode[0], RealLockerCode[1], RealLockerCode[2], '9']),
+  refuse(trigger('密码锁')),
+  ...wheelsTo('密码锁', RealLockerCode),
+  trigger('密码锁'),
+  holds(LockerOpen),
+  wait(600),
+  gone('密码锁'),
+  shown('棒球棍'),
+  select(RealBat),
+  banner('一根旧棒球棍，握把都磨得发亮了，看来用过很多次'),
+];
+
+/** The right room: the hammer smashes the cabinet and the diary lock, the charge is mixed. */
+export const RightRoom: Step[] = [
+  trigger('右侧房门'),
+  trigger('右侧房门/房间'),
+  shown('墙', '玻璃柜', '桌子'),
+  // the third blow has not come yet: no monster here
+  gone(MonsterKeys[3]),
+  select('右侧房门/墙'),
+  banner('墙上贴着一张元素周期表'),
+  mark('periodic table'),
+  trigger('桌子'),
+  shown(RealHammer, '日记'),
+  drag(RealHammer, '玻璃柜'),
+  holds(CabinetSmashed),
+  shown('碎掉的玻璃柜', '乱糟糟的房间', '笔记', '二氧化锰', '铝粉', '点火器'),
+  select('二氧化锰'),
+  banner('一个瓶子，装着黑色粉末，标签上写着化学式 MnO2'),
+  // the diary's code turns its wheels but opens nothing: the hammer does
+  trigger('日记'),
+  trigger('日记锁'),
+  ...wheelsTo('日记锁', DiaryCode),
+  trigger('日记锁'),
+  holds(DiaryCodeSet),
+  lacks(DiaryOpen),
+  shown('日记锁'),
+  drag(RealHammer, '日记锁'),
+  holds(DiaryOpen),
+  wait(600),
+  gone('日记锁'),
+  select('日记'),
+  banner('一本日记'),
+  mark('real diary'),
+  drag('铝粉', '二氧化锰'),
+  holds(Mixed),
+  gone('铝粉'),
+  shown(Mixture),
+];
+
+/** The left wall broken with five blows of the real hammer: the fuse behind it. */
+export const LeftWall: Step[] = [
+  ...hammerBlows(RealHammer, '左侧房门/墙', 4),
+  lacks(LeftWallBroken),
+  drag(RealHammer, '左侧房门/墙'),
+  holds(LeftWallBroken),
+  shown('破墙', '密室'),
+  trigger('密室'),
+  shown('引线'),
+];
+
+/** Through the mirror: its caption, the mirror hall and the room behind its open left door. */
+export const IntoMirror: Step[] = [
+  trigger(GlowingMirror),
+  holds(InMirror),
+  afterCaption(4000),
+  trigger(MirrorHall),
+  shown('镜中卫生间', '过道'),
+  trigger('镜子/过道'),
+  trigger('镜子/左侧房门'),
+  trigger('镜子/左侧房门/房间'),
+  trigger('镜子/桌子'),
+  shown(MirrorHammer),
+  select('镜子/日记'),
+  banner('一本日记'),
+  mark('mirror diary'),
+];
+
+/** The mirror toilet flushed the right way and its key on the mirror right door. */
+export const MirrorRightRoom: Step[] = [
+  trigger('镜中卫生间'),
+  trigger('镜中卫生间/马桶'),
+  knock('镜中卫生间/冲水键', MirrorFlushSize),
+  holds(MirrorFlushed),
+  drag('钥匙', '镜子/右侧房门'),
+  holds(MirrorRightDoorOpen),
+  trigger('镜子/右侧房门'),
+  trigger('镜子/右侧房门/房间'),
+  shown('砸烂的椅子', '铁皮柜'),
+];
+
+/** The mirror wall, then the mirror locker on the reversed code: the corridor stirs. */
+export const MirrorLocker: Step[] = [
+  // the two hammers differ by the emoji's side: the real one does not break this wall
+  refuse(drag(RealHammer, '镜子/右侧房门/墙')),
+  ...hammerBlows(MirrorHammer, '镜子/右侧房门/墙'),
+  holds(MirrorWallBroken),
+  trigger('铁皮柜'),
+  trigger('镜子/密码锁'),
+  ...wheelsTo('镜子/密码锁', MirrorLockerCode),
+  trigger('镜子/密码锁'),
+  holds(MirrorLockerOpen),
+  wait(600),
+  shown('过道(有动静)'),
+  mark('mirror hall'),
+];
+
+/** The stir wakes monster 3; three blows of the real bat beat monsters 3, 2 and 1, and monster 4 comes. */
+export const ThreeBlows: Step[] = [
+  trigger('过道(有动静)'),
+  holds(Stirring),
+  // each monster by its countdown's key (its label carries the time)
+  shown(MonsterKeys[2]),
+  drag(RealBat, Monster),
+  holds(FirstBlow),
+  gone(MonsterKeys[2]),
+  shown(MonsterKeys[1]),
+  drag(RealBat, Monster),
+  holds(SecondBlow),
+  gone(MonsterKeys[1]),
+  shown(MonsterKeys[0]),
+  drag(RealBat, Monster),
+  holds(BatBroken),
+  gone(MonsterKeys[0], '点火器'),
+  shown('断掉的棒球棍', '备用点火器', MonsterKeys[3]),
+];
+
+const toTheBlows: Step[] = [
+  ...OpenHall,
+  ...RealLeftRoom,
+  ...MirrorSwitch,
+  ...RealLocker,
+  ...RightRoom,
+  ...LeftWall,
+  ...IntoMirror,
+  ...MirrorRightRoom,
+  ...MirrorLocker,
+];
+
+/** The plain ending: the second igniter on the unfused mixture. */
+export const fantasy2Road = road(
+  'fantasy2',
+  toTheBlows,
+  ThreeBlows,
+  drag('备用点火器', Mixture),
+  lacks(SecondEnding, TruthAchievement),
+  mark('passed'),
+  route('end'),
+  mark('end'),
+);
+
+/** The second ending: the fuse in the mixture first, then "点击通关" under the mirror. */
+export const fantasy2SecondEndingRoad = road(
+  'fantasy2',
+  toTheBlows,
+  drag('引线', Mixture),
+  holds(FuseOn),
+  shown(FusedCharge),
+  ThreeBlows,
+  drag('备用点火器', FusedCharge),
+  holds(SecondEnding),
+  afterCaption(6000),
+  gone(FusedCharge, ...MonsterKeys),
+  shown('点击通关', '观察记录', '光之裂缝'),
+  trigger('点击通关'),
+  holds(TruthAchievement),
+  route('end'),
+  mark('end'),
+);
+
+/** The shortest way to each death, from the level's start; each ends holding the death clue. */
+const deaths: Array<[string, Step[]]> = [
+  ['monster 3 counting down', [...toTheBlows, trigger('过道(有动静)'), wait(21_000)]],
+  ['monster 2 counting down', [...toTheBlows, trigger('过道(有动静)'), drag(RealBat, Monster), wait(9_000)]],
+  ['monster 1 counting down', [...toTheBlows, trigger('过道(有动静)'), drag(RealBat, Monster), drag(RealBat, Monster), wait(7_000)]],
+  ['monster 4 counting down', [...toTheBlows, ...ThreeBlows, wait(17_000)]],
+  ['the first igniter on the mixture', [...OpenHall, trigger('过道'), ...RightRoom, drag('点火器', Mixture)]],
+  [
+    'the first igniter on the fused charge',
+    [...OpenHall, ...RealLeftRoom, ...RightRoom, ...LeftWall, drag('引线', Mixture), drag('点火器', FusedCharge)],
+  ],
+  ['the real bat on the dark mirror', [...OpenHall, ...RealLeftRoom, ...RealLocker, drag(RealBat, '镜子')]],
+  ['the real bat on the glowing mirror', [...OpenHall, ...RealLeftRoom, ...MirrorSwitch, ...RealLocker, drag(RealBat, GlowingMirror)]],
+  ['the real hammer on the mirror', [...OpenHall, trigger('过道'), trigger('右侧房门'), trigger('右侧房门/房间'), trigger('桌子'), drag(RealHammer, '镜子')]],
+  ['the mirror hammer on the mirror', [...OpenHall, ...RealLeftRoom, ...MirrorSwitch, ...IntoMirror, drag(MirrorHammer, GlowingMirror)]],
+  ['the mirror bat on the mirror', [...toTheBlows, drag(MirrorBat, GlowingMirror)]],
+];
+export const DeathRoads: ReadonlyArray<readonly [string, Step[]]> = deaths.map(([cause, steps]) => [cause, [...steps, holds(Death)]] as const);
