@@ -39,6 +39,8 @@ import {
   Stirring,
   TruthAchievement,
 } from '../../src/missions/fantasy/fantasy2';
+import { en } from '../../src/i18n/en';
+import { translateText } from '../../src/i18n/convertI18n';
 import {
   banner,
   child,
@@ -57,6 +59,10 @@ import {
   shown,
   trigger,
   wait,
+  isScreenPoint,
+  type Action,
+  type NodeRef,
+  type Road,
   type Step,
 } from './road';
 
@@ -293,21 +299,83 @@ export const fantasy2SecondEndingRoad = road(
   mark('end'),
 );
 
-/** The shortest way to each death, from the level's start; each ends holding the death clue. */
-const deaths: Array<[string, Step[]]> = [
-  ['monster 3 counting down', [...toTheBlows, trigger('过道(有动静)'), wait(21_000)]],
-  ['monster 2 counting down', [...toTheBlows, trigger('过道(有动静)'), drag(RealBat, Monster), wait(9_000)]],
-  ['monster 1 counting down', [...toTheBlows, trigger('过道(有动静)'), drag(RealBat, Monster), drag(RealBat, Monster), wait(7_000)]],
-  ['monster 4 counting down', [...toTheBlows, ...ThreeBlows, wait(17_000)]],
-  ['the first igniter on the mixture', [...OpenHall, trigger('过道'), ...RightRoom, drag('点火器', Mixture)]],
-  [
-    'the first igniter on the fused charge',
-    [...OpenHall, ...RealLeftRoom, ...RightRoom, ...LeftWall, drag('引线', Mixture), drag('点火器', FusedCharge)],
-  ],
-  ['the real bat on the dark mirror', [...OpenHall, ...RealLeftRoom, ...RealLocker, drag(RealBat, '镜子')]],
-  ['the real bat on the glowing mirror', [...OpenHall, ...RealLeftRoom, ...MirrorSwitch, ...RealLocker, drag(RealBat, GlowingMirror)]],
-  ['the real hammer on the mirror', [...OpenHall, trigger('过道'), trigger('右侧房门'), trigger('右侧房门/房间'), trigger('桌子'), drag(RealHammer, '镜子')]],
-  ['the mirror hammer on the mirror', [...OpenHall, ...RealLeftRoom, ...MirrorSwitch, ...IntoMirror, drag(MirrorHammer, GlowingMirror)]],
-  ['the mirror bat on the mirror', [...toTheBlows, drag(MirrorBat, GlowingMirror)]],
+/** A way to die: the moves that lead up to it, and the move (or the wait) that kills, which a resurrected
+ *  player can make again. */
+export interface DeathRoad {
+  cause: string;
+  way: Step[];
+  fatal: Step[];
+}
+
+const countdown = (ticks: number) => [wait(ticks * 1000 + 500)];
+
+/** Each death from the level's start, as short as it comes. */
+export const DeathRoads: readonly DeathRoad[] = [
+  { cause: 'monster 3 counting down', way: [...toTheBlows, trigger('过道(有动静)')], fatal: countdown(21) },
+  { cause: 'monster 2 counting down', way: [...toTheBlows, trigger('过道(有动静)'), drag(RealBat, Monster)], fatal: countdown(9) },
+  {
+    cause: 'monster 1 counting down',
+    way: [...toTheBlows, trigger('过道(有动静)'), drag(RealBat, Monster), drag(RealBat, Monster)],
+    fatal: countdown(7),
+  },
+  { cause: 'monster 4 counting down', way: [...toTheBlows, ...ThreeBlows], fatal: countdown(17) },
+  { cause: 'the first igniter on the mixture', way: [...OpenHall, trigger('过道'), ...RightRoom], fatal: [drag('点火器', Mixture)] },
+  {
+    cause: 'the first igniter on the fused charge',
+    way: [...OpenHall, ...RealLeftRoom, ...RightRoom, ...LeftWall, drag('引线', Mixture)],
+    fatal: [drag('点火器', FusedCharge)],
+  },
+  { cause: 'the real bat on the dark mirror', way: [...OpenHall, ...RealLeftRoom, ...RealLocker], fatal: [drag(RealBat, '镜子')] },
+  {
+    cause: 'the real bat on the glowing mirror',
+    way: [...OpenHall, ...RealLeftRoom, ...MirrorSwitch, ...RealLocker],
+    fatal: [drag(RealBat, GlowingMirror)],
+  },
+  {
+    cause: 'the real hammer on the mirror',
+    way: [...OpenHall, trigger('过道'), trigger('右侧房门'), trigger('右侧房门/房间'), trigger('桌子')],
+    fatal: [drag(RealHammer, '镜子')],
+  },
+  {
+    cause: 'the mirror hammer on the mirror',
+    way: [...OpenHall, ...RealLeftRoom, ...MirrorSwitch, ...IntoMirror],
+    fatal: [drag(MirrorHammer, GlowingMirror)],
+  },
+  { cause: 'the mirror bat on the mirror', way: toTheBlows, fatal: [drag(MirrorBat, GlowingMirror)] },
 ];
-export const DeathRoads: ReadonlyArray<readonly [string, Step[]]> = deaths.map(([cause, steps]) => [cause, [...steps, holds(Death)]] as const);
+
+// ---- the same roads in English ----
+
+const english = (text: string) => translateText(text, en);
+const englishRef = (ref: NodeRef): NodeRef =>
+  typeof ref === 'string' ? ref.split('/').map(english).join('/') : { of: englishRef(ref.of) as string, child: ref.child };
+
+function englishAction(step: Action): Action {
+  if (step.do === 'drag') return { ...step, node: englishRef(step.node), to: isScreenPoint(step.to) ? step.to : englishRef(step.to) };
+  return 'node' in step ? { ...step, node: englishRef(step.node) } : step;
+}
+
+function englishStep(step: Step): Step {
+  if ('mark' in step) return step;
+  if (!('expect' in step)) return englishAction(step);
+  switch (step.expect) {
+    case 'banner':
+      return { ...step, text: english(step.text) };
+    case 'shown':
+    case 'gone':
+      return { ...step, labels: step.labels.map(english) };
+    case 'label':
+      return { ...step, node: englishRef(step.node), text: english(step.text) };
+    case 'refused':
+      return { ...step, action: englishAction(step.action), shakes: step.shakes === undefined ? undefined : englishRef(step.shakes) };
+    case 'ignored':
+      return { ...step, action: englishAction(step.action) };
+    default:
+      return step;
+  }
+}
+
+/** A road of this level under the English labels and descriptions (clues and countdown keys stay). */
+export function inEnglish(level: Road): Road {
+  return { ...level, steps: level.steps.map(englishStep) };
+}
