@@ -8,6 +8,7 @@ import type { MarkHooks, Road } from '../roads/road';
 import { Dlc1Card, Dlc2Card, Mission1Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
+import { fantasy2Road } from '../roads/fantasy2';
 import { mission1Road } from '../roads/mission1';
 import { movesRoad } from '../roads/moves';
 
@@ -36,6 +37,23 @@ describe('the first levels in the browser, from their home cards', () => {
       failureShot: `test-results/road-${name}-failed.png`,
     });
     expect(await route(page)).toBe(next);
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('fantasy2 in the browser, by its route', () => {
+  it('goes through both halls to the plain ending with the real mouse', async () => {
+    const page = await playRoadInBrowser(browser, appUrl, fantasy2Road, {
+      marks: {
+        'periodic table': shot('fantasy2-real-hall'),
+        'mirror hall': shot('fantasy2-mirror-hall'),
+        passed: shot('fantasy2-passed'),
+        end: shot('fantasy2-end'),
+      },
+      failureShot: 'test-results/road-fantasy2-failed.png',
+    });
+    expect(await route(page)).toBe('end');
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });
