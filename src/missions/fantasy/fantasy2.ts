@@ -123,6 +123,20 @@ const monster = (key: string, preClue: string, beatenBy: string, time: number, d
   },
 });
 
+/** A locker's four-wheel lock: opened on its code, it goes and the locker opens. */
+const lockerLock = (tip: string, templates: readonly string[], code: readonly string[], open: string): NodeData => ({
+  name: LockerLock,
+  tip,
+  interact: [{ type: 'click', preClue: spelled(templates, code), clue: open, audio: UnlockSound, params: { isOnce: true } }],
+  nodes: wheels(templates),
+});
+
+/** A bat dropped on the mirror breaks it, which kills: the first records of both bats. */
+const mirrorBlows = (): NonNullable<NodeData['interact']> => [
+  { type: 'use', target: Mirror, clue: Death, audio: GlassSound },
+  { type: 'use', target: GlowingMirror, clue: Death, audio: 'breaking_mirror_1400ms.mp3' },
+];
+
 /** A toilet: its flush button feeds the hundred-flush count at every press and, pressed the right number of
  *  times in one go, flushes out a key for a door. */
 const toilet = (template: string, flushed: string, flushSound: string, door: string, doorOpen: string): NodeData => ({
@@ -263,25 +277,14 @@ export const fantasy2: MissionData = {
                                   desc: '一根棒球棍，拿在手里轻飘飘的，不太对劲',
                                   preClue: [MirrorLockerOpen],
                                   data: { autoAdd: true },
-                                  interact: [
-                                    { type: 'use', target: Mirror, clue: Death, audio: GlassSound },
-                                    { type: 'use', target: GlowingMirror, clue: Death, audio: 'breaking_mirror_1400ms.mp3' },
-                                  ],
+                                  interact: mirrorBlows(),
                                 },
-                                {
-                                  name: LockerLock,
-                                  tip: '镜子里的一切都是反的：把外面储物柜的密码倒过来填，转轮 1 到 4 依次是 8、0、5、2。',
-                                  interact: [
-                                    {
-                                      type: 'click',
-                                      preClue: spelled(MirrorLockerWheels, MirrorLockerCode),
-                                      clue: MirrorLockerOpen,
-                                      audio: UnlockSound,
-                                      params: { isOnce: true },
-                                    },
-                                  ],
-                                  nodes: wheels(MirrorLockerWheels),
-                                },
+                                lockerLock(
+                                  '镜子里的一切都是反的：把外面储物柜的密码倒过来填，转轮 1 到 4 依次是 8、0、5、2。',
+                                  MirrorLockerWheels,
+                                  MirrorLockerCode,
+                                  MirrorLockerOpen,
+                                ),
                               ],
                             },
                           ],
@@ -375,27 +378,18 @@ export const fantasy2: MissionData = {
                           state: [{ preClue: [BatBroken], name: '断掉的棒球棍' }],
                           // tried in this order: each blow on a monster gives the next clue of the chain
                           interact: [
-                            { type: 'use', target: Mirror, clue: Death, audio: GlassSound },
-                            { type: 'use', target: GlowingMirror, clue: Death, audio: 'breaking_mirror_1400ms.mp3' },
+                            ...mirrorBlows(),
                             { type: 'use', target: MonsterTargets, preClue: [SecondBlow], clue: BatBroken, audio: HitSound },
                             { type: 'use', target: MonsterTargets, preClue: [FirstBlow], clue: SecondBlow, audio: HitSound },
                             { type: 'use', target: MonsterTargets, clue: FirstBlow, audio: 'strike' },
                           ],
                         },
-                        {
-                          name: LockerLock,
-                          tip: '瓶子标签「MnO2」上的两种元素，在元素周期表里各有一个原子序数：锰 25，氧 08，依次填进转轮 1 到 4。',
-                          interact: [
-                            {
-                              type: 'click',
-                              preClue: spelled(RealLockerWheels, RealLockerCode),
-                              clue: LockerOpen,
-                              audio: UnlockSound,
-                              params: { isOnce: true },
-                            },
-                          ],
-                          nodes: wheels(RealLockerWheels),
-                        },
+                        lockerLock(
+                          '瓶子标签「MnO2」上的两种元素，在元素周期表里各有一个原子序数：锰 25，氧 08，依次填进转轮 1 到 4。',
+                          RealLockerWheels,
+                          RealLockerCode,
+                          LockerOpen,
+                        ),
                       ],
                     },
                   ],
