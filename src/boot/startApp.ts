@@ -22,6 +22,7 @@ import type { PluginListenerHandle } from '../platform/nativeBridge';
 import { failureLog, progressLog, warnLog } from '../platform/nativeConsole';
 import { fontState, GameEvents } from './fontState';
 import { hideNativeStartupMessage, showNativeStartupMessage, StartupTexts } from './startupOverlay';
+import { WaitLimits, withTimeLimit } from '../platform/timeLimit';
 
 export const RichTextPluginKey = 'rexTagTextPlugin';
 
@@ -56,10 +57,10 @@ export async function restartFromTapTapLogin(): Promise<void> {
 export async function ensureNativeCompliance(forceTapLogin = false): Promise<boolean> {
   progressLog('[AppBoot] ensureNativeCompliance:start', { forceTapLogin });
   showNativeStartupMessage(StartupTexts.initialising);
-  await initTapSDK();
+  await withTimeLimit(initTapSDK(), WaitLimits.tapInit, 'TapTap initialisation');
   progressLog('[AppBoot] TapTap initialised');
   showNativeStartupMessage(StartupTexts.loggingIn);
-  const account = await tapLogin({ force: forceTapLogin });
+  const account = await withTimeLimit(tapLogin({ force: forceTapLogin }), WaitLimits.tapLogin, 'TapTap login');
   console.info('[AppBoot] TapTap login result', {
     isLoggedIn: account?.isLoggedIn,
     hasOpenId: !!account?.openId,
@@ -71,7 +72,7 @@ export async function ensureNativeCompliance(forceTapLogin = false): Promise<boo
     return false;
   }
   showNativeStartupMessage(StartupTexts.checkingCompliance);
-  const result = await startTapTapCompliance(account);
+  const result = await withTimeLimit(startTapTapCompliance(account), WaitLimits.compliance, 'the compliance check');
   console.info('[AppBoot] compliance result', result);
   if (!isTapTapComplianceAllowed(result)) {
     if (shouldTapTapComplianceLogout(result)) await tapLogout();
@@ -112,7 +113,8 @@ export async function StartGame(config: Phaser.Types.Core.GameConfig): Promise<P
   fontState.isLoadFontStarted = true;
   console.info('[StartGame] loadFont:start');
   let settled = false;
-  const fontLoad = loadFont().then(
+  // a font request that never answers plays on with the fallback font, as a failed one does
+  const fontLoad = withTimeLimit(loadFont(), WaitLimits.font, 'the interface font').then(
     () => {
       settled = true;
       progressLog('[StartGame] loadFont:resolved');

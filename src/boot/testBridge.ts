@@ -29,6 +29,11 @@ function isShown(node: CNode): boolean {
   return node.active && !node.isDestroyed && node.visible && node.alpha > 0;
 }
 
+/** There, though perhaps not seen yet: a stealthy node, which a drop still reaches. */
+function isPresent(node: CNode): boolean {
+  return node.active && !node.isDestroyed && !node.isHidden && (node.isStealth || isShown(node));
+}
+
 /** The node's box centre in page (CSS) pixels. */
 function pagePosition(scene: GameScene, node: CNode): BridgeNode {
   const bounds = node.getBounds();
@@ -68,11 +73,13 @@ export function installTestBridge(): void {
       if (!scene || !scene.sys.isActive() || !scene.isPlaying) return false;
       return !scene.loadingVisible && !scene.isDisablePointer;
     },
-    findNodes: (query: string): BridgeNode[] => {
+    /** The shown nodes with this key or label; with `unseen`, also those there but not seen yet. */
+    findNodes: (query: string, options: { unseen?: boolean } = {}): BridgeNode[] => {
       const scene = currentScene();
       if (!scene) return [];
+      const there = options.unseen ? isPresent : isShown;
       return scene.nodes
-        .filter((node) => isShown(node) && (node.key === query || labelText(node) === query))
+        .filter((node) => there(node) && (node.key === query || labelText(node) === query))
         .map((node) => pagePosition(scene, node));
     },
   };

@@ -34,6 +34,8 @@ export function createInterfaceTexts() {
       saveSuccess: '存档成功',
       loadSuccess: '读档成功',
     },
+    /** A mod chosen on the desktop whose mission file the check refused; the reason names the field. */
+    modRefused: '这个模组无法游玩：{reason}',
   };
 }
 

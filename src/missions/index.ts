@@ -4,6 +4,8 @@ import type { MissionData } from '../scene/MissionData';
 import { translateRegistry } from '../i18n/convertI18n';
 import { home, HomeMissionName } from './home/home';
 import { mission1 } from './story/mission1';
+import { mission2 } from './story/mission2';
+import { mission4 } from './story/mission4';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
 import { fantasy2 } from './fantasy/fantasy2';
@@ -17,9 +19,9 @@ export { HomeMissionName, WorkshopRouteName };
 export const MissionList: MissionData[] = [
   home,
   mission1,
-  placeholderMission('mission2', '第二关', 'mission3'),
+  mission2,
   placeholderMission('mission3', '第三关', 'mission4'),
-  placeholderMission('mission4', '第四关', 'mission5'),
+  mission4,
   placeholderMission('mission5', '第五关', 'mission6'),
   placeholderMission('mission6', '第六关', 'mission7'),
   placeholderMission('mission7', '第七关'),

@@ -35,7 +35,7 @@ const ColorKeys: NodeColorKey[] = ['activeColor', 'bgColor', 'borderColor', 'tex
 interface ResolvedPoint {
   x: number;
   y: number;
-  offset?: BoxOffset | PointObject['offset'];
+  offset?: BoxOffset;
 }
 
 /** Anything that can be flown from: the node's parent while it may itself still be flying. */
@@ -175,7 +175,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
 
     private applyOffset(offset: ResolvedPoint['offset']): void {
       if (typeof offset !== 'function') return;
-      const move = offset({ width: this.width, height: this.height });
+      const move = offset(this);
       if (!move) return;
       this.x += move.x;
       this.y += move.y;

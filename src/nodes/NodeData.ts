@@ -1,5 +1,6 @@
 // The records a mission tree is written in: nodes, their states, interactions and options.
 import type { Clue, ClueCondition } from '../scene/clueTypes';
+import type { BoxOffset } from './placement';
 
 export type PointName =
   | 'center'
@@ -16,7 +17,7 @@ export type PointName =
 export interface PointObject {
   x: number;
   y: number;
-  offset?: (size: { width: number; height: number }) => { x: number; y: number };
+  offset?: BoxOffset;
   [key: string]: unknown;
 }
 

@@ -67,7 +67,7 @@ describe('points', () => {
   ])('%s', (name, x, y, offset) => {
     const point = namedPoint(name, 800, 600, 2)!;
     expect([point.x, point.y]).toEqual([x, y]);
-    expect(point.offset?.({ width: 100, height: 30 }) ?? { x: 0, y: 0 }).toEqual(offset);
+    expect(point.offset?.({ x: point.x, y: point.y, width: 100, height: 30 }) ?? { x: 0, y: 0 }).toEqual(offset);
   });
 
   it('knows no other names', () => {

@@ -80,7 +80,19 @@ export function compassOffset(angle: number, distance: number, dpr: number): { x
   return { x: Math.cos(rad) * length, y: Math.sin(rad) * length };
 }
 
-export type BoxOffset = (size: { width: number; height: number }) => { x: number; y: number };
+/** A placed node as its point's offset sees it: where it stands and how big its box is. */
+export interface PlacedBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A point's offset: called with the node itself once it stands at the point; a move it gives back moves
+ * the node (one that moves the node itself and gives nothing back is as good).
+ */
+export type BoxOffset = (node: PlacedBox) => { x: number; y: number } | void;
 
 export interface ScreenPoint {
   x: number;

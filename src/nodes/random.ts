@@ -1,17 +1,5 @@
-// The random source of node placement and animations. Tests and replays put in a seeded one so a
-// mission lays out the same way every time.
+// The random source of node placement and animations. Tests and replays put in a seeded one
+// (`seededRandom`) so a mission lays out the same way every time.
 export const nodeRandom = {
   next: Math.random as () => number,
 };
-
-/** A small seeded generator (mulberry32): the same seed gives the same sequence. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}

@@ -22,5 +22,14 @@ type RichTextFactory = { rexTagText(x: number, y: number, text: string, style: R
 export function addRichText(scene: Phaser.Scene, x: number, y: number, text: string, style: RichTextStyle): Phaser.GameObjects.Text {
   const copy = cloneDeep(style);
   if (copy.tags) copy.tags = scaleTagTable(copy.tags, dpr);
+  if (copy.wrap) copy.wrap.width = wrapWidth(copy.wrap.width, parseFloat(copy.fontSize ?? '') || 16 * dpr);
   return (scene.add as unknown as RichTextFactory).rexTagText(x, y, text, copy) as unknown as Phaser.GameObjects.Text;
+}
+
+/**
+ * A wrap width every text can break its lines at: never narrower than two characters of its size, however
+ * small the window (the framework's word wrap refuses a width below one character).
+ */
+export function wrapWidth(width: number, fontPx: number): number {
+  return Math.max(width, 2 * fontPx, 1);
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GameSetting, zoomLevelForWidth, zoomLevelLower, zoomLevelUpper } from './GameSetting';
+import { GameSetting, VolumeLevels, ZoomLevels, zoomLevelForWidth, zoomLevelLower, zoomLevelUpper } from './GameSetting';
+import { getStoredChoice } from './storage';
 
 const store = new Map<string, string>();
 (globalThis as { localStorage?: unknown }).localStorage = {
@@ -23,6 +24,17 @@ describe('GameSetting', () => {
     [880, '1x'],
   ])('a window %i wide starts at %s', (width, level) => {
     expect(zoomLevelForWidth(width)).toBe(level);
+  });
+
+  it.each([
+    ['game_zoom', '1e6x', ZoomLevels, '1x', '1x'],
+    ['game_zoom', '0x', ZoomLevels, '1x', '1x'],
+    ['game_zoom', '1.25x', ZoomLevels, '1x', '1.25x'],
+    ['game_volume', 'loud', VolumeLevels, 'normal', 'normal'],
+    ['game_volume', 'muted', VolumeLevels, 'normal', 'muted'],
+  ])('a stored %s of %s is taken only when it is one of the options', (key, stored, options, fallback, expected) => {
+    store.set(key, stored);
+    expect(getStoredChoice(key, options, fallback)).toBe(expected);
   });
 
   it('gives the setting clues of a fresh start', () => {

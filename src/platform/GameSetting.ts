@@ -1,6 +1,6 @@
 // The player's four settings, each kept in local storage and shown to missions as a clue ending in "__".
 // GameSetting is composed of four parts with class-level members only; each part keeps its own state.
-import { getStorageItem, setStorageItem } from './storage';
+import { getStorageItem, getStoredChoice, setStorageItem } from './storage';
 
 const ON_TEXT = 'true';
 const OFF_TEXT = 'false';
@@ -55,7 +55,7 @@ export const VolumeLevels = ['muted', 'low', 'normal'] as const;
 const VOLUME_CLUE_PREFIX = '#__volume-';
 
 export class GameSettingVolume {
-  static gameVolume: string = getStorageItem('game_volume') || 'normal';
+  static gameVolume: string = getStoredChoice('game_volume', VolumeLevels, 'normal');
   static volumeChangeCallbacks: Array<(volume: number) => void> = [];
   static getGameVolume(): string {
     return GameSettingVolume.gameVolume;
@@ -125,7 +125,7 @@ function windowWidth(): number {
 }
 
 export class GameSettingZoom {
-  static gameZoom: string = getStorageItem('game_zoom') || zoomLevelForWidth(windowWidth());
+  static gameZoom: string = getStoredChoice('game_zoom', ZoomLevels, zoomLevelForWidth(windowWidth()));
   static getGameZoom(): number {
     return parseFloat(GameSettingZoom.gameZoom);
   }

@@ -98,6 +98,33 @@ describe('subscription and save slots', () => {
     expect(store.getItem('game_data__corrupt')).toBe('{"ucp1":[');
   });
 
+  it.each([
+    ['a number for a mission', '{"ucp1":5}'],
+    ['a text', '"abc"'],
+    ['true', 'true'],
+    ['a list', '[1,2]'],
+    ['a slot of another shape', '{"0":[{"mission":5}]}'],
+    ['a slot without its nodes', '{"dlc1":[{"mission":{"name":"dlc1"},"clues":[],"gameTime":1}]}'],
+    ['clues that are not texts', '{"dlc1":[{"mission":{},"clues":[1],"nodes":[],"gameTime":1}]}'],
+    ['a prototype key', '{"__proto__":{"polluted":true}}'],
+  ])('keeps save slots of the wrong shape (%s) aside and starts without slots, the other keys untouched', (_name, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.setItem('game_data', text);
+    store.setItem('clue_list', '["%dlc1"]');
+    expect(getGameDataFromStorage()).toBeNull();
+    expect(store.getItem('game_data__corrupt')).toBe(JSON.stringify(JSON.parse(text)));
+    expect(getCluesFromStorage()).toEqual(['%dlc1']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('reads sound slots into a record without prototype', () => {
+    store.setItem('game_data', '{"constructor":[null],"dlc1":[null,{"mission":{"name":"dlc1"},"clues":["#a"],"nodes":[],"gameTime":3}]}');
+    const data = getGameDataFromStorage()!;
+    expect(Object.getPrototypeOf(data)).toBeNull();
+    expect(Object.keys(data)).toEqual(['constructor', 'dlc1']);
+    expect(data.dlc1[1]?.gameTime).toBe(3);
+  });
+
   it('a refused write is reported as not written', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     setStorageBackend({

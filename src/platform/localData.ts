@@ -127,15 +127,37 @@ export function saveGameDataToStorage(data: AllGameData): boolean {
   return written;
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** One written slot as the game writes it: the mission record, its clues, its nodes and the play time. */
+function isSlotRecord(value: unknown): value is GameStateRecord {
+  return (
+    isObject(value) &&
+    isObject(value.mission) &&
+    Array.isArray(value.clues) &&
+    value.clues.every((clue) => typeof clue === 'string') &&
+    Array.isArray(value.nodes) &&
+    typeof value.gameTime === 'number'
+  );
+}
+
+/**
+ * The save slots as stored: mission name → a list of slots, each written or null. Any other shape (a
+ * hand-edited value, a file of another program) is kept under the backup key and play starts without
+ * slots; the result is a fresh record without prototype, so no stored name can reach one.
+ */
 export function getGameDataFromStorage(): AllGameData | null {
   const value = readJson(StorageKeys.gameData);
   if (value === undefined) return null;
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
-    console.error('[Storage] save slots are not a record, starting from empty');
+  const sound = isObject(value) && Object.values(value).every((list) => Array.isArray(list) && list.every((slot) => slot === null || isSlotRecord(slot)));
+  if (!sound) {
+    console.error('[Storage] save slots are not in the shape the game writes, starting from empty');
     setStorageItem(StorageKeys.gameData + CorruptBackupSuffix, JSON.stringify(value));
     return null;
   }
-  return value as AllGameData;
+  const data: AllGameData = Object.create(null);
+  for (const [name, list] of Object.entries(value)) data[name] = list as Array<GameStateRecord | null>;
+  return data;
 }
 
 export function setFullScreenStored(on: boolean): void {

@@ -25,6 +25,9 @@ export const MissionFileNodeTypes = [
 
 /** Larger files are refused before parsing: no hand-made mission comes near this. */
 export const MaxMissionFileLength = 8 * 1024 * 1024;
+/** The most boxes a custom mission may hold in all, and under any one box (or at its root): more would stall the page. */
+export const MaxMissionNodes = 3000;
+export const MaxChildNodes = 300;
 
 export type MissionFileResult = { ok: true; mission: MissionData } | { ok: false; error: string };
 
@@ -327,11 +330,15 @@ const SafeStyleFields = new Set([
   'y',
 ]);
 
-const StyleTag = /<\s*style\s*=\s*(["'])([^"']*)\1\s*>/gi;
+/**
+ * An inline style header as the text renderer reads one, and more: the renderer takes any of `"`, `|`
+ * and `'` on either side, each side on its own, and a body free of all three; this also takes spaces
+ * round the "=", an empty body and any letter case, so that every header the renderer would honour is
+ * one this filter sees.
+ */
+const StyleTag = /<\s*style\s*=\s*(["|'])([^"|']*)["|']\s*>/gi;
 
-/** Keeps class tags; inline styles lose every field but the visual ones (no links, no hit areas). */
-export function sanitizeMarkup(text: string): string {
-  if (!text.includes('<')) return text;
+function cleanStyleTags(text: string): string {
   return text.replace(StyleTag, (_tag, quote: string, body: string) => {
     const kept = body
       .split(';')
@@ -339,6 +346,20 @@ export function sanitizeMarkup(text: string): string {
       .join(';');
     return `<style=${quote}${kept}${quote}>`;
   });
+}
+
+/** Keeps class tags; inline styles lose every field but the visual ones (no links, no hit areas). */
+export function sanitizeMarkup(text: string): string {
+  if (!text.includes('<')) return text;
+  // what one pass leaves can line up into a header of its own: clean until nothing changes
+  let cleaned = text;
+  for (let pass = 0; pass < 8; pass += 1) {
+    const next = cleanStyleTags(cleaned);
+    if (next === cleaned) return cleaned;
+    cleaned = next;
+  }
+  // a text built to outlast every pass keeps no inline style at all
+  return cleaned.replace(StyleTag, '');
 }
 
 function sanitizeStyle(style: unknown): Record<string, unknown> {
@@ -383,12 +404,31 @@ function cleanValue(value: unknown, path: string, errors: string[], holderKey: s
   return out;
 }
 
+/** The first place where the mission holds too many boxes, before anything else is looked at. */
+function sizeError(mission: Record<string, unknown>): string | null {
+  let total = 0;
+  const pending: Array<[unknown, string]> = [[mission.nodes, 'nodes']];
+  while (pending.length > 0) {
+    const [list, at] = pending.pop()!;
+    if (!Array.isArray(list)) continue;
+    if (list.length > MaxChildNodes) return `${at}: ${list.length} boxes in one list; at most ${MaxChildNodes} can be played`;
+    total += list.length;
+    if (total > MaxMissionNodes) return `(file): more than ${MaxMissionNodes} boxes in all; at most ${MaxMissionNodes} can be played`;
+    list.forEach((node, i) => {
+      if (isRecord(node)) pending.push([node.nodes, `${at}.${i}.nodes`]);
+    });
+  }
+  return null;
+}
+
 /** Checks a parsed mission record; the result is a clean copy that is safe to play. */
 export function validateMissionData(value: unknown): MissionFileResult {
   try {
     if (!value || typeof value !== 'object' || Array.isArray(value)) {
       return { ok: false, error: '(file): a mission file must hold one record' };
     }
+    const tooBig = sizeError(value as Record<string, unknown>);
+    if (tooBig) return { ok: false, error: tooBig };
     const errors: string[] = [];
     const cleaned = cleanValue(value, '', errors, '');
     if (errors.length) return { ok: false, error: errors[0] };

@@ -81,3 +81,11 @@ export function removeStorageItem(key: string): void {
     console.warn('[Storage] remove failed:', key, error);
   }
 }
+
+/** A stored setting that must be one of its options: anything else (a hand-edited or older value) is the default. */
+export function getStoredChoice(key: string, options: readonly string[], fallback: string): string {
+  const value = getStorageItem(key);
+  if (value !== null && options.includes(value)) return value;
+  if (value !== null && value !== '') console.warn('[Storage] stored setting outside its options, using the default:', key, value);
+  return fallback;
+}

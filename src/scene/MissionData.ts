@@ -101,4 +101,6 @@ export interface SceneStartData {
   workshopMissionData?: MissionData | null;
   modId?: string | null;
   gameState?: GameStateRecord | null;
+  /** A message for the player once play starts (why the chosen mod did not start, for one). */
+  notice?: string;
 }

@@ -51,16 +51,27 @@ describe('first start on a chosen mod', () => {
     ['another build', { mode: 'play', name: 'm1' }, { ...Play, steam: false }],
     ['not play mode', { name: 'm1' }, { ...Play, play: false }],
     ['no id', { mode: 'play' }, Play],
-    ['a missing folder', { mode: 'play', name: 'nothing-here' }, Play],
-    ['an id that leaves the mod folder', { mode: 'play', name: '../../etc' }, Play],
   ])('starts as usual with %s', (_what, query, flags) => {
     addFile(`${ModDir}/m1/game.json`, JSON.stringify(Door));
     expect(getWorkshopStartData(query as Record<string, string>, flags)).toBeNull();
   });
 
-  it('refuses a mission file that is not a mission', () => {
-    addFile(`${ModDir}/bad/game.json`, '{"nodes": 3');
-    expect(getWorkshopStartData({ name: 'bad' }, Play)).toBeNull();
+  const wide = (count: number) => ({ name: 'wide', nodes: [{ name: '箱', nodes: Array.from({ length: count }, (_, i) => ({ name: `物${i}` })) }] });
+  const many = { name: 'many', nodes: Array.from({ length: 20 }, (_, i) => ({ name: `房${i}`, nodes: Array.from({ length: 200 }, (_, j) => ({ name: `物${j}` })) })) };
+  it.each([
+    ['a missing folder', 'nothing-here', null, /no game\.json/],
+    ['an id that leaves the mod folder', '../../etc', null, /\.\./],
+    ['a file that is not JSON', 'bad', '{"nodes": 3', /not valid JSON/],
+    ['a record of the wrong shape', 'shape', JSON.stringify({ name: 'x', nodes: [{ name: 5 }] }), /nodes\.0\.name/],
+    ['a prototype key', 'proto', '{"name":"x","nodes":[],"__proto__":{"a":1}}', /__proto__/],
+    ['too many boxes under one box', 'wide', JSON.stringify(wide(10000)), /nodes\.0\.nodes: 10000 boxes in one list; at most 300/],
+    ['too many boxes in all', 'many', JSON.stringify(many), /at most 3000 can be played/],
+  ])('starts at home and tells the player why with %s', (_what, id, file, reason) => {
+    if (file !== null) addFile(`${ModDir}/${id}/game.json`, file);
+    const data = getWorkshopStartData({ mode: 'play', name: id }, Play);
+    expect(data?.routeName).toBeUndefined();
+    expect(data?.notice).toMatch(/^这个模组无法游玩：/);
+    expect(data?.notice).toMatch(reason);
   });
 });
 

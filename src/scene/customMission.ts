@@ -11,6 +11,7 @@ import {
   type ResourceLoader,
 } from '../platform/workshop';
 import type { MissionData, SceneStartData } from './MissionData';
+import { fillText, TEXT } from '../i18n/texts';
 
 /** The page address's key that names the played mod's folder (`?mode=play&name=<id>`). */
 export const WorkshopQueryKey = 'name';
@@ -26,8 +27,8 @@ const BuildFlags: CustomMissionFlags = { steam: isSteam, play: isPlayWorkshop, p
 
 /**
  * The start data of the game's first start when the desktop asked to play a mod: its mission, read
- * from its folder and checked, on the custom-mission route. Null elsewhere, and when the folder has
- * no usable mission file (the game then starts at home).
+ * from its folder and checked, on the custom-mission route. Null elsewhere; when the folder has no
+ * playable mission file, the game starts at home with a notice that names the fault.
  */
 export function getWorkshopStartData(
   query: Record<string, string> = getUrlQuery(),
@@ -42,7 +43,8 @@ export function getWorkshopStartData(
   const result = loadModMission(modId);
   if (!result.ok) {
     console.error('[Workshop] the mod cannot be played:', modId, result.error);
-    return null;
+    // home starts instead, and says why
+    return { notice: fillText(TEXT.modRefused, { reason: result.error }) };
   }
   return { routeName: WorkshopRouteName, workshopMissionData: result.mission, modId };
 }

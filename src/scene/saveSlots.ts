@@ -132,3 +132,24 @@ export function usedSlots(all: AllGameData): Array<[string, number, GameStateRec
   }
   return result;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Whether a slot restores to a level that can be played: a mission with its name, at least one node, and
+ * every node a record of a kind this version knows, with its saved state and id. A slot of an older
+ * version or a damaged one is refused before the scene changes.
+ */
+export function isRestorableSlot(record: unknown, knowsKind: (type: string) => boolean): record is GameStateRecord {
+  if (!isRecord(record) || !isRecord(record.mission) || typeof record.mission.name !== 'string' || !record.mission.name) return false;
+  if (!Array.isArray(record.clues) || !Array.isArray(record.nodes) || record.nodes.length === 0) return false;
+  return record.nodes.every(
+    (entry) =>
+      isRecord(entry) &&
+      isRecord(entry.nodeData) &&
+      typeof entry.nodeData.name === 'string' &&
+      (entry.nodeData.type === undefined || (typeof entry.nodeData.type === 'string' && knowsKind(entry.nodeData.type || 'item'))) &&
+      isRecord(entry.state) &&
+      typeof entry.state._id === 'number',
+  );
+}

@@ -3,6 +3,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 // @ts-expect-error plain JS module shared with the install script
 import { findChromium } from '../../scripts/findChromium.mjs';
+import { SeedGlobalKey } from '../../src/scene/random';
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = (findChromium as () => string | null)();
@@ -39,8 +40,13 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Keep every message the start-up overlay shows in `window.__overlayMessages`. */
   recordOverlay?: boolean;
-  /** Install Playwright's clock before the page loads, so `page.clock.runFor` can run its timers and frames. */
-  clock?: boolean;
+  /**
+   * Install Playwright's clock before the page loads, so `page.clock.runFor` can run its timers and frames;
+   * a date text starts it at that local time.
+   */
+  clock?: boolean | string;
+  /** Seeds the game's own draws (`__brisvaneSeed`) before its script runs. */
+  seed?: number;
 }
 
 /** Opens the game in a fresh page; the stand-in's answers are fixed before the page loads. */
@@ -66,7 +72,13 @@ export async function openGame(browser: Browser, baseUrl: string, options: OpenO
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
   }
-  if (options.clock) await page.clock.install();
+  if (options.seed !== undefined) {
+    await page.addInitScript(([key, seed]) => {
+      (window as unknown as Record<string, unknown>)[key] = seed;
+    }, [SeedGlobalKey, options.seed] as const);
+  }
+  if (typeof options.clock === 'string') await page.clock.install({ time: new Date(options.clock) });
+  else if (options.clock) await page.clock.install();
   await page.goto(baseUrl + (options.query ? `?${options.query}` : ''));
   return page;
 }

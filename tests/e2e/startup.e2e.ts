@@ -3,6 +3,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openGame, pageLogs, waitUntilReady, useBrowser } from './browser';
+import { WaitLimits } from '../../src/platform/timeLimit';
 
 const appUrl = inject('appUrl');
 const webUrl = inject('webUrl');
@@ -146,6 +147,65 @@ describe('app build start-up', () => {
     await waitUntilReady(page);
     await context.close();
   });
+});
+
+describe('waits without an end', () => {
+  /** Runs the page's clock until the game is ready for play. */
+  async function runUntilReady(page: Page): Promise<void> {
+    for (let i = 0; i < 200; i += 1) {
+      if (await page.evaluate(() => (window as unknown as Win).__brisvane?.ready() === true)) return;
+      await page.clock.runFor(100);
+    }
+    throw new Error('the game never became ready');
+  }
+
+  it.each([
+    ['initialisation', { stall: ['initSdk'] }, WaitLimits.tapInit],
+    ['login', { account: null, stall: ['login'] }, WaitLimits.tapLogin],
+    ['compliance check', { stall: ['startCompliance'] }, WaitLimits.compliance],
+  ])('a native %s that never answers shows retry within its limit, and retry starts the game', async (_name, standIn, limit) => {
+    const page = await openGame(session.browser, appUrl, { standIn, clock: true });
+    await page.clock.runFor(limit - 1000);
+    expect(await page.locator('#startup-overlay button', { hasText: '重试' }).count()).toBe(0);
+    await page.clock.runFor(2000);
+    await page.locator('#startup-overlay button', { hasText: '重试' }).waitFor();
+    expect(await page.locator('#startup-overlay button', { hasText: '重新登录' }).count()).toBe(1);
+    expect(await hasGame(page)).toBe(false);
+    await page.evaluate(() => (window as unknown as Win).__brisvaneStandIn.setConfig({ stall: [], account: { isLoggedIn: true, openId: 'o', unionId: 'u', name: '玩家' } }));
+    await page.locator('#startup-overlay button', { hasText: '重试' }).click();
+    await runUntilReady(page);
+    await page.context().close();
+  });
+
+  it('plays with the fallback font when the font request never answers', async () => {
+    const context = await session.browser.newContext();
+    await context.route(/\/fonts\//, () => undefined);
+    const page = await context.newPage();
+    await page.clock.install();
+    // the page's load event waits for the font file too
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.clock.runFor(WaitLimits.font + 1000);
+    await runUntilReady(page);
+    expect(await page.evaluate(() => document.fonts.check('10px jiangxizhuokai'))).toBe(false);
+    await context.close();
+  });
+
+  it('gives up a picture whose request never answers and plays the level without it', async () => {
+    const context = await session.browser.newContext();
+    let held = 0;
+    await context.route(/images\/.*\.(png|jpg)$/, () => void (held += 1));
+    const page = await context.newPage();
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await page.goto(`${appUrl}?route=mission1`, { waitUntil: 'commit' });
+    // the loader tries a file three times, each with the limit
+    await waitUntilReady(page, 3 * WaitLimits.asset + 15000).catch((error) => {
+      throw new Error(`${error}\n${logs.slice(-15).join('\n')}`);
+    });
+    expect(held).toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as unknown as Win).__brisvane.route())).toBe('mission1');
+    await context.close();
+  }, 3 * WaitLimits.asset + 30000);
 });
 
 describe('plain browser build', () => {

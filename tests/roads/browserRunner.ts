@@ -14,11 +14,13 @@ import { expect } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openGame, pageLogs, waitUntilReady, type OpenOptions } from '../e2e/browser';
 import { makeProbe, type ProbeRef } from './probe';
+import { RoadDate, RoadSeed } from './loadTime';
 import {
   describeRef,
   describeStep,
   expectShake,
   isScreenPoint,
+  KnockGapMs,
   MaxWheelTurns,
   panGoal,
   resolvePoint,
@@ -48,7 +50,8 @@ export async function openRoadPage(browser: Browser, baseUrl: string, road: Road
   // a record of the test's own starts from the home screen and is handed to the scene as a custom mission
   const route = road.mission ? undefined : `route=${encodeURIComponent(road.route)}`;
   const query = [route, options.open?.query].filter(Boolean).join('&');
-  const page = await openGame(browser, baseUrl, { ...options.open, query, clock: true });
+  // the page draws and dates its missions as this process did when it read the road
+  const page = await openGame(browser, baseUrl, { ...options.open, query, clock: RoadDate, seed: RoadSeed });
   await waitUntilReady(page);
   if (road.mission) {
     await page.evaluate(
@@ -111,7 +114,7 @@ interface PageWindow {
     clues(): string[];
     route(): string | null;
     ready(): boolean;
-    findNodes(query: string): Array<{ id: number; x: number; y: number }>;
+    findNodes(query: string, options?: { unseen?: boolean }): Array<{ id: number; x: number; y: number }>;
   };
 }
 
@@ -136,7 +139,9 @@ function pressAt(page: Page, ref: NodeRef): Promise<{ press: PagePoint; centre: 
     const scene = w.__brisvane.scene() as { game: { canvas: HTMLCanvasElement }; scale: { width: number; height: number } };
     const node = w.__roadProbe.locate(scene, r) as { _id: number; key: string };
     const p = w.__roadProbe.pressPoint(scene, r);
-    if (!w.__brisvane.findNodes(node.key).some((n) => n.id === node._id)) throw new Error(`the bridge does not show node ${node._id} ("${node.key}")`);
+    // a node that is there but not seen is found only when the road asks for one
+    const unseen = typeof r === 'object' && 'unseen' in r;
+    if (!w.__brisvane.findNodes(node.key, { unseen }).some((n) => n.id === node._id)) throw new Error(`the bridge does not show node ${node._id} ("${node.key}")`);
     // the probe's own screen points: the press was tested there (a node's bounds need not centre on it)
     const rect = scene.game.canvas.getBoundingClientRect();
     const sx = rect.width / scene.scale.width;
@@ -326,16 +331,6 @@ async function act(page: Page, step: Action): Promise<void> {
       const goal = isScreenPoint(step.to) ? await screenPoint(page, step.to) : (await pressAt(page, step.to)).centre;
       return drag(page, step.node, goal, step.ctrl);
     }
-    case 'hold': {
-      await bringIntoView(page, [step.node]);
-      await uncover(page, step.node);
-      const { press: at } = await pressAt(page, step.node);
-      await page.mouse.move(at.x, at.y);
-      await page.mouse.down();
-      await run(page, step.ms);
-      await page.mouse.up();
-      return settle(page);
-    }
     case 'knock': {
       await select(page, step.node);
       const { press: at } = await pressAt(page, step.node);
@@ -344,8 +339,18 @@ async function act(page: Page, step: Action): Promise<void> {
         await page.mouse.down();
         await run(page, FrameMs);
         await page.mouse.up();
-        await run(page, FrameMs);
+        await run(page, KnockGapMs - FrameMs);
       }
+      return settle(page);
+    }
+    case 'hold': {
+      await bringIntoView(page, [step.node]);
+      await uncover(page, step.node);
+      const { press: at } = await pressAt(page, step.node);
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await run(page, step.ms);
+      await page.mouse.up();
       return settle(page);
     }
     case 'key':

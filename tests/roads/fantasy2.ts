@@ -347,8 +347,12 @@ export const DeathRoads: readonly DeathRoad[] = [
 // ---- the same roads in English ----
 
 const english = (text: string) => translateText(text, en);
-const englishRef = (ref: NodeRef): NodeRef =>
-  typeof ref === 'string' ? ref.split('/').map(english).join('/') : { of: englishRef(ref.of) as string, child: ref.child };
+function englishRef(ref: NodeRef): NodeRef {
+  if (typeof ref === 'string') return ref.split('/').map(english).join('/');
+  if ('of' in ref) return { ...ref, of: englishRef(ref.of) };
+  if ('among' in ref) return { ...ref, among: englishRef(ref.among) as string };
+  return { ...ref, unseen: englishRef(ref.unseen) as string };
+}
 
 function englishAction(step: Action): Action {
   if (step.do === 'drag') return { ...step, node: englishRef(step.node), to: isScreenPoint(step.to) ? step.to : englishRef(step.to) };

@@ -49,6 +49,8 @@ export function throughHome(way: CardWay, level: Road, next: string, labels: Hom
 
 /** The cards of the first levels, as the home menu of the app lists them. */
 export const Mission1Card: CardWay = { list: '主线关卡', card: '第一关', button: '开始', mission: 'mission1' };
+export const Mission2Card: CardWay = { list: '主线关卡', card: '被锁住的房间', button: '开始', mission: 'mission2' };
+export const Mission4Card: CardWay = { list: '主线关卡', card: '铁窗之后', button: '开始', mission: 'mission4' };
 export const Dlc1Card: CardWay = { list: 'DLC', card: '逃离密室', button: '开始', mission: 'dlc1' };
 export const Dlc2Card: CardWay = { list: 'DLC', card: '逃离二次元房间', button: '开始', mission: 'dlc2' };
 /** Shown only while "%test" is held. */
@@ -56,6 +58,8 @@ export const Fantasy2Card: CardWay = { list: '奇幻之旅', card: 'Ⅱ镜中世
 
 /** The same cards under the English labels. */
 export const Mission1CardEnglish: CardWay = { list: 'Story levels', card: 'Level 1', button: 'Start', mission: 'mission1' };
+export const Mission2CardEnglish: CardWay = { list: 'Story levels', card: 'The Locked Room', button: 'Start', mission: 'mission2' };
+export const Mission4CardEnglish: CardWay = { list: 'Story levels', card: 'Behind Bars', button: 'Start', mission: 'mission4' };
 export const Dlc1CardEnglish: CardWay = { list: 'DLC', card: 'Escape the Sealed Room', button: 'Start', mission: 'dlc1' };
 export const Dlc2CardEnglish: CardWay = { list: 'DLC', card: 'Escape the 2D Room', button: 'Start', mission: 'dlc2' };
 export const Fantasy2CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'II. Mirror World', button: 'Start game', mission: 'fantasy2' };

@@ -1,7 +1,9 @@
-// A small record of the roads' own for the moves no level road makes yet: a pointer set to angles, a
-// press held in place over a drop target, a refused drop, a move that does nothing and a wait in frames.
+// Small records of the roads' own for the moves no level road makes yet: a pointer set to angles, a
+// press held in place over a drop target, a refused drop, a move that does nothing and a wait in frames;
+// and the references a drawn maze needs: one of several nodes with one label, a child of a child, and a
+// drop onto a node that is there but not seen.
 import type { MissionData } from '../../src/scene/MissionData';
-import { drag, hold, holds, ignored, lacks, refuse, road, setPointer, trigger, waitTicks } from './road';
+import { child, drag, hold, holds, ignored, label, lacks, nth, refuse, road, setPointer, shown, trigger, unseen, waitTicks } from './road';
 
 export const movesMission: MissionData = {
   name: 'road-moves',
@@ -32,4 +34,32 @@ export const movesRoad = road(
   refuse(drag('钥匙', '罗盘')),
   // the lock has nothing to do of its own
   ignored(trigger('锁')),
+);
+
+const shaft = (depth: string) => ({ name: '竖井', nodes: [{ name: '台阶', nodes: [{ name: depth, interact: [{ type: 'click' as const, clue: `#到达${depth}` }] }] }] });
+
+export const referencesMission: MissionData = {
+  name: 'road-references',
+  nodes: [
+    { name: '洞穴', point: { x: 320, y: 300 }, nodes: [shaft('浅处'), shaft('深处'), shaft('暗处')] },
+    // there all along, seen only once found; the detector's drop reaches it before that
+    { name: '裂缝', point: { x: 640, y: 420 }, data: { stealthUntilClue: '#找到裂缝' } },
+    { name: '探测器', point: { x: 640, y: 160 }, interact: [{ type: 'use', target: '裂缝', clue: '#找到裂缝' }] },
+  ],
+};
+
+export const referencesRoad = road(
+  referencesMission,
+  trigger('洞穴'),
+  shown('竖井'),
+  // the second shaft made, its step, and the step's own child
+  trigger(nth('竖井', 1)),
+  trigger(child(nth('竖井', 1), 0)),
+  label(child(child(nth('竖井', 1), 0), 0), '深处'),
+  trigger(child(child(nth('竖井', 1), 0), 0)),
+  holds('#到达深处'),
+  lacks('#到达浅处', '#到达暗处'),
+  drag('探测器', unseen('裂缝')),
+  holds('#找到裂缝'),
+  shown('裂缝'),
 );

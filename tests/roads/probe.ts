@@ -5,7 +5,12 @@
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 /** A road's node reference, or (for the runners' own moves) a shown node by its id. */
-export type ProbeRef = string | { of: string; child: number } | { id: number };
+export type ProbeRef =
+  | string
+  | { of: ProbeRef; child: number }
+  | { among: string; nth: number }
+  | { unseen: string }
+  | { id: number };
 
 export interface PressPoint {
   id: number;
@@ -43,7 +48,9 @@ export interface Probe {
 }
 
 export function makeProbe(): Probe {
-  const shownNodes = (scene: any): any[] => scene.nodes.filter((n: any) => !n.isDestroyed && !n.isHidden && !n.isStealth);
+  // there (not destroyed, not hidden) but perhaps not seen: a stealthy node still takes a drop
+  const presentNodes = (scene: any): any[] => scene.nodes.filter((n: any) => !n.isDestroyed && !n.isHidden);
+  const shownNodes = (scene: any): any[] => presentNodes(scene).filter((n: any) => !n.isStealth);
   const matches = (node: any, text: string, byRecord: boolean): boolean =>
     byRecord ? node.nodeData?.name === text : node.key === text || node.label?.text === text || node.name === text;
   const hasAncestors = (node: any, ancestors: string[]): boolean => {
@@ -55,33 +62,45 @@ export function makeProbe(): Probe {
     }
     return true;
   };
-  const findAll = (scene: any, query: string): any[] => {
+  const findAll = (pool: any[], query: string): any[] => {
     const parts = query.split('/').filter(Boolean);
     const last = parts.pop();
     if (last === undefined) return [];
-    const shown = shownNodes(scene);
-    const found = shown.filter((n) => matches(n, last, false) && hasAncestors(n, parts));
+    const found = pool.filter((n) => matches(n, last, false) && hasAncestors(n, parts));
     if (found.length > 0) return found;
-    return shown.filter((n) => matches(n, last, true) && hasAncestors(n, parts));
+    return pool.filter((n) => matches(n, last, true) && hasAncestors(n, parts));
   };
+  const noneFound = (scene: any, query: string) =>
+    new Error(`no shown node "${query}"; shown: ${shownNodes(scene).map((n) => n.label?.text).join(', ')}`);
   const locate = (scene: any, ref: ProbeRef): any => {
     if (typeof ref === 'string') {
-      const found = findAll(scene, ref);
-      if (found.length === 0) {
-        throw new Error(`no shown node "${ref}"; shown: ${shownNodes(scene).map((n) => n.label?.text).join(', ')}`);
-      }
-      if (found.length > 1) throw new Error(`"${ref}" names ${found.length} nodes; use a path or child()`);
+      const found = findAll(shownNodes(scene), ref);
+      if (found.length === 0) throw noneFound(scene, ref);
+      if (found.length > 1) throw new Error(`"${ref}" names ${found.length} nodes; use a path, child() or nth()`);
+      return found[0];
+    }
+    if ('among' in ref) {
+      // ids grow as nodes are made
+      const found = findAll(shownNodes(scene), ref.among).sort((a, b) => a._id - b._id);
+      if (found.length === 0) throw noneFound(scene, ref.among);
+      if (!found[ref.nth]) throw new Error(`"${ref.among}" names ${found.length} nodes; no #${ref.nth}`);
+      return found[ref.nth];
+    }
+    if ('unseen' in ref) {
+      const found = findAll(presentNodes(scene), ref.unseen);
+      if (found.length === 0) throw new Error(`no node "${ref.unseen}" is there, seen or not`);
+      if (found.length > 1) throw new Error(`"${ref.unseen}" names ${found.length} nodes; use a path`);
       return found[0];
     }
     if ('id' in ref) {
-      const node = shownNodes(scene).find((n) => n._id === ref.id);
+      const node = shownNodes(scene).find((n: any) => n._id === ref.id);
       if (!node) throw new Error(`node ${ref.id} is not shown`);
       return node;
     }
     const parent = locate(scene, ref.of);
     const children = (scene.nodeWeakMap.get(parent) ?? []).filter((n: any) => !n.isDestroyed);
     const node = children[ref.child];
-    if (!node) throw new Error(`"${ref.of}" has ${children.length} children; no child ${ref.child}`);
+    if (!node) throw new Error(`${JSON.stringify(ref.of)} has ${children.length} children; no child ${ref.child}`);
     return node;
   };
   const toScreen = (scene: any, node: any, wx: number, wy: number) => {

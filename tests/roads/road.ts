@@ -20,13 +20,27 @@
 // A failing step says which one it was, what it did, and what was shown and held then.
 // A node is named as the harness names it: its key, its label text or its record's name, or a path of
 // those through its ancestors ("密室/密码锁"). `child(parent, i)` is the i-th child spawned under a node,
-// which stays the same node while its label changes (wheels, pointers).
+// which stays the same node while its label changes (wheels, pointers); its parent may be any reference,
+// so `child(child('水下', 1), 0)` reaches a child of a drawn child. `nth('水下', 2)` is the third of the
+// shown nodes that share a label, in the order they were made; `unseen('暗门')` is a node that is there
+// but not seen yet (stealthy until its clue), which a drop still reaches: `drag('探测器', unseen('暗门'))`.
+//
+// The missions' load-time draws (distances, random chains) and today's date are fixed for every road:
+// the scene tests seed them before the missions load and the browser roads hand the page the same seed
+// and clock (`RoadSeed`, `RoadDate` in tests/roads/loadTime.ts), so a road may read the drawn record to
+// name the node it needs.
 // Points are in the game's own screen pixels, measured from the edges you name.
 // A road may start on a mission record of the test's own instead of a route: `road(record, …)`.
 import type { MissionData } from '../../src/scene/MissionData';
 import { WorkshopRouteName } from '../../src/missions/workshop';
 
-export type NodeRef = string | { of: string; child: number };
+export type NodeRef =
+  | string
+  | { of: NodeRef; child: number }
+  /** The index-th (0 first) of the shown nodes that answer to the name, in the order they were made. */
+  | { among: string; nth: number }
+  /** A node that is there but not seen (stealthy), as a drop target. */
+  | { unseen: string };
 
 export type ScreenPoint = { left: number; top: number } | { left: number; bottom: number } | { right: number; top: number } | { right: number; bottom: number };
 
@@ -38,7 +52,6 @@ export type Action =
   | { do: 'wheel'; direction: 'up' | 'down'; at?: NodeRef }
   | { do: 'drag'; node: NodeRef; to: NodeRef | ScreenPoint; ctrl?: boolean }
   | { do: 'hold'; node: NodeRef; ms: number }
-  /** Presses in quick succession (a frame apart), so a knock node takes them as one group. */
   | { do: 'knock'; node: NodeRef; times: number }
   | { do: 'key'; key: string }
   | { do: 'setWheel'; node: NodeRef; symbol: string }
@@ -82,7 +95,11 @@ export function road(start: string | MissionData, ...steps: Array<Step | Step[]>
 // ---- nodes ----
 
 /** The i-th child spawned under a node (0 first), whatever its label shows now. */
-export const child = (of: string, index: number): NodeRef => ({ of, child: index });
+export const child = (of: NodeRef, index: number): NodeRef => ({ of, child: index });
+/** One of several shown nodes that answer to the same name: the index-th made (0 first). */
+export const nth = (name: string, index: number): NodeRef => ({ among: name, nth: index });
+/** A node that is there but not seen yet (stealthy until its clue): a drop reaches it all the same. */
+export const unseen = (name: string): NodeRef => ({ unseen: name });
 
 // ---- the player's moves ----
 
@@ -98,7 +115,7 @@ export const wheel = (direction: 'up' | 'down', at?: NodeRef): Action => ({ do: 
 export const drag = (node: NodeRef, to: NodeRef | ScreenPoint, options: { ctrl?: boolean } = {}): Action => ({ do: 'drag', node, to, ...options });
 /** Presses the node for a while and lets go in place. */
 export const hold = (node: NodeRef, ms = 400): Action => ({ do: 'hold', node, ms });
-/** Selects the node when needed, then presses it this many times a frame apart (one knock group). */
+/** Selects the node when needed, then clicks it so many times in quick succession (KnockGapMs apart): one group of knocks. */
 export const knock = (node: NodeRef, times: number): Action => ({ do: 'knock', node, times });
 export const key = (name: string): Action => ({ do: 'key', key: name });
 /** Selects a wheel and clicks it until its label shows the symbol. */
@@ -140,7 +157,7 @@ function actedOn(action: Action): NodeRef | undefined {
 // ---- shared by the runners ----
 
 export function isScreenPoint(to: NodeRef | ScreenPoint): to is ScreenPoint {
-  return typeof to === 'object' && !('of' in to);
+  return typeof to === 'object' && ('left' in to || 'right' in to);
 }
 
 /** A screen point in the game's own pixels, for a screen this wide and high. */
@@ -152,7 +169,10 @@ export function resolvePoint(point: ScreenPoint, width: number, height: number):
 
 export function describeRef(ref: NodeRef | undefined): string {
   if (ref === undefined) return '';
-  return typeof ref === 'string' ? `"${ref}"` : `child ${ref.child} of "${ref.of}"`;
+  if (typeof ref === 'string') return `"${ref}"`;
+  if ('unseen' in ref) return `unseen "${ref.unseen}"`;
+  if ('among' in ref) return `"${ref.among}" #${ref.nth}`;
+  return `child ${ref.child} of ${describeRef(ref.of)}`;
 }
 
 /** A short line for failure messages: "trigger "密码锁"". */
@@ -249,5 +269,7 @@ export type MarkHooks<Layer> = Record<string, (layer: Layer) => void | Promise<v
 
 /** How many presses a wheel gets to reach its symbol before the road gives up. */
 export const MaxWheelTurns = 40;
+/** The time between the quick clicks of a knock, well inside the knock node's group window. */
+export const KnockGapMs = 100;
 /** The wheel notch both layers send. */
 export const WheelDelta = 100;

@@ -14,6 +14,7 @@ import {
   describeStep,
   expectShake,
   isScreenPoint,
+  KnockGapMs,
   MaxWheelTurns,
   panGoal,
   resolvePoint,
@@ -113,13 +114,12 @@ function act(game: SceneHarness, step: Action): void {
       game.hold(nodeOf(game, step.node), step.ms);
       return;
     case 'knock': {
-      const node = game.select(nodeOf(game, step.node));
+      const node = nodeOf(game, step.node);
+      game.select(node);
       const { x, y } = game.screenOf(node);
       for (let i = 0; i < step.times; i += 1) {
-        game.mouse('mousedown', x, y, { button: 0, buttons: 1 });
-        game.step();
-        game.mouse('mouseup', x, y, { button: 0, buttons: 0 });
-        game.step();
+        game.mouse('mousedown', x, y, { button: 0, buttons: 1 }).step();
+        game.mouse('mouseup', x, y, { button: 0, buttons: 0 }).step(KnockGapMs - FrameMs);
       }
       game.settle();
       return;

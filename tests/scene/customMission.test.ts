@@ -124,9 +124,13 @@ describe('a mod played on the desktop build', () => {
 
   it('starts at home when the folder holds no usable mission', async () => {
     desktop.fs.files.set(`${ModFolder}/game.json`, '{ not json');
+    const shown: string[] = [];
+    const { GameScene } = await import('../../src/scene/GameScene');
+    vi.spyOn(GameScene.prototype, 'showMessage').mockImplementation((text: string) => (shown.push(text), null));
     game = await bootMission('');
     expect(game.scene.routeName).not.toBe(WorkshopRouteName);
     expect(game.scene.modId).toBeNull();
+    expect(shown).toEqual([expect.stringMatching(/^这个模组无法游玩：\(file\): not valid JSON/)]);
   });
 });
 

@@ -6,6 +6,7 @@ import { BuiltInFailureSceneClue, BuiltInMenuClue, BuiltinResurrectClue } from '
 import { getGameStateIsExistClue } from '../../src/scene/saveSlots';
 import { setStorageBackend, createMemoryStorage } from '../../src/platform/storage';
 import type { GameScene } from '../../src/scene/GameScene';
+import { TEXT } from '../../src/i18n/texts';
 
 let game: SceneHarness;
 let memory: ReturnType<typeof createMemoryStorage>;
@@ -142,6 +143,30 @@ describe('save slots', () => {
     expect(Object.keys(scene.allGameData)).not.toContain('saving');
   });
 
+  it.each<[string, (slot: Record<string, any>) => void]>([
+    ['a node kind that no longer exists', (slot) => (slot.nodes[0].nodeData.type = 'gramophone')],
+    ['no nodes', (slot) => (slot.nodes = [])],
+    ['a null node', (slot) => (slot.nodes[0] = null)],
+    ['a null mission', (slot) => (slot.mission = null)],
+  ])('refuses a slot with %s before the scene changes, and play goes on', async (_name, damage) => {
+    game = await bootMission(saving);
+    const scene = game.scene as GameScene;
+    game.trigger('房间');
+    scene.saveGame(0);
+    damage(scene.allGameData.saving[0] as unknown as Record<string, any>);
+    const shown: string[] = [];
+    vi.spyOn(scene, 'showMessage').mockImplementation((text: string) => (shown.push(text), null));
+    const restart = vi.spyOn(scene, 'restartWith');
+    const labels = [...game.labels];
+    scene.loadGame('saving', 0);
+    game.step(500);
+    expect(restart).not.toHaveBeenCalled();
+    expect(shown).toEqual([TEXT.sl.loadError]);
+    expect(game.labels).toEqual(labels);
+    game.trigger('箱子');
+    expect(game.clues).toContain('#开过箱子');
+  });
+
   it('tells the player when the write fails instead of saying it saved', async () => {
     game = await bootMission(saving);
     const scene = game.scene as GameScene;
@@ -158,5 +183,22 @@ describe('save slots', () => {
     scene.saveGame(0);
     expect(shown).toHaveLength(1);
     expect(shown[0]).toContain('失败');
+  });
+});
+
+describe('stored records of the wrong shape', () => {
+  it.each([
+    ['save slots with a number', { game_data: '{"ucp1":5}' }],
+    ['save slots as a text', { game_data: '"abc"' }],
+    ['save slots as true', { game_data: 'true' }],
+    ['a prototype key', { game_data: '{"__proto__":{"x":[1]}}' }],
+    ['clues that are a record', { clue_list: '{"a":1}' }],
+  ])('start a playable home all the same (%s)', async (_name, stored) => {
+    for (const [key, value] of Object.entries(stored)) memory.setItem(key, value);
+    game = await bootMission('home');
+    expect(game.route).toBe('home');
+    expect(game.labels.length).toBeGreaterThan(0);
+    game.trigger(game.labels[0]);
+    for (const [key, value] of Object.entries(stored)) expect(memory.getItem(`${key}__corrupt`)).toBe(JSON.stringify(JSON.parse(value)));
   });
 });

@@ -23,7 +23,8 @@ import { GameScene } from '../../src/scene/GameScene';
 import { WorkshopRouteName } from '../../src/missions';
 import type { MissionData, SceneStartData } from '../../src/scene/MissionData';
 import type { CNode } from '../../src/nodes/CNode';
-import { nodeRandom, seededRandom } from '../../src/nodes/random';
+import { nodeRandom } from '../../src/nodes/random';
+import { seededRandom, seedGameRandom } from '../../src/scene/random';
 import { boxContains } from '../../src/nodes/dropTest';
 
 export const FrameMs = 1000 / 60;
@@ -308,6 +309,7 @@ export class SceneHarness {
     this.game.destroy(true);
     vi.useRealTimers();
     nodeRandom.next = Math.random;
+    seedGameRandom(undefined);
   }
 }
 
@@ -345,7 +347,9 @@ export interface BootOptions {
 export async function bootMission(route: string | MissionData, options: BootOptions = {}): Promise<SceneHarness> {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   fontState.isLoadFontDone = true;
+  // placement and the random commands of play; the missions' own draws were fixed as they loaded
   nodeRandom.next = seededRandom(options.seed ?? 1);
+  seedGameRandom(options.seed ?? 1);
   const startData: SceneStartData =
     typeof route === 'string'
       ? { routeName: route, ...options.startData }

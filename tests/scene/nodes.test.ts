@@ -4,6 +4,7 @@ import { mission, room } from './fixtures';
 import { NodeMaxLayerDepth } from '../../src/scene/constants';
 import { dpr } from '../../src/platform/host';
 import type Phaser from 'phaser';
+import type { NodeData } from '../../src/nodes/NodeData';
 
 let game: SceneHarness;
 afterEach(() => game?.destroy());
@@ -336,6 +337,24 @@ describe('dragging and the camera', () => {
     game.step(50);
     expect([camera.scrollX, camera.scrollY]).toEqual([0, 0]);
     expect(game.screenOf(menu).x).toBeCloseTo(menuScreen.x, 5);
+  });
+
+  // a root's point, and the offset that moves it once it stands there (called with the node itself)
+  it.each<[string, NodeData['point'], (w: number, h: number, W: number, H: number) => [number, number]]>([
+    ['center, no offset', 'center', (_w, _h, W, H) => [W / 2, H / 2]],
+    ['left-bottom', 'left-bottom', (w, h, _W, H) => [10 * dpr + w / 2, H - 10 * dpr - h / 2]],
+    ['right-top', 'right-top', (w, h, W) => [W - 20 * dpr - w / 2, 20 * dpr + h / 2]],
+    ['an object, no offset', { x: 100, y: 80 }, () => [100, 80]],
+    ['a function whose offset gives a move', ({ dpr: d, scale }) => ({ x: 10 * d, y: (scale as { height: number }).height - 10 * d, offset: (n) => ({ x: n.width / 2 + 30, y: -n.height / 2 }) }), (w, h, _W, H) => [10 * dpr + w / 2 + 30, H - 10 * dpr - h / 2]],
+    ['a function whose offset moves the node', ({ dpr: d, scale }) => ({ x: 10 * d, y: (scale as { height: number }).height - 50 * d, offset: (n) => void ((n.x += n.width / 2 + 24), (n.y -= n.height / 2)) }), (w, h, _W, H) => [10 * dpr + w / 2 + 24, H - 50 * dpr - h / 2]],
+  ])('a root at %s stands where its point and offset put it, also after a reset', async (_name, point, expected) => {
+    game = await bootMission(mission([{ name: '计时', point, data: { isFixed: true, disabledMove: true } }]));
+    const node = game.node('计时');
+    const { width: W, height: H } = game.scene.scale;
+    const [x, y] = expected(node.width, node.height, W, H);
+    expect([node.x, node.y]).toEqual([expect.closeTo(x, 5), expect.closeTo(y, 5)]);
+    node.reset();
+    expect([node.x, node.y]).toEqual([expect.closeTo(x, 5), expect.closeTo(y, 5)]);
   });
 
   it('a press held longer than 200 ms is no click; a selected node shrinks while pressed', async () => {

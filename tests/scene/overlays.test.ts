@@ -125,3 +125,27 @@ describe('achievement list', () => {
     expect(texts).toHaveLength(1 + 2 + 50 + 2 + 1);
   });
 });
+
+describe('a very small window', () => {
+  it('still shows descriptions and readers without a wrap error', async () => {
+    const saved = [window.innerWidth, window.innerHeight];
+    Object.assign(window, { innerWidth: 40, innerHeight: 40 });
+    try {
+      const { bootMission } = await import('./harness');
+      const small = await bootMission({
+        name: 'tiny',
+        nodes: [{ name: '信', desc: '一封很长很长的信，写满了字。', type: 'text', data: { text: { title: '标题很长很长', content: '正文很长很长很长' } } }],
+      });
+      try {
+        small.select('信');
+        expect(small.bannerText).toBe('一封很长很长的信，写满了字。');
+        small.trigger('信');
+        expect((small.node('信') as unknown as { isTextShow: boolean }).isTextShow).toBe(true);
+      } finally {
+        small.destroy();
+      }
+    } finally {
+      Object.assign(window, { innerWidth: saved[0], innerHeight: saved[1] });
+    }
+  });
+});

@@ -4,9 +4,9 @@ import { TEXT } from '../../src/i18n/texts';
 import type { SceneHarness } from './harness';
 import { bootMission } from './harness';
 import { playRoad, runSteps } from '../roads/sceneRunner';
-import { banner, child, drag, holds, ignored, label, pressButton, refuse, road, route, setWheel, shown, trigger, type Road } from '../roads/road';
+import { banner, child, drag, holds, ignored, label, nth, pressButton, refuse, road, route, setWheel, shown, trigger, unseen, type Road } from '../roads/road';
 import { dlc1RagRoad, dlc1Road } from '../roads/dlc1';
-import { movesMission, movesRoad } from '../roads/moves';
+import { movesMission, movesRoad, referencesMission, referencesRoad } from '../roads/moves';
 import { Dlc1Card, throughHome } from '../roads/home';
 
 let game: SceneHarness | undefined;
@@ -57,6 +57,16 @@ describe('dlc1 road in the scene', () => {
 describe('the moves of a road in the scene', () => {
   it('sets a pointer, refuses a drop and drops a held press in place', async () => {
     game = await playRoad(movesRoad);
+  });
+
+  it('reaches one of several nodes with one label, a child of a child, and a node not seen yet', async () => {
+    game = await playRoad(referencesRoad);
+  });
+
+  it('finds nothing unseen that is not there, and no nth beyond the last', async () => {
+    game = await bootMission(referencesMission);
+    await expect(runSteps(game, [drag('探测器', unseen('没有'))])).rejects.toThrow(/no node "没有" is there, seen or not/);
+    await expect(runSteps(game, [trigger('洞穴'), trigger(nth('竖井', 3))])).rejects.toThrow(/"竖井" names 3 nodes; no #3/);
   });
 
   it("keeps a test's own spy on a node through a refusal", async () => {

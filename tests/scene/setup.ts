@@ -1,3 +1,5 @@
+import { fixLoadTimeDraws } from '../roads/loadTime';
+
 // jsdom has no 2D canvas and no layout. Phaser needs a context when it is imported and reads the
 // canvas bounds to map pointer events, so give it a small stand-in of both.
 const noop = () => undefined;
@@ -89,3 +91,6 @@ if (!process.env.BRISVANE_TEST_LOG) {
     error(...args);
   };
 }
+
+// The missions' load-time draws and date, as every road expects them.
+fixLoadTimeDraws();

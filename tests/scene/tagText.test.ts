@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 // @ts-expect-error the plugin's parser has no type declarations
 import Parser from 'phaser3-rex-plugins/plugins/gameobjects/tagtext/tagtext/Parser.js';
 import { BuiltinTags, readerTagTable, scaleTagTable, scalePxSizes, type TagTable } from '../../src/scene/tags';
+import { sanitizeMarkup } from '../../src/platform/missionFile';
 
 interface RunParser {
   splitText(text: string): string[];
@@ -46,5 +47,32 @@ describe('class markup in the rich-text object', () => {
     const [[plain, style]] = runs(scalePxSizes("<style='size:10px'>小字</style>", 2), {});
     expect(plain).toBe('小字');
     expect(style.size).toBe('20px');
+  });
+});
+
+describe('a mod text after the markup filter, as the rich-text object reads it', () => {
+  // every key the renderer could take from an inline style after filtering: only the looks
+  const LookKeys = new Set(['color', 'font-color', 'size', 'font-size', 'fontSize', 'family', 'font-family', 'fontFamily', 'style', 'font-style', 'fontStyle', 'stroke', 'shadow', 'u', 's', 'bgcolor', 'spacing', 'y']);
+  it.each([
+    ['bars on both sides', '<style=|url://evil.example/x|>点这里</style>'],
+    ['mixed quotes', `<style="url://evil.example/x'>点这里</style>`],
+    ['a bar and a quote', `<style='url:https://evil.example|>点</style>`],
+    ['a hit area', `<style="area:key;color:red">点</style>`],
+    ['a picture', `<style='img:key'>点</style>`],
+    ['upper case and spaces', `< STYLE = 'url:x' >点</style>`],
+    ['the link after a safe field', `<style=|color:red;url:https://evil.example|>点</style>`],
+    ['a header in a header', `<style='<style=|url:https://evil.example|>'>点</style></style>`],
+    ['one inside a class', `<class='red'><style="url:https://e.example'>点</style></class>`],
+    ['a header that lines up after cleaning', `<style='x<style='>url:y'>点</style>`],
+  ])('keeps no link or hit area: %s', (_name, attack) => {
+    const parser = new Parser({}) as RunParser;
+    const cleaned = sanitizeMarkup(attack);
+    for (const piece of parser.splitText(cleaned)) {
+      const { prop } = parser.tagTextToProp(piece);
+      const { _style, _class, ...fields } = prop;
+      void _style;
+      void _class;
+      expect(Object.keys(fields).filter((key) => !LookKeys.has(key)), JSON.stringify(cleaned)).toEqual([]);
+    }
   });
 });

@@ -5,7 +5,7 @@ import type { MissionData } from '../../src/scene/MissionData';
 import { checkEngineAssets, checkMissionAssets, collectAssetNamings } from '../../scripts/checks/assetCatalogue';
 import { collectImages, collectNodeSounds } from '../../src/scene/media/preload';
 import { formatFinding } from '../../scripts/checks/recordWalk';
-import { Languages, loadMissions } from './missionVariants';
+import { loadMissions, Variants } from './missionVariants';
 import { brokenMission } from './fixtures/brokenMission';
 
 const publicDir = join(__dirname, '..', '..', 'public');
@@ -16,11 +16,11 @@ describe('asset catalogue', () => {
     expect(checkEngineAssets(exists).map(formatFinding)).toEqual([]);
   });
 
-  it.each(Languages)('finds a file for every picture, sound and track the %s missions name', async (lang) => {
-    const { missions, language } = await loadMissions(lang);
-    expect(language).toBe(lang);
+  it.each(Variants)('finds a file for every picture, sound and track the missions name (%s)', async (_name, variant) => {
+    const { missions, language } = await loadMissions(variant.language, variant);
+    expect(language).toBe(variant.language);
     expect(missions.length).toBeGreaterThan(0);
-    const findings = missions.flatMap((mission) => checkMissionAssets(mission, exists, lang));
+    const findings = missions.flatMap((mission) => checkMissionAssets(mission, exists, variant.language));
     expect(findings.map(formatFinding)).toEqual([]);
   });
 

@@ -1,17 +1,26 @@
 // The English dictionary against the texts that exist: every text the load-time translation looks up
 // has a non-empty English entry, every entry still meets its Chinese text somewhere, and an entry
 // keeps its source's markup, placeholders and line breaks. New texts go into src/i18n/en/.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { collectRegistryTexts, collectTexts } from '../../src/i18n/convertI18n';
 import { DictionaryParts, en } from '../../src/i18n/en';
 import { createInterfaceTexts } from '../../src/i18n/texts';
 import { missions } from '../../src/missions';
 import { getFailure } from '../../src/scene/failureScreen';
 import { Language } from '../../src/scene/constants';
+import type { MissionData } from '../../src/scene/MissionData';
+import { loadMissions } from './missionVariants';
 
 // The achievement tables are translated at load like the registry; picked up once their module exists.
 const achievementModules = import.meta.glob<Record<string, unknown>>('../../src/platform/achievements.ts', {
   eager: true,
+});
+
+// the levels' debug presets hold texts of their own (skip buttons and the like)
+let debugMissions: Record<string, MissionData> = {};
+beforeAll(async () => {
+  const { missions: list } = await loadMissions('zh', { debug: true });
+  debugMissions = Object.fromEntries(list.map((record) => [record.name, record]));
 });
 
 function sourceTexts(): Map<string, string> {
@@ -20,6 +29,7 @@ function sourceTexts(): Map<string, string> {
     for (const text of texts) if (!where.has(text)) where.set(text, source);
   };
   add(collectRegistryTexts(missions), 'missions');
+  add(collectRegistryTexts(debugMissions), 'missions with the debug flag');
   add(collectTexts(createInterfaceTexts(), true), 'TEXT');
   // the failure and menu overlay is built in code for every mission and translated as it is built
   add(collectTexts(getFailure('dictionary-check'), false), 'menu');

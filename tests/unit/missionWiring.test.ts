@@ -3,12 +3,13 @@ import type { MissionData } from '../../src/scene/MissionData';
 import { checkMissionWiring, testedClues } from '../../scripts/checks/missionWiring';
 import { WiringAllowList } from '../../scripts/checks/wiringAllowList';
 import { formatFinding } from '../../scripts/checks/recordWalk';
-import { Languages, loadMissions } from './missionVariants';
+import { loadMissions, Variants } from './missionVariants';
 import { brokenMission } from './fixtures/brokenMission';
 
 describe('mission wiring', () => {
-  it.each(Languages)('holds for every registered mission (%s)', async (lang) => {
-    const { missions } = await loadMissions(lang);
+  it.each(Variants)('holds for every registered mission (%s)', async (_name, variant) => {
+    const { missions, debug } = await loadMissions(variant.language, variant);
+    expect(debug).toBe(!!variant.debug);
     expect(checkMissionWiring(missions, WiringAllowList).map(formatFinding)).toEqual([]);
   });
 

@@ -8,6 +8,8 @@ import { menu } from './menu';
 import { workshop } from './workshop';
 import { placeholders } from './placeholders';
 import { mission1 } from './mission1';
+import { mission2 } from './mission2';
+import { mission4 } from './mission4';
 import { dlc1 } from './dlc1';
 import { dlc2 } from './dlc2';
 import { fantasy2 } from './fantasy2';
@@ -25,6 +27,8 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['workshop', workshop],
   ['placeholders', placeholders],
   ['mission1', mission1],
+  ['mission2', mission2],
+  ['mission4', mission4],
   ['dlc1', dlc1],
   ['dlc2', dlc2],
   ['fantasy2', fantasy2],

@@ -25,4 +25,5 @@ export const interfaceTexts: Readonly<Record<string, string>> = {
   '读档失败，这条记录无法读取': 'Loading failed: this record cannot be read',
   '存档成功': 'Game saved',
   '读档成功': 'Game loaded',
+  '这个模组无法游玩：{reason}': 'This mod cannot be played: {reason}',
 };

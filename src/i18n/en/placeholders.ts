@@ -2,9 +2,7 @@
 export const placeholders: Readonly<Record<string, string>> = {
   '这一关还在建造中。': 'This level is still under construction.',
   '第一关': 'Level 1',
-  '第二关': 'Level 2',
   '第三关': 'Level 3',
-  '第四关': 'Level 4',
   '第五关': 'Level 5',
   '第六关': 'Level 6',
   '第七关': 'Level 7',

@@ -10,6 +10,8 @@ import { reloadPage, settingState, shareClues, subscribeClues, toggleFullScreenC
 import { createGameStateNode } from '../../scene/saveSlots';
 import { globalObject, isDebug } from '../../scene/constants';
 import { FullScreenClue, languageClue } from '../../scene/clues/startClues';
+import { Mission2Title } from '../story/mission2';
+import { Mission4Title } from '../story/mission4';
 
 export const HomeMissionName = 'home';
 
@@ -82,9 +84,9 @@ function card(options: CardOptions): NodeData {
 
 const storyCards: NodeData[] = [
   card({ label: '第一关', mission: 'mission1', heading: '逃离房间', rate: 91, colour: ColourA }),
-  card({ label: '第二关', mission: 'mission2', heading: '被锁住的房间', rate: 83, colour: ColourB }),
+  card({ label: Mission2Title, mission: 'mission2', heading: '被锁住的房间', rate: 83, colour: ColourB }),
   card({ label: '第三关', mission: 'mission3', heading: '雷雨中的停电', rate: 77, colour: ColourB }),
-  card({ label: '第四关', mission: 'mission4', heading: '铁窗之后', rate: 72, colour: ColourB }),
+  card({ label: Mission4Title, mission: 'mission4', heading: '铁窗之后', rate: 72, colour: ColourB }),
   card({
     label: '第五关',
     mission: 'mission5',

@@ -26,6 +26,8 @@ export interface NativeStandInConfig {
   failSigmobInit: boolean;
   /** Milliseconds each call takes. */
   delayMs: number;
+  /** Native calls that never answer (a side that hangs): "initSdk", "login", "startCompliance", … */
+  stall: string[];
 }
 
 export const DefaultStandInAccount: TapTapAccount = {
@@ -46,6 +48,7 @@ export const DefaultNativeStandInConfig: NativeStandInConfig = {
   rewardedAd: 'rewarded',
   failSigmobInit: false,
   delayMs: 30,
+  stall: [],
 };
 
 export interface StandInCall {
@@ -110,6 +113,7 @@ export function createNativeStandIn(config: NativeStandInConfig): { side: Native
   const wait = () => new Promise<void>((resolve) => setTimeout(resolve, control.config.delayMs));
   const call = async <T>(method: string, args: unknown[], answer: () => T): Promise<T> => {
     control.calls.push({ method, args });
+    if (control.config.stall.includes(method)) await new Promise<never>(() => undefined);
     await wait();
     return answer();
   };

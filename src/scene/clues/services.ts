@@ -5,6 +5,7 @@ import { unlockTapTapAchievement } from '../../platform/tapsdk';
 import { getIsFullScreen } from '../../platform/desktopShell';
 import { setAchievement } from '../../platform/steam';
 import { finishMod, updateAchievementData } from '../../platform/workshop';
+import { gameRandom } from '../random';
 
 export interface ClueServices {
   /** Uniform in [0, 1): the random commands draw from it. */
@@ -28,7 +29,7 @@ export interface ClueServices {
 }
 
 export const clueServices: ClueServices = {
-  random: () => Math.random(),
+  random: () => gameRandom.next(),
   setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
   getIsFullScreen: () => getIsFullScreen() === true,

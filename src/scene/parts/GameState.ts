@@ -14,6 +14,7 @@ import {
   getGameStateIsExistClue,
   getGameStateKey,
   getSlot,
+  isRestorableSlot,
   isSlotIndex,
   putSlot,
   savedClues,
@@ -23,6 +24,7 @@ import {
   type AllGameData,
 } from '../saveSlots';
 import { reattachCustomFunctions } from '../customFunctions';
+import { NodeConstructor } from '../../nodes/NodeConstructor';
 
 export const SaveSuccessColor = '#2e6b4f';
 export const LoadSuccessColor = '#1F4E79';
@@ -101,7 +103,8 @@ export const GameState = <B extends SceneBase>(Base: B) =>
     loadGame(missionName: string, index: number): void {
       const scene = this as unknown as GameScene;
       const record = isSlotIndex(index) ? this.getGameState(missionName, index) : undefined;
-      if (!record) {
+      // a slot that would not restore to a playable level leaves the current game as it is
+      if (!record || !isRestorableSlot(record, (type) => NodeConstructor.NodeMap.has(type))) {
         scene.showMessage(isSlotIndex(index) ? TEXT.sl.loadError : SlotTexts.badSlot);
         return;
       }

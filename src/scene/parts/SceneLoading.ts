@@ -12,6 +12,7 @@ import type { MissionData } from '../MissionData';
 import type { GameScene } from '../GameScene';
 import { getLoaderQueueSnapshot, usePreload, type LoaderQueueSnapshot, type PreloadServices } from '../media/preload';
 import { loadNarrator } from '../../narration/loadNarrator';
+import { WaitLimits } from '../../platform/timeLimit';
 
 export const LoadingTextColor = '#f2eee6';
 
@@ -28,6 +29,21 @@ export const ScenePreloadServices: PreloadServices<Phaser.Loader.LoaderPlugin> =
   isPreview,
   isPlayWorkshop,
 };
+
+const limited = new WeakSet<Phaser.Loader.LoaderPlugin>();
+
+/**
+ * Every request of the scene's loader gets the asset time limit: one that never answers is given up like
+ * a failed one. A file's own request settings carry a timeout of 0 that would override the game's, so
+ * the limit goes on each file as it is queued.
+ */
+function limitRequests(loader: Phaser.Loader.LoaderPlugin): void {
+  if (limited.has(loader)) return;
+  limited.add(loader);
+  loader.on(Phaser.Loader.Events.ADD, (_key: string, _type: string, _loader: unknown, file: Phaser.Loader.File) => {
+    if (file.xhrSettings && !file.xhrSettings.timeout) file.xhrSettings.timeout = WaitLimits.asset;
+  });
+}
 
 export const SceneLoading = <B extends SceneBase>(Base: B) =>
   class SceneLoading extends Base {
@@ -70,6 +86,7 @@ export const SceneLoading = <B extends SceneBase>(Base: B) =>
 
     /** Queues the files of a mission; with unloadAll the earlier WeChat sounds go first. */
     usePreload(mission: MissionData, loader: Phaser.Loader.LoaderPlugin, unloadAll = false): void {
+      limitRequests(loader);
       usePreload(mission, loader, unloadAll, ScenePreloadServices);
     }
 

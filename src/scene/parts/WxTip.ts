@@ -22,6 +22,7 @@ import {
 } from '../../platform/ads';
 import { describeWxError, reportWxTipErrorEvent, reportWxTipEvent } from '../../platform/wechat';
 import { TEXT } from '../../i18n/texts';
+import { wrapWidth } from '../../nodes/richText';
 import {
   getTipGameStage,
   getTipPosition,
@@ -71,7 +72,7 @@ export const WxTip = <B extends SceneBase>(Base: B) =>
         color: TextColor,
         backgroundColor: TipBgColor,
         padding: { left: 12 * dpr, right: 12 * dpr, top: 12 * dpr, bottom: 12 * dpr },
-        wordWrap: { width: wrap, useAdvancedWrap: true },
+        wordWrap: { width: wrapWidth(wrap, tipFontSize(wrap, dpr)), useAdvancedWrap: true },
         align: 'right',
       });
       text.setLineSpacing(6 * dpr);

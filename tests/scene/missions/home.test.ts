@@ -122,7 +122,7 @@ describe('level cards', () => {
     for (const clue of ['%mission1', '%dlc2', '%ucp1']) game.addClue(clue);
     open(game, 'Brisvane', '开始', '主线关卡');
     expect(checked(game, '第一关')).toBe(true);
-    expect(checked(game, '第二关')).toBe(false);
+    expect(checked(game, '被锁住的房间')).toBe(false);
     game.trigger('DLC');
     expect(checked(game, '逃离二次元房间')).toBe(true);
     expect(checked(game, '逃离密室')).toBe(false);

@@ -1,0 +1,242 @@
+// mission2 (被锁住的房间) from the first click to "@通关": the key tried before the stick, the dead
+// telegraph, the knobs set wrong and sharing an angle, the stick and the key, the battery and the Morse
+// number, a wrong code refused, the corpse's hand tried before the saw and the fingerprint lock opened.
+import {
+  BatteryIn,
+  DialOpen,
+  DoorOpen,
+  FingerCut,
+  Freed,
+  Hooked,
+  KnobAngles,
+  KnobClue,
+  LockCode,
+  LockOpen,
+  Sawn,
+  TelegraphCode,
+} from '../../src/missions/story/mission2';
+import { morseReadout, MorseReadoutClicks } from '../../src/nodes/kinds/morseLogic';
+import {
+  banner,
+  child,
+  click,
+  drag,
+  gone,
+  holds,
+  ignored,
+  key,
+  label,
+  lacks,
+  mark,
+  refuse,
+  road,
+  route,
+  select,
+  setPointer,
+  setWheel,
+  shown,
+  trigger,
+  wait,
+} from './road';
+
+const [hourAngle, minuteAngle] = KnobAngles;
+const knobClue = (angle: number) => KnobClue.replace('{0}', String(angle));
+/** An angle that is neither solution: the lock refuses it. */
+export const WrongAngle = 90;
+/** One more than the last digit of the code. */
+const WrongLast = String((Number(LockCode[2]) + 1) % 10);
+export const MorseReadout = morseReadout(TelegraphCode);
+
+const knob1 = child('转盘锁', 0);
+const knob2 = child('转盘锁', 1);
+const wheels = [0, 1, 2].map((i) => child('密码锁', i));
+
+/** Clicks on the selected telegraph until its description is the written-out code. */
+const blinkUntilReadout = Array.from({ length: MorseReadoutClicks }, () => click('电报机'));
+
+export const mission2Road = road(
+  'mission2',
+  mark('start'),
+  select('房间'),
+  banner('一个陌生的房间，你不知道自己是怎么来到这里的'),
+  click('房间'),
+  shown('镣铐', '墙上的钥匙', '柜子', '时钟', '排水管'),
+  gone('书架', '墙角', '木门'),
+  select('镣铐'),
+  banner('你的脚被镣铐锁着，铁链拴在墙上，走不远'),
+  // the key is out of reach before the stick
+  refuse(drag('墙上的钥匙', '镣铐')),
+  // the clock shows its time; the battery stays hidden while the player is chained
+  select('时钟'),
+  banner('墙上的老式时钟停在了九点整，指针一动不动'),
+  ignored(click('时钟')),
+  gone('电池'),
+
+  trigger('柜子'),
+  shown('柜门', '电报机'),
+  select('电报机'),
+  banner('一台老式电报机，里面没有电池'),
+  // no battery: the telegraph blinks nothing and says nothing new
+  ignored(click('电报机')),
+  banner('一台老式电报机，里面没有电池'),
+
+  trigger('柜门'),
+  shown('转盘锁'),
+  gone('锯子'),
+  trigger('转盘锁'),
+  mark('knobs'),
+  // the knobs take no angle in their first half second
+  wait(600),
+  setPointer(knob1, hourAngle),
+  setPointer(knob2, WrongAngle),
+  refuse(trigger('转盘锁')),
+  // both knobs on one angle hold one clue; the first leaving it leaves it to the second
+  setPointer(knob1, minuteAngle),
+  setPointer(knob2, minuteAngle),
+  holds(knobClue(minuteAngle)),
+  lacks(knobClue(hourAngle), knobClue(WrongAngle)),
+  setPointer(knob1, hourAngle),
+  wait(100),
+  holds(knobClue(hourAngle), knobClue(minuteAngle)),
+  trigger('转盘锁'),
+  holds(DialOpen),
+  gone('转盘锁', '旋钮'),
+  // the knobs are gone, their angles stay held
+  holds(knobClue(hourAngle), knobClue(minuteAngle)),
+  trigger('柜门'),
+  shown('锯子'),
+
+  drag('锯子', '排水管'),
+  holds(Sawn),
+  shown('棍子', '锯子'),
+  // the stick has not reached the key yet
+  refuse(drag('墙上的钥匙', '镣铐')),
+  // the drop is tried both ways: the key brought to the stick is the stick on the key
+  drag('墙上的钥匙', '棍子'),
+  holds(Hooked),
+  label('墙上的钥匙', '钥匙'),
+  select('钥匙'),
+  banner(''),
+  drag('钥匙', '镣铐'),
+  holds(Freed),
+  gone('钥匙'),
+  shown('打开的镣铐'),
+  mark('freed'),
+
+  trigger('房间'),
+  shown('书架', '墙角', '木门'),
+  trigger('时钟'),
+  shown('电池'),
+  trigger('书架'),
+  shown('笔记', '日记本'),
+  trigger('笔记'),
+  mark('notes open'),
+  key('Escape'),
+  trigger('日记本'),
+  shown('第一页', '第二页', '第三页'),
+  trigger('第二页'),
+  mark('birthday'),
+  key('Escape'),
+
+  drag('电池', '电报机'),
+  holds(BatteryIn),
+  gone('电池'),
+  select('电报机'),
+  banner('电报机通上了电，点一下，指示灯就会闪出一串摩斯电码'),
+  blinkUntilReadout,
+  banner(MorseReadout),
+  mark('morse'),
+
+  trigger('墙角'),
+  shown('密码锁'),
+  gone('尸体'),
+  trigger('密码锁'),
+  label(wheels[0], '0'),
+  setWheel(wheels[0], LockCode[0]),
+  setWheel(wheels[1], LockCode[1]),
+  setWheel(wheels[2], WrongLast),
+  refuse(trigger('密码锁')),
+  setWheel(wheels[2], LockCode[2]),
+  trigger('密码锁'),
+  holds(LockOpen),
+  wait(600),
+  gone('密码锁'),
+  trigger('墙角'),
+  shown('尸体'),
+  mark('corpse'),
+  select('尸体'),
+  banner('密码锁后面倒着一具尸体，已经僵硬了'),
+  trigger('尸体'),
+  shown('手', '脸'),
+  select('脸'),
+  banner('一张陌生的脸，双眼圆睁，死前像是受了很大的惊吓'),
+  select('手'),
+  banner('尸体的手冰凉僵硬，手指上沾着墨迹，像是按过什么'),
+
+  trigger('木门'),
+  shown('指纹锁'),
+  mark('door locked'),
+  // the door without the finger, and the whole hand on the lock
+  refuse(trigger('木门')),
+  refuse(drag('手', '指纹锁')),
+  drag('手', '锯子'),
+  holds(FingerCut),
+  // the saw is never used up
+  shown('手指', '锯子'),
+  drag('手指', '指纹锁'),
+  holds(DoorOpen),
+  shown('出口'),
+  mark('door open'),
+  select('出口'),
+  banner(''),
+  click('出口'),
+  route('end'),
+  mark('end'),
+);
+
+/** The same escape under the English labels (the harness boots the game in English for it). */
+export const mission2EnglishRoad = road(
+  'mission2',
+  select('Room'),
+  banner('A strange room. You have no idea how you got here'),
+  click('Room'),
+  trigger('Cabinet'),
+  trigger('Cabinet Door'),
+  trigger('Dial Lock'),
+  wait(600),
+  setPointer(knob1, hourAngle),
+  setPointer(knob2, minuteAngle),
+  trigger('Dial Lock'),
+  holds(DialOpen),
+  trigger('Cabinet Door'),
+  drag('Saw', 'Drain Pipe'),
+  drag('Key on the Wall', 'Stick'),
+  drag('Key', 'Shackles'),
+  holds(Freed),
+  trigger('Room'),
+  trigger('Clock'),
+  trigger('Bookshelf'),
+  trigger('Diary'),
+  trigger('Second Page'),
+  mark('birthday'),
+  key('Escape'),
+  drag('Battery', 'Telegraph'),
+  select('Telegraph'),
+  banner('The telegraph has power now: click it and its light blinks a Morse code'),
+  trigger('Corner'),
+  trigger('Combination Lock'),
+  LockCode.map((digit, i) => setWheel(child('Combination Lock', i), digit)),
+  trigger('Combination Lock'),
+  holds(LockOpen),
+  wait(600),
+  trigger('Corner'),
+  trigger('Corpse'),
+  select('Hand'),
+  banner("The corpse's hand is cold and stiff, with ink on a finger, as if it had pressed something"),
+  trigger('Wooden Door'),
+  drag('Hand', 'Saw'),
+  drag('Finger', 'Fingerprint Lock'),
+  holds(DoorOpen),
+  trigger('Exit'),
+  route('end'),
+);
