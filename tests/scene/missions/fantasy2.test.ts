@@ -31,6 +31,10 @@ import {
 import { BuiltInFailureSceneClue } from '../../../src/scene/builtinClues';
 import { setClueEnv } from '../../../src/scene/clues/env';
 
+/** Each road plays most of the level (the deaths replay it from the start): on a busy machine that takes
+ *  longer than the default five seconds. */
+const LongRoad = { timeout: 60_000 };
+
 let game: SceneHarness;
 beforeEach(() => localStorage.clear());
 afterEach(() => game?.destroy());
@@ -48,7 +52,7 @@ const periodicTable = (query: string) => (g: SceneHarness) => {
   expect(wall.isViewerShown).toBe(false);
 };
 
-describe('fantasy2 played in the scene', () => {
+describe('fantasy2 played in the scene', LongRoad, () => {
   it('goes from its card (with "%test" held) by the plain ending to the end screen and on to fantasy3', async () => {
     game = await bootMission('home');
     game.addClue('%test');
@@ -76,7 +80,7 @@ describe('fantasy2 played in the scene', () => {
   });
 });
 
-describe('fantasy2 in English', () => {
+describe('fantasy2 in English', LongRoad, () => {
   it.each([
     ['the plain ending', fantasy2Road],
     ['the second ending', fantasy2SecondEndingRoad],
@@ -89,7 +93,7 @@ describe('fantasy2 in English', () => {
   });
 });
 
-describe('fantasy2 deaths', () => {
+describe('fantasy2 deaths', LongRoad, () => {
   /** The monsters alive now, each at the count it shows. */
   const monsterCounts = (g: SceneHarness) =>
     g.nodes.filter((n) => (MonsterKeys as readonly string[]).includes(n.key)).map((n) => [n.key, (n as TimerNode).curTime] as const);
@@ -129,7 +133,7 @@ describe('fantasy2 deaths', () => {
   });
 });
 
-describe('fantasy2 flushes', () => {
+describe('fantasy2 flushes', LongRoad, () => {
   it('gives the flush achievement on the hundredth flush of the two toilets together, the selecting clicks not counted', async () => {
     game = await bootMission('fantasy2');
     // five presses on the real toilet and five on the mirror one on the way
