@@ -222,8 +222,6 @@ export const MirrorRightRoom: Step[] = [
 
 /** The mirror wall, then the mirror locker on the reversed code: the corridor stirs. */
 export const MirrorLocker: Step[] = [
-  // the two hammers differ by the emoji's side: the real one does not break this wall
-  refuse(drag(RealHammer, '镜子/右侧房门/墙')),
   ...hammerBlows(MirrorHammer, '镜子/右侧房门/墙'),
   holds(MirrorWallBroken),
   trigger('铁皮柜'),
@@ -256,7 +254,7 @@ export const ThreeBlows: Step[] = [
   shown('断掉的棒球棍', '备用点火器', MonsterKeys[3]),
 ];
 
-const toTheBlows: Step[] = [
+const toTheMirrorWall: Step[] = [
   ...OpenHall,
   ...RealLeftRoom,
   ...MirrorSwitch,
@@ -265,8 +263,12 @@ const toTheBlows: Step[] = [
   ...LeftWall,
   ...IntoMirror,
   ...MirrorRightRoom,
-  ...MirrorLocker,
 ];
+const toTheBlows: Step[] = [...toTheMirrorWall, ...MirrorLocker];
+
+/** The two hammers differ by the emoji's side: the real one does not break the mirror wall. (The two lie
+ *  in different worlds, often farther apart than a screen, so only the scene plays this.) */
+const HammersDiffer: Step[] = [refuse(drag(RealHammer, '镜子/右侧房门/墙'))];
 
 /** The plain ending: the second igniter on the unfused mixture. */
 export const fantasy2Road = road(
@@ -283,7 +285,9 @@ export const fantasy2Road = road(
 /** The second ending: the fuse in the mixture first, then "点击通关" under the mirror. */
 export const fantasy2SecondEndingRoad = road(
   'fantasy2',
-  toTheBlows,
+  toTheMirrorWall,
+  HammersDiffer,
+  MirrorLocker,
   drag('引线', Mixture),
   holds(FuseOn),
   shown(FusedCharge),
