@@ -181,10 +181,15 @@ async function bringIntoView(page: Page, refs: NodeRef[]): Promise<void> {
   for (let pans = 0; pans < 4; pans += 1) {
     const view = await probeCall(
       page,
-      (p, s, r: ProbeRef[]) => ({ size: p.screenSize(s), points: r.map((ref) => p.pressPoint(s, ref)), empty: p.emptyPoint(s) }),
+      (p, s, r: ProbeRef[]) => ({
+        size: p.screenSize(s),
+        points: r.map((ref) => p.pressPoint(s, ref)),
+        empty: p.emptyPoint(s),
+        covers: p.coverAreas(s),
+      }),
       refs,
     );
-    const end = panGoal(view.points, view.size, view.empty ?? { x: 0, y: 0 });
+    const end = panGoal(view.points, view.size, view.empty ?? { x: 0, y: 0 }, view.covers);
     if (!end) return;
     if (!view.empty) throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
     const from = await pageOf(page, view.empty);

@@ -74,6 +74,13 @@ export const MirrorHall = '镜子/大厅';
 /** A cut scene's text and the time it takes, with a little more for the scene to settle. */
 const afterCaption = (ms: number) => wait(ms + 500);
 
+/**
+ * Carries a node across the tree as a player does: dropped on nodes on the way, where it does nothing, so
+ * that each drag spans a few boxes only. A drag needs both ends on one screen, and the level's tree is
+ * wide (from the real locker to the mirror corridor is nine boxes).
+ */
+const carry = (node: string, ...stones: string[]) => stones.map((stone) => drag(node, stone));
+
 const wheelsTo = (lock: string, code: readonly string[]) => code.map((digit, i) => setWheel(child(lock, i), digit));
 const hammerBlows = (hammer: string, wall: string, blows = 5) => Array.from({ length: blows }, () => drag(hammer, wall));
 
@@ -106,6 +113,7 @@ export const RealLeftRoom: Step[] = [
   trigger('过道'),
   shown('左侧房门', '右侧房门'),
   ignored(trigger('左侧房门')),
+  ...carry('钥匙', '大厅'),
   drag('钥匙', '左侧房门'),
   holds(LeftDoorOpen),
   gone('钥匙'),
@@ -181,6 +189,7 @@ export const RightRoom: Step[] = [
 
 /** The left wall broken with five blows of the real hammer: the fuse behind it. */
 export const LeftWall: Step[] = [
+  ...carry(RealHammer, '过道'),
   ...hammerBlows(RealHammer, '左侧房门/墙', 4),
   lacks(LeftWallBroken),
   drag(RealHammer, '左侧房门/墙'),
@@ -213,6 +222,7 @@ export const MirrorRightRoom: Step[] = [
   trigger('镜中卫生间/马桶'),
   knock('镜中卫生间/冲水键', MirrorFlushSize),
   holds(MirrorFlushed),
+  ...carry('钥匙', MirrorHall),
   drag('钥匙', '镜子/右侧房门'),
   holds(MirrorRightDoorOpen),
   trigger('镜子/右侧房门'),
@@ -222,6 +232,7 @@ export const MirrorRightRoom: Step[] = [
 
 /** The mirror wall, then the mirror locker on the reversed code: the corridor stirs. */
 export const MirrorLocker: Step[] = [
+  ...carry(MirrorHammer, '镜子/过道'),
   ...hammerBlows(MirrorHammer, '镜子/右侧房门/墙'),
   holds(MirrorWallBroken),
   trigger('铁皮柜'),
@@ -232,6 +243,8 @@ export const MirrorLocker: Step[] = [
   wait(600),
   shown('过道(有动静)'),
   mark('mirror hall'),
+  // the real bat brought over to the mirror side before the monsters wake
+  ...carry(RealBat, '过道', MirrorHall),
 ];
 
 /** The stir wakes monster 3; three blows of the real bat beat monsters 3, 2 and 1, and monster 4 comes. */

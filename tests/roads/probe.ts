@@ -38,6 +38,8 @@ export interface Probe {
   screenSize(scene: any): { width: number; height: number };
   /** The ids of the shown nodes whose box holds the node's centre: a release on it is a drop on them. */
   lyingOn(scene: any, ref: ProbeRef): number[];
+  /** Screen boxes (game screen pixels) that take presses above every node: the hint's text while it shows. */
+  coverAreas(scene: any): Array<{ x: number; y: number; width: number; height: number }>;
   /** A point of the screen, in game screen pixels, where a press reaches no node: a drag there pans the view. */
   emptyPoint(scene: any, room?: { width: number; height: number }): { x: number; y: number } | null;
   /** The centre of a button of the node's open reader, in game screen pixels. */
@@ -194,6 +196,14 @@ export function makeProbe(): Probe {
       return shownNodes(scene)
         .filter((o: any) => o !== node && Math.abs(node.x - o.x) * 2 <= o.width && Math.abs(node.y - o.y) * 2 <= o.height)
         .map((o: any) => o._id);
+    },
+    coverAreas: (scene) => {
+      const tip = scene.tipText;
+      if (!tip || !tip.scene || !tip.visible) return [];
+      // it stays put on the screen (scroll factor 0)
+      const b = tip.getBounds();
+      const zoom = scene.cameras.main.zoom;
+      return [{ x: b.x * zoom, y: b.y * zoom, width: b.width * zoom, height: b.height * zoom }];
     },
     emptyPoint: (scene, room = { width: 0, height: 0 }) => {
       const { width, height } = scene.scale;

@@ -247,16 +247,19 @@ export const EdgeMargin = 30;
 
 /**
  * Where a drag from empty ground must end so the pressed points come into view, or null when they are
- * all on the screen already. One drag reaches as far as the screen does; a runner drags again when
- * that was not enough.
+ * all on the screen already and clear of the boxes that take presses above the nodes (the hint's text).
+ * One drag reaches as far as the screen does; a runner drags again when that was not enough.
  */
 export function panGoal(
   points: ReadonlyArray<{ x: number; y: number; cx: number; cy: number }>,
   size: { width: number; height: number },
   empty: { x: number; y: number },
+  covers: ReadonlyArray<{ x: number; y: number; width: number; height: number }> = [],
 ): { x: number; y: number } | null {
   const { width, height } = size;
-  const off = (q: { x: number; y: number }) => q.x < EdgeMargin || q.y < EdgeMargin || q.x > width - EdgeMargin || q.y > height - EdgeMargin;
+  const covered = (q: { x: number; y: number }) => covers.some((c) => q.x >= c.x && q.x <= c.x + c.width && q.y >= c.y && q.y <= c.y + c.height);
+  const off = (q: { x: number; y: number }) =>
+    q.x < EdgeMargin || q.y < EdgeMargin || q.x > width - EdgeMargin || q.y > height - EdgeMargin || covered(q);
   if (!points.some((q) => off(q) || off({ x: q.cx, y: q.cy }))) return null;
   const mx = points.reduce((sum, q) => sum + q.cx, 0) / points.length;
   const my = points.reduce((sum, q) => sum + q.cy, 0) / points.length;

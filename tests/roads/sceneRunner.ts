@@ -68,7 +68,7 @@ function bringIntoView(game: SceneHarness, refs: NodeRef[]): void {
   for (let pans = 0; pans < 4; pans += 1) {
     const scene = game.scene;
     const empty = probe.emptyPoint(scene);
-    const end = panGoal(refs.map((ref) => probe.pressPoint(scene, ref)), probe.screenSize(scene), empty ?? { x: 0, y: 0 });
+    const end = panGoal(refs.map((ref) => probe.pressPoint(scene, ref)), probe.screenSize(scene), empty ?? { x: 0, y: 0 }, probe.coverAreas(scene));
     if (!end) return;
     if (!empty) throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
     game.pan(empty, end.x - empty.x, end.y - empty.y);
