@@ -20,6 +20,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['tests/scene/**/*.test.ts'],
           setupFiles: ['tests/scene/setup.ts'],
+          // a level's road from its home card runs thousands of frames
+          testTimeout: 30000,
           server: { deps: { inline: [/phaser3-rex-plugins/] } },
         },
       },

@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly BRISVANE_WX_USERINFO_FUNCTION?: string;
   readonly BRISVANE_WX_USERINFO_ROUTE?: string;
   readonly BRISVANE_WX_AD_UNIT_ID?: string;
+  /** The ad unit of the level dlc4's hints; without it the level uses BRISVANE_WX_AD_UNIT_ID. */
+  readonly BRISVANE_WX_AD_UNIT_ID_DLC4?: string;
   readonly BRISVANE_WX_SHARE_IMAGE_URL?: string;
   readonly BRISVANE_WX_SHARE_IMAGE_ID?: string;
   readonly BRISVANE_WEB_ASSET_BASE?: string;

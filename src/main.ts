@@ -5,14 +5,13 @@ import 'phaser';
 import { WithNativeStandIn } from './platform/buildSettings';
 import { installNativeStandIn } from './platform/stand-ins/nativeApp';
 import { installDesktopStandIn } from './platform/stand-ins/desktop';
-import { isApp, isSteam } from './scene/constants';
+import { isApp, isSteam } from './platform/flags';
 import './platform/GameSetting';
 import './platform/host';
 import './missions';
 import './nodes/kinds';
 import { installNativeConsoleLog } from './platform/nativeConsole';
 import { registerGlobalErrorReport } from './platform/errorReport';
-import { installHostServices } from './platform/hostServices';
 import { startApp } from './boot/startApp';
 import { installTestBridge } from './boot/testBridge';
 
@@ -21,7 +20,6 @@ if (WithNativeStandIn && isSteam) installDesktopStandIn();
 
 installNativeConsoleLog();
 registerGlobalErrorReport();
-installHostServices();
 console.info('[AppBoot] boot', { isApp, href: location.href, userAgent: navigator.userAgent });
 installTestBridge();
 void startApp();

@@ -28,11 +28,20 @@ const digest = (...parts) => {
 const soundCode = digest(read('lib/synth.mjs'), read('lib/mp3.mjs'));
 const imageCode = digest(read('lib/jpeg.mjs'), 'resvg');
 
+/** The face a picture with writing on it is drawn with (`"font": true`): the interface's CJK face, whose Latin glyphs serve the English pictures. */
+const textFace = process.env.BRISVANE_CJK_FONT ?? '/usr/share/fonts/truetype/lxgw-wenkai/LXGWWenKai-Regular.ttf';
+
+function fontOptions(entry) {
+  if (!entry.font) return { loadSystemFonts: false };
+  if (!existsSync(textFace)) throw new Error(`${entry.out} needs the CJK face ${textFace} (apt-get install fonts-lxgw-wenkai, or set BRISVANE_CJK_FONT)`);
+  return { loadSystemFonts: false, fontFiles: [textFace], defaultFontFamily: 'LXGW WenKai' };
+}
+
 export function renderImage(entry, svg) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: entry.width },
     ...(entry.background ? { background: entry.background } : {}),
-    font: { loadSystemFonts: false },
+    font: fontOptions(entry),
   });
   const image = resvg.render();
   if (!entry.out.endsWith('.jpg')) return image.asPng();

@@ -3,7 +3,7 @@
 // command has its failure entry. Records are plain data, so this reads them the way a level designer
 // would: by field name, wherever the field sits.
 import type { MissionData } from '../../src/scene/MissionData';
-import { parseQuery } from '../../src/scene/constants';
+import { parseQuery } from '../../src/platform/flags';
 import { asRecord, list, nodesWithPaths, text, type Rec } from './recordWalk';
 
 export type WiringRule = 'unadded-clue' | 'use-target' | 'route' | 'next-mission' | 'failure-entry';

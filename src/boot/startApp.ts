@@ -3,7 +3,7 @@
 // guard that ends the game when compliance is withdrawn while playing.
 import Phaser from 'phaser';
 import TagTextPlugin from 'phaser3-rex-plugins/plugins/tagtext-plugin.js';
-import { globalObject, isApp } from '../scene/constants';
+import { globalObject, isApp } from '../platform/flags';
 import { GameScene } from '../scene/GameScene';
 import { dpr, getViewSize, loadFont, onWindowResize, zoom } from '../platform/host';
 import { GameSetting } from '../platform/GameSetting';
@@ -92,7 +92,8 @@ export function getGameConfig(elementId: string, canvasElement?: HTMLCanvasEleme
     type: Phaser.CANVAS,
     width: width * dpr,
     height: height * dpr,
-    physics: { default: 'arcade' },
+    // the nodes' bodies only carry their boxes; nothing moves them, so the world is never stepped
+    physics: { default: 'arcade', arcade: { isPaused: true } },
     ...(usable ? { canvas: usable } : {}),
     parent: elementId,
     render: { pixelArt: false, antialias: true },

@@ -1,6 +1,6 @@
 // The running game as tests and tools see it: `window.__brisvane`. It only reads; it never changes play.
 import type Phaser from 'phaser';
-import { globalObject } from '../scene/constants';
+import { globalObject } from '../platform/flags';
 import type { GameScene } from '../scene/GameScene';
 import type { CNode } from '../nodes/CNode';
 import { getCurrentGame } from './startApp';

@@ -2,7 +2,7 @@
 // exactly as written, in the English dictionary, and the same walk gives every node and node state a
 // `key` from its Chinese name, so keys (drop targets, commands) are the same in every language.
 // The walk is a function of the language so both languages can be tested in one run.
-import { Language } from '../scene/constants';
+import { Language } from '../platform/flags';
 import { en, type Dictionary } from './en';
 
 /** Members whose text is shown, and so translated, when not every text is. */

@@ -5,9 +5,15 @@ import { translateRegistry } from '../i18n/convertI18n';
 import { home, HomeMissionName } from './home/home';
 import { mission1 } from './story/mission1';
 import { mission2 } from './story/mission2';
+import { mission3 } from './story/mission3';
 import { mission4 } from './story/mission4';
+import { mission5 } from './story/mission5';
+import { mission6 } from './story/mission6';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
+import { dlc3 } from './dlc/dlc3';
+import { dlc4 } from './dlc/dlc4';
+import { fantasy1 } from './fantasy/fantasy1';
 import { fantasy2 } from './fantasy/fantasy2';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
@@ -20,20 +26,20 @@ export const MissionList: MissionData[] = [
   home,
   mission1,
   mission2,
-  placeholderMission('mission3', '第三关', 'mission4'),
+  mission3,
   mission4,
-  placeholderMission('mission5', '第五关', 'mission6'),
-  placeholderMission('mission6', '第六关', 'mission7'),
+  mission5,
+  mission6,
   placeholderMission('mission7', '第七关'),
-  placeholderMission('fantasy1', '时间迷宫', 'fantasy2'),
+  fantasy1,
   fantasy2,
   placeholderMission('fantasy3', '奇幻之旅三', 'fantasy4'),
   placeholderMission('fantasy4', '蝴蝶效应', 'fantasy5'),
   placeholderMission('fantasy5', '奇幻之旅五'),
   dlc1,
   dlc2,
-  placeholderMission('dlc3', 'DLC 三'),
-  placeholderMission('dlc4', 'DLC 四'),
+  dlc3,
+  dlc4,
   placeholderMission('luck1', '活埋', 'luck2'),
   placeholderMission('luck2', '坠落'),
   placeholderMission('ucp1', '收容失效'),

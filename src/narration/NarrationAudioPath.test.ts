@@ -24,8 +24,8 @@ describe('NarrationAudioPath', () => {
 
   it('one blank more is another file; the same text in two folders shares the hash', () => {
     expect(narrationHash('纸条 ')).not.toBe(narrationHash('纸条'));
-    const a = NarrationAudioPath('mission3', '门开着');
-    const b = NarrationAudioPath('mission5', '门开着');
+    const a = NarrationAudioPath('mission3', '门已经打开了');
+    const b = NarrationAudioPath('mission5', '门已经打开了');
     expect(a.slice(-12)).toBe(b.slice(-12));
     expect(a).not.toBe(b);
   });

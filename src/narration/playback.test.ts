@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NarrationSoundConfig, shouldPlayNarration, shouldRegisterNarration } from './playback';
+import { NarrationSoundConfig, shouldPlayNarration } from './playback';
 
 const normal = { isPreview: false, isPlayWorkshop: false, isMuted: false };
 
@@ -16,13 +16,5 @@ describe('narration playback rules', () => {
 
   it('plays once at 0.8', () => {
     expect(NarrationSoundConfig).toEqual({ volume: 0.8, loop: false });
-  });
-
-  it('the first registration of a key wins, except on WeChat', () => {
-    const held = new Set(['门开着']);
-    const host = (isWechat: boolean) => ({ isWechat, isRegistered: (key: string) => held.has(key) });
-    expect(shouldRegisterNarration('门开着', host(false))).toBe(false);
-    expect(shouldRegisterNarration('新的描述', host(false))).toBe(true);
-    expect(shouldRegisterNarration('门开着', host(true))).toBe(true);
   });
 });

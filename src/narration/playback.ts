@@ -23,11 +23,3 @@ export function shouldPlayNarration(text: string, context: NarrationPlayContext)
   if (context.isMuted) return false;
   return text !== '';
 }
-
-/** Whether a registration of a narration key takes effect. On WeChat a key is registered again (the
- *  preparation dropped the old contexts first); elsewhere the first registration of a key wins for the
- *  whole run, and a later map that holds the same text keeps the recording registered first. */
-export function shouldRegisterNarration(key: string, host: { isWechat: boolean; isRegistered(key: string): boolean }): boolean {
-  if (host.isWechat) return true;
-  return !host.isRegistered(key);
-}

@@ -4,6 +4,7 @@
 import type { FolderRule } from './generate';
 import type { NarrationFolder } from './folders';
 import { HintButtonDesc, WebEditionHint } from '../missions/home/home';
+import { CaseDesc, FailureText, NoteDesc, RubbingText, TooEarlyText } from '../missions/story/mission5';
 
 /** The end screen's two closing lines. No node shows them, so their English stands here too. */
 export const EndTexts = [
@@ -46,7 +47,16 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   mission2: StoryRule,
   mission3: StoryRule,
   mission4: StoryRule,
-  mission5: StoryRule,
+  // The bomb's failure text opens the map; the two interaction lines stand sixth and twelfth, after
+  // the ammunition case and the note pad.
+  mission5: {
+    ...StoryRule,
+    placements: [
+      { text: FailureText, after: null },
+      { text: TooEarlyText, after: CaseDesc },
+      { text: RubbingText, after: NoteDesc },
+    ],
+  },
   mission6: StoryRule,
   mission7: {},
   dlc1: {},

@@ -8,20 +8,13 @@ import { FailureTexts, getFailure } from '../scene/failureScreen';
 import { buildFolderMap, type FolderResult, type NarrationSources } from './generate';
 import { NarrationFolders } from './folders';
 import { FolderRules } from './rules';
-import { Language } from '../scene/constants';
+import { Language } from '../platform/flags';
+import { findNodeRecord } from '../missions/findNodeRecord';
 
-function findByName(roots: readonly NodeData[], name: string): NodeData | undefined {
-  for (const node of roots) {
-    if (node.name === name) return node;
-    const found = findByName(node.nodes ?? [], name);
-    if (found) return found;
-  }
-  return undefined;
-}
-
+/** The first node of that name, depth first. */
 /** The settings entries of the in-game menu, as every mission's menu holds them. */
 export function menuSettings(): NodeData[] {
-  const group = findByName(getFailure(''), FailureTexts.settings);
+  const group = findNodeRecord(getFailure(''), FailureTexts.settings);
   if (!group) throw new Error('[Narration] the in-game menu has no settings group');
   return group.nodes ?? [];
 }

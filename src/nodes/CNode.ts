@@ -11,6 +11,10 @@ import { NodeRender } from './CNodeDraw';
 import { NodeClick } from './CNodeClick';
 import { sceneServices, vibrate } from './sceneServices';
 import { onSceneEvent, WheelEvent, type Unsubscribe } from '../platform/input';
+import { reportError } from '../platform/errorReport';
+
+/** Where a failing custom function's report says it came from. */
+export const CustomFnReportSource = 'node.customFn';
 
 export type { NodePlacementOptions } from './NodeBase';
 
@@ -398,7 +402,11 @@ export class CNode extends ComposedNode {
   }
 
   private runCustom(fn: NonNullable<InteractRecord['params']>['customFn']): void {
-    const report = (error: unknown) => console.error('[GameScene] custom interaction failed', error);
+    const report = (error: unknown) => {
+      console.error('[GameScene] custom interaction failed', error);
+      // the report's throttle sends one message once, however often the player tries again
+      void reportError(error, { extraInfo: { source: CustomFnReportSource, node: this.name } });
+    };
     try {
       const result = fn?.(this);
       Promise.resolve(result).then((clues) => {

@@ -2,7 +2,7 @@
 // initialisation that any number of callers wait for and that is tried again after a failure. In the
 // WeChat runtime: the runtime's rewarded video ad (see wechat.ts, re-exported here for the hint part).
 // Account ids and keys are build settings: lines say only whether each is set, never its value.
-import { isApp } from '../scene/constants';
+import { isApp } from './flags';
 import { BuildSettings } from './buildSettings';
 import { TapSDK } from './tapsdk';
 

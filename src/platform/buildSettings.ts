@@ -30,4 +30,14 @@ export const BuildSettings = {
   wxShareImageUrl: env.BRISVANE_WX_SHARE_IMAGE_URL ?? '',
   wxShareImageId: env.BRISVANE_WX_SHARE_IMAGE_ID ?? '',
   webAssetBase: env.BRISVANE_WEB_ASSET_BASE ?? '',
+  /** WeChat ad units of single levels' hints, by level name; a level without one uses `wxAdUnitId`. */
+  wxLevelAdUnitIds: {
+    dlc4: env.BRISVANE_WX_AD_UNIT_ID_DLC4 ?? '',
+  } as Readonly<Record<string, string>>,
 } as const;
+
+/** The WeChat ad unit for a level's hints: its own unit when the build has one, else the default unit. */
+export function levelAdUnitId(level: string, settings: Pick<typeof BuildSettings, 'wxAdUnitId' | 'wxLevelAdUnitIds'> = BuildSettings): string {
+  const own = Object.prototype.hasOwnProperty.call(settings.wxLevelAdUnitIds, level) ? settings.wxLevelAdUnitIds[level] : '';
+  return own || settings.wxAdUnitId;
+}

@@ -3,7 +3,7 @@
 // `BrisvaneFs` (synchronous file functions), `BrisvanePath` (path functions) and `BrisvaneSteam` (the
 // Steamworks binding, see steam.ts). Where one is absent every accessor gives nothing and callers take
 // the page's way: nothing here ever fails for a missing shell.
-import { globalObject } from '../scene/constants';
+import { globalObject } from './flags';
 import { isMacOS } from './host';
 
 export interface DesktopWindow {
@@ -25,6 +25,8 @@ export interface DesktopFs {
   existsSync(path: string): boolean;
   mkdirSync(path: string, options?: { recursive?: boolean }): void;
   readdirSync(path: string): string[];
+  /** What the path is: resource folders list files only. */
+  statSync?(path: string): { isFile(): boolean };
   readFileSync(path: string, encoding: 'utf8'): string;
   writeFileSync(path: string, text: string, encoding: 'utf8'): void;
   /** Replaces the target in one step; writes of the save files go through a temporary file. */

@@ -184,6 +184,38 @@ describe('throttle', () => {
     expect(throttle.allow('a', 's')).toBe(true);
     expect(throttle.allow('b', 's')).toBe(false);
   });
+
+  it('spends no serialisation on a report it drops', async () => {
+    const report = await fresh();
+    const toJSON = vi.fn(() => ({ big: 'x' }));
+    const value = { toJSON };
+    await report.reportError(value, { message: '同一条' });
+    expect(toJSON).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 100; i += 1) await report.reportError(value, { message: '同一条' });
+    expect(toJSON).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('cut texts', () => {
+  it.each([
+    ['a pair at the cut', 'ab😀c', 3, 'ab'],
+    ['a pair before the cut', 'a😀bc', 3, 'a😀'],
+    ['no pair', 'abcd', 2, 'ab'],
+    ['short enough', 'a😀', 5, 'a😀'],
+  ])('never splits a surrogate pair: %s', async (_name, text, length, cut) => {
+    const report = await fresh();
+    expect(report.cutText(text, length)).toBe(cut);
+  });
+
+  it('a full-length report of emoji ends on a whole character', async () => {
+    const report = await fresh();
+    const long = 'x' + '😀'.repeat(20000);
+    await report.submitErrorReport({ message: long });
+    const message = JSON.parse((fetchMock.mock.calls[0][1] as RequestInit).body as string).message as string;
+    expect(message.length).toBeLessThan(long.length);
+    expect(/[\ud800-\udbff]$/.test(message)).toBe(false);
+  });
 });
 
 describe('global handlers', () => {

@@ -2,7 +2,7 @@
 // about, go to the error collection as one record, through the native side first and by an HTTPS POST
 // when the native side does not confirm. Reporting never fails, never raises, is throttled, and never
 // writes the report address or the app id to the console.
-import { globalObject, version } from '../scene/constants';
+import { globalObject, version } from './flags';
 import { BuildSettings } from './buildSettings';
 import { plainText, safeJson } from './safeJson';
 import { TapSDK } from './tapsdk';
@@ -74,9 +74,16 @@ export function readString(value: unknown): string | undefined {
 
 // ---- texts of arbitrary values ----
 
+/** The first `length` code units, one fewer where that would split a surrogate pair. */
+export function cutText(text: string, length: number): string {
+  if (text.length <= length) return text;
+  const last = text.charCodeAt(length - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? length - 1 : length);
+}
+
 export function limitText(text: string | undefined | null): string | undefined {
   if (!text) return undefined;
-  return text.length > MAX_TEXT_LENGTH ? text.slice(0, MAX_TEXT_LENGTH) : text;
+  return cutText(text, MAX_TEXT_LENGTH);
 }
 
 /** JSON text in which every object met a second time is the marker, so cycles cannot stop a report. */
@@ -85,16 +92,18 @@ export function stringifyExtraInfo(value: unknown): string {
   return safeJson(value) ?? plainText(value);
 }
 
+/** The message and stack a report of the value carries: cheap, so the throttle can be asked first. */
+export function errorHeadline(value: unknown): { message: string; stack?: string } {
+  if (value instanceof Error) return { message: value.message || value.name || ErrorWithoutMessageText, stack: value.stack || undefined };
+  if (typeof value === 'string') return { message: value };
+  return { message: NonErrorValueText };
+}
+
 export function normalizeError(value: unknown): { message: string; stack?: string; raw: string } {
-  if (value instanceof Error) {
-    return {
-      message: value.message || value.name || ErrorWithoutMessageText,
-      stack: value.stack || undefined,
-      raw: `${value.name}: ${value.message}`,
-    };
-  }
-  if (typeof value === 'string') return { message: value, raw: value };
-  return { message: NonErrorValueText, raw: stringifyExtraInfo(value) };
+  const headline = errorHeadline(value);
+  if (value instanceof Error) return { ...headline, raw: `${value.name}: ${value.message}` };
+  if (typeof value === 'string') return { ...headline, raw: value };
+  return { ...headline, raw: stringifyExtraInfo(value) };
 }
 
 // ---- native ad failures ----
@@ -211,13 +220,16 @@ export class ReportThrottle {
     private readonly now: () => number = Date.now,
   ) {}
 
-  allow(message: string, stack: string | undefined): boolean {
+  /** Whether a report would go out now, without counting it. */
+  wouldAllow(message: string, stack: string | undefined): boolean {
     if (this.count >= this.cap) return false;
-    const key = message + '\n' + (stack ?? '');
-    const time = this.now();
-    const last = this.lastSent.get(key);
-    if (last !== undefined && time - last < this.interval) return false;
-    this.lastSent.set(key, time);
+    const last = this.lastSent.get(message + '\n' + (stack ?? ''));
+    return last === undefined || this.now() - last >= this.interval;
+  }
+
+  allow(message: string, stack: string | undefined): boolean {
+    if (!this.wouldAllow(message, stack)) return false;
+    this.lastSent.set(message + '\n' + (stack ?? ''), this.now());
     this.count += 1;
     return true;
   }
@@ -292,13 +304,13 @@ export function fitReportBody(report: ErrorReport, limit = MAX_REPORT_BODY_BYTES
     const longest = fields.reduce((a, b) => (record[a]!.length >= record[b]!.length ? a : b));
     const text = record[longest]!;
     const keep = Math.max(0, Math.min(text.length - 1, Math.floor((text.length * limit) / size) - 64));
-    record[longest] = text.slice(0, keep);
+    record[longest] = cutText(text, keep);
     body = JSON.stringify(record);
   }
   // Only members a caller added can still be too large: send the standard record alone.
   const { appId, message, errorStack, gameStage, gameVersion, extraInfo, userId } = record;
   body = JSON.stringify(dropEmpty({ appId, message, errorStack, gameStage, gameVersion, extraInfo, userId }));
-  return byteLength(body) <= limit ? body : JSON.stringify({ appId, message: (message ?? '').slice(0, 1000), gameVersion });
+  return byteLength(body) <= limit ? body : JSON.stringify({ appId, message: cutText(message ?? '', 1000), gameVersion });
 }
 
 let warnedAboutAddress = false;
@@ -329,6 +341,10 @@ export async function submitErrorReportByFetch(report: ErrorReport, url: string 
 
 export async function reportError(value: unknown, options: ReportOptions = {}): Promise<boolean> {
   try {
+    // a report the throttle would drop costs no serialisation (a flood of errors stays cheap)
+    const headline = errorHeadline(value);
+    const message = limitText(options.message || headline.message) ?? limitText(UnknownErrorMessage)!;
+    if (!throttle.wouldAllow(message, limitText(headline.stack))) return false;
     const normalized = normalizeError(value);
     const extraInfo = stringifyExtraInfo({ ...getBaseExtraInfo(), context: options.extraInfo, rawError: normalized.raw });
     return await submitErrorReport({

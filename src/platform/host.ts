@@ -1,6 +1,6 @@
 // Host-level values and services the whole game shares: the WeChat API object, the pixel scale and
 // zoom, the view size, the safe area, window resizes, the interface font and the version label.
-import { ChineseFontFamily, LatinFontFamily, Language, globalObject, version } from '../scene/constants';
+import { ChineseFontFamily, LatinFontFamily, Language, globalObject, version } from './flags';
 import { getDesktopWindow } from './desktopShell';
 import { GameSetting } from './GameSetting';
 

@@ -1,5 +1,5 @@
 // The host clues by which mission data tell the hosts apart, and the two host conditions built on them.
-import { isApp, isSteam } from '../scene/constants';
+import { isApp, isSteam } from './flags';
 import { BuildHost } from './buildSettings';
 import { getIsWx } from './host';
 

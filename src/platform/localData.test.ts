@@ -12,7 +12,8 @@ import {
   setSubscribed,
   UploadInterval,
 } from './localData';
-import { version } from '../scene/constants';
+import { version } from './flags';
+import { saveSteamCloud } from './steam';
 
 let store: ReturnType<typeof createMemoryStorage>;
 let now = 1_000_000;
@@ -31,6 +32,10 @@ afterEach(() => {
   localDataHooks.now = originalNow;
   localDataHooks.saveSteamCloud = originalCloud;
   vi.restoreAllMocks();
+});
+
+it('slot saves go to the Steam cloud copy through the Steam adapter itself', () => {
+  expect(originalCloud).toBe(saveSteamCloud);
 });
 
 describe('permanent clues', () => {

@@ -3,7 +3,7 @@
 // A value that does not parse is kept under a backup key and the game starts from empty; a refused
 // write is logged and never breaks the caller.
 import { getStorageItem, removeStorageItem, setStorageItem } from './storage';
-import { version } from '../scene/constants';
+import { version } from './flags';
 import type { GameStateRecord } from '../scene/MissionData';
 import { saveSteamCloud } from './steam';
 
@@ -36,7 +36,7 @@ export interface UserInfoRecord {
 
 /** Hooks towards other hosts: the desktop shell's cloud copy of the save slots. */
 export const localDataHooks: { saveSteamCloud: (data: AllGameData) => void; now: () => number } = {
-  saveSteamCloud: (data) => saveSteamCloud(data),
+  saveSteamCloud,
   now: () => Date.now(),
 };
 

@@ -70,7 +70,7 @@ describe('loading per host', () => {
     expect(loader.image).toHaveBeenCalledWith('images/门.png', 'https://img.test/images/95e8.png');
   });
 
-  it('WeChat makes one context per key instead of queueing sounds; images still queue', () => {
+  it('WeChat makes one context per key instead of queueing sounds, destroying the one a key had; images still queue', () => {
     const first = fakeContext();
     const second = fakeContext();
     const { adapter } = wechatHost([first, second]);
@@ -81,6 +81,8 @@ describe('loading per host', () => {
     expect(loader.audio).not.toHaveBeenCalled();
     expect(loader.image).toHaveBeenCalledOnce();
     expect(adapter.audioMap.get('k')).toBe(second);
+    expect(first.calls).toEqual(['destroy']);
+    expect(second.calls).toEqual([]);
     expect(second.src).toBe('https://cdn.test/brisvane/public/audio/effect/95e82.mp3');
   });
 });
@@ -104,6 +106,47 @@ describe('playback', () => {
     expect(made.every((s) => s.play.mock.calls.length === 1)).toBe(true);
     media.stopAllSound(manager);
     expect(manager.stopAll).toHaveBeenCalledOnce();
+  });
+
+  it('outside WeChat a released sound leaves the manager, and a sound released when done is destroyed at its end', () => {
+    const listeners = new Map<string, () => void>();
+    const sound = { play: vi.fn(), stop: vi.fn(), destroy: vi.fn(), once: (event: string, fn: () => void) => void listeners.set(event, fn) };
+    const held = [sound];
+    const manager = {
+      add: vi.fn(() => sound),
+      stopAll: vi.fn(),
+      remove: vi.fn((s: unknown) => {
+        const at = held.indexOf(s as typeof sound);
+        if (at < 0) return false;
+        held.splice(at, 1);
+        return true;
+      }),
+    };
+    const media = createMediaAdapter(host());
+    const released = vi.fn();
+    media.releaseWhenDone(sound, released);
+    expect(sound.destroy).not.toHaveBeenCalled();
+    listeners.get('complete')?.();
+    expect(sound.destroy).toHaveBeenCalledOnce();
+    expect(released).toHaveBeenCalledOnce();
+    media.releaseSound(manager, sound);
+    expect(held).toEqual([]);
+    // a sound the manager does not hold is destroyed all the same
+    media.releaseSound(manager, sound);
+    expect(sound.destroy).toHaveBeenCalledTimes(2);
+  });
+
+  it('WeChat: releasing leaves the context of its key alone', () => {
+    const ctx = fakeContext(3);
+    const { adapter } = wechatHost([ctx]);
+    adapter.loadAudio(fakeLoader(), 'k', 'a.mp3');
+    const manager = { add: vi.fn(), stopAll: vi.fn(), remove: vi.fn() };
+    const played = adapter.playAudio(manager, 'k')!;
+    adapter.releaseSound(manager, played);
+    adapter.releaseWhenDone(played);
+    expect(ctx.calls).not.toContain('destroy');
+    expect(adapter.audioMap.get('k')).toBe(ctx);
+    expect(manager.remove).not.toHaveBeenCalled();
   });
 
   it('WeChat: an unregistered key gives nothing and reports nothing', () => {

@@ -4,7 +4,7 @@
 // web build), and how a sound plays (the framework's sound manager, or one inner audio context per key in
 // the WeChat runtime). No Phaser import: the loader and the sound manager come in as small interfaces.
 import { BuildSettings } from './buildSettings';
-import { isApp, isSteam } from '../scene/constants';
+import { isApp, isSteam } from './flags';
 import { wxx, type WxApi } from './host';
 import { reportWxSystemError } from './wechat';
 
@@ -64,8 +64,14 @@ export interface SoundLike {
   src?: string;
   volume?: number;
   loop?: boolean;
+  /** Phaser's sound objects: the event emitter through which a sound says it has finished. */
+  once?(event: string, listener: () => void): unknown;
+  destroy?(): unknown;
   [key: string]: unknown;
 }
+
+/** The event a framework sound sends when it has played to its end (never for a looping one). */
+export const SoundCompleteEvent = 'complete';
 
 export interface SoundConfigLike {
   loop?: boolean;
@@ -76,6 +82,8 @@ export interface SoundConfigLike {
 export interface MediaSoundManager {
   add(key: string, config?: SoundConfigLike): SoundLike;
   stopAll(): void;
+  /** Takes a sound object out of the manager and destroys it; false when the manager does not hold it. */
+  remove?(sound: SoundLike): boolean;
 }
 
 /** A WeChat inner audio context, as far as this adapter uses it. */
@@ -105,12 +113,26 @@ export interface MediaAdapter {
   loadImage(loader: MediaLoader, key: string, path: string): void;
   playAudio(manager: MediaSoundManager, key: string, config?: SoundConfigLike): SoundLike | InnerAudioContext | undefined;
   stopAllSound(manager: MediaSoundManager): void;
+  /** Destroys a sound object that `playAudio` made. A WeChat context belongs to its key and stays. */
+  releaseSound(manager: MediaSoundManager, sound: SoundLike | InnerAudioContext): void;
+  /** Destroys a sound object once it has played to its end (the manager drops it at its next update). */
+  releaseWhenDone(sound: SoundLike | InnerAudioContext, onRelease?: () => void): void;
   unloadAllAudio(): void;
 }
 
 export function createMediaAdapter(host: MediaHost): MediaAdapter {
   const audioMap = new Map<string, InnerAudioContext>();
   const hasInnerAudio = () => typeof host.wx.createInnerAudioContext === 'function';
+  const releaseSound = (manager: MediaSoundManager, sound: SoundLike | InnerAudioContext): void => {
+    if (hasInnerAudio()) return;
+    const framework = sound as SoundLike;
+    try {
+      if (manager.remove?.(framework)) return;
+      framework.destroy?.();
+    } catch (error) {
+      console.error('[Media] releasing a sound failed:', error);
+    }
+  };
 
   return {
     audioMap,
@@ -123,7 +145,10 @@ export function createMediaAdapter(host: MediaHost): MediaAdapter {
       }
       const context = host.wx.createInnerAudioContext() as InnerAudioContext;
       context.src = address;
+      // A key registered again (a narration text in two maps) must not leave its old context behind.
+      const previous = audioMap.get(key);
       audioMap.set(key, context);
+      if (previous && previous !== context) destroyContext(previous);
     },
 
     loadImage(loader, key, path) {
@@ -164,6 +189,24 @@ export function createMediaAdapter(host: MediaHost): MediaAdapter {
       }
     },
 
+    releaseSound,
+
+    releaseWhenDone(sound, onRelease) {
+      if (hasInnerAudio()) return;
+      const framework = sound as SoundLike;
+      if (typeof framework.once !== 'function') return;
+      // The framework sends the end from inside its manager's update: destroying marks the sound, and
+      // the manager takes marked sounds out of its list itself, as it does for its own one-shot plays.
+      framework.once(SoundCompleteEvent, () => {
+        try {
+          framework.destroy?.();
+        } catch (error) {
+          console.error('[Media] releasing a sound failed:', error);
+        }
+        onRelease?.();
+      });
+    },
+
     unloadAllAudio() {
       if (!hasInnerAudio()) return;
       for (const [key, context] of [...audioMap]) {
@@ -172,6 +215,14 @@ export function createMediaAdapter(host: MediaHost): MediaAdapter {
       }
     },
   };
+}
+
+function destroyContext(context: InnerAudioContext): void {
+  try {
+    context.destroy();
+  } catch (error) {
+    console.error('[Media] destroying an audio context failed:', error);
+  }
 }
 
 /** The adapter of this build and runtime. */

@@ -1,7 +1,7 @@
 // The native app's bridge: a registry of plugins that the phone shell provides. The shell injects
 // `BrisvaneNative` on the global object with its plugins; a call to a plugin or method that the shell
 // does not provide fails with a not-implemented error, so the same code runs on every host.
-import { globalObject } from '../scene/constants';
+import { globalObject } from './flags';
 
 export interface PluginListenerHandle {
   remove(): Promise<void>;

@@ -1,7 +1,7 @@
 // Console forwarding: on every host each console line also goes to the native log, so a phone build's
 // web view can be followed from the native side. A forward that fails is dropped without a console line
 // (a line about it would be forwarded again and feed on itself).
-import { globalObject } from '../scene/constants';
+import { globalObject } from './flags';
 import { TapSDK } from './tapsdk';
 import { RepeatedObjectMarker, safeJson } from './safeJson';
 

@@ -1,6 +1,6 @@
 // Steam achievements and the Steam cloud copy of the save slots, through the shell's Steamworks
 // binding (`BrisvaneSteam`). Without the binding, or when it is not ready, nothing happens.
-import { globalObject } from '../scene/constants';
+import { globalObject } from './flags';
 import { getDesktopFs, getDesktopPath, getPath } from './desktopShell';
 
 export interface SteamworksBinding {

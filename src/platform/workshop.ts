@@ -160,7 +160,16 @@ function requireFs(): DesktopFs {
   return fs;
 }
 
-/** Every entry of a folder, in the order the file functions give; a missing folder is created empty. */
+function isFile(fs: DesktopFs, path: string): boolean {
+  if (typeof fs.statSync !== 'function') return true;
+  try {
+    return fs.statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Every file of a folder, in the order the file functions give; a missing folder is created empty. */
 export function getAllResourceByDir(dirPath: string, type: string): ResourceEntry[] {
   const fs = requireFs();
   if (!dirPath) return [];
@@ -174,7 +183,10 @@ export function getAllResourceByDir(dirPath: string, type: string): ResourceEntr
       console.warn('[Workshop] skipped a file whose name is not a plain file name:', JSON.stringify(name));
       continue;
     }
-    const full = combinePath(dirPath, name);
+    // hidden files (".DS_Store") and sub-folders are no pictures or sounds
+    if (name.startsWith('.') || !isFile(fs, combinePath(dirPath, name))) continue;
+    // the loader reads the source as an address: "#", "?" and "%" in a name must not cut or change it
+    const full = combinePath(dirPath, name.replace(/[%#?]/g, encodeURIComponent));
     entries.push({ name, type, src: isMacOS ? MacSrcPrefix + full : full });
   }
   return entries;

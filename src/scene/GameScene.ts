@@ -3,16 +3,8 @@
 import Phaser from 'phaser';
 import { cloneDeep, merge } from 'lodash-es';
 import { TEXT } from '../i18n/texts';
-import {
-  ForegroundMaskLayerDepth,
-  globalObject,
-  isApp,
-  isDebug,
-  isPlayWorkshop,
-  isPreview,
-  isSteam,
-  getUrlQuery,
-} from './constants';
+import { ForegroundMaskLayerDepth } from './constants';
+import { globalObject, isApp, isDebug, isPlayWorkshop, isPreview, isSteam, getUrlQuery } from '../platform/flags';
 import { fontState, GameEvents } from '../boot/fontState';
 import { getIsWx, toggleGameVersion } from '../platform/host';
 import { toggleFullScene } from '../platform/desktopShell';
@@ -198,12 +190,12 @@ export class GameScene extends ComposedScene {
     let source: MissionData | undefined;
     if (this.gameState) {
       source = this.gameState.mission;
-    } else if (this.routeName === WorkshopRouteName) {
-      source = this.workshopMissionData ?? undefined;
     } else {
-      source = lookupMission(this.routeName);
+      // The custom-mission route plays the mission data it came with, and only that.
+      source = this.routeName === WorkshopRouteName ? (this.workshopMissionData ?? undefined) : lookupMission(this.routeName);
       if (!source) {
-        // A mistyped address or a stale "$" clue must not crash the game: fall back to the home menu.
+        // A mistyped address, a stale "$" clue or a custom-mission route without its data must not crash
+        // the game: fall back to the home menu.
         console.error('[GameScene] no mission for route, starting home instead:', this.routeName);
         this.startData = { ...this.startData, routeName: HomeMissionName };
         source = lookupMission(HomeMissionName);

@@ -6,7 +6,8 @@ import type { NodeData } from '../nodes/NodeData';
 import { NodeConstructor } from '../nodes/NodeConstructor';
 import { childFan, renumberByDepth } from '../nodes/placement';
 import { boxContains, runDrop } from '../nodes/dropTest';
-import { NodeMaxLayerDepth, isPreview } from './constants';
+import { NodeMaxLayerDepth } from './constants';
+import { isPreview } from '../platform/flags';
 import { sceneServices } from '../nodes/sceneServices';
 
 export function addNode(scene: GameScene, record: NodeData, parent: CNode | null = null, index = 0, count = 1): CNode {

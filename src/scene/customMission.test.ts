@@ -76,6 +76,17 @@ describe('first start on a chosen mod', () => {
 });
 
 describe('preload of a custom mission', () => {
+  it('queues files only, each name written as one address segment', () => {
+    for (const name of ['a#b.png', 'c?d.png', '50%.png', '.DS_Store', 'sub/inner.png']) addFile(`${ModDir}/m1/image/${name}`);
+    const loader = fakeLoader();
+    prepareCustomMission(fakeScene('m1'), loader, Play);
+    expect(loader.queued.filter(([, key]) => key.startsWith('image/'))).toEqual([
+      ['image', 'image/a#b.png', `${ModDir}/m1/image/a%23b.png`],
+      ['image', 'image/c?d.png', `${ModDir}/m1/image/c%3Fd.png`],
+      ['image', 'image/50%.png', `${ModDir}/m1/image/50%25.png`],
+    ]);
+  });
+
   it('queues the mod and built-in files and takes the achievements and the stored progress', () => {
     addFile(`${ModDir}/m1/image/门.png`);
     addFile(`${ModDir}/m1/audio/开门.mp3`);

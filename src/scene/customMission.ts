@@ -1,7 +1,7 @@
 // Custom missions of the desktop build, from the scene's side: the first start of a mod chosen on the
 // desktop (its folder id in the page address), and the files and achievements a custom mission brings
 // to each preload.
-import { getUrlQuery, isPlayWorkshop, isPreview, isSteam, previewName } from './constants';
+import { getUrlQuery, isPlayWorkshop, isPreview, isSteam, previewName } from '../platform/flags';
 import { WorkshopRouteName } from '../missions/workshop';
 import {
   getModUnlockedAchievements,

@@ -2,7 +2,8 @@
 // and shown while the overlay clue is held. Its roots are added as ordinary nodes at every new game.
 import type { NodeData } from '../nodes/NodeData';
 import { BuiltInFailureSceneClue, BuiltInMenuClue, BuiltinResurrectClue } from './builtinClues';
-import { FailureLayerDepth, isDebug } from './constants';
+import { FailureLayerDepth } from './constants';
+import { isDebug } from '../platform/flags';
 import { GameSetting } from '../platform/GameSetting';
 import { SystemMenuCondition, WxFeatureCondition } from '../platform/hostClues';
 import { convertI18n } from '../i18n/convertI18n';

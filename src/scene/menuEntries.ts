@@ -4,7 +4,7 @@ import type { NodeStateRecord } from '../nodes/NodeData';
 import { getIsFullScreen, toggleFullScene } from '../platform/desktopShell';
 import { setFullScreenStored } from '../platform/localData';
 import { shareToWx, subscribeToWx } from '../platform/wechat';
-import { globalObject } from './constants';
+import { globalObject } from '../platform/flags';
 
 /** A state that flips its entry's label (and description) as often as its setting changes. */
 export function settingState(preClue: string, name: string, desc?: string): NodeStateRecord {

@@ -32,6 +32,14 @@ export function isSlotIndex(index: unknown): index is number {
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < SlotCount;
 }
 
+/**
+ * The slot index written in a slot command: decimal digits only. Anything else (an empty or blank
+ * value, a sign, a fraction) gives NaN, which no slot accepts; `Number` alone reads "" and " " as 0.
+ */
+export function parseSlotIndex(text: string | undefined): number {
+  return text !== undefined && /^[0-9]+$/.test(text) ? Number(text) : Number.NaN;
+}
+
 /** MM:SS, minutes padded to at least two digits (125 minutes give "125:00"). */
 export function formatGameTime(ms: number): string {
   const minutes = Math.floor(ms / 60000);

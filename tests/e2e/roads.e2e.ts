@@ -5,14 +5,20 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, pageLogs } from './browser';
 import { playRoadInBrowser } from '../roads/browserRunner';
 import type { MarkHooks, Road } from '../roads/road';
-import { Dlc1Card, Dlc2Card, Mission1Card, Mission2Card, Mission4Card, throughHome } from '../roads/home';
+import { Dlc1Card, Dlc2Card, Dlc3Card, Mission1Card, Mission2Card, Mission3Card, Mission4Card, Mission5Card, Mission6Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
+import { dlc3Road } from '../roads/dlc3';
+import { fantasy1Road } from '../roads/fantasy1';
 import { fantasy2Road } from '../roads/fantasy2';
 import { mission1Road } from '../roads/mission1';
 import { mission2Road } from '../roads/mission2';
+import { mission3Road } from '../roads/mission3';
 import { mission4Road } from '../roads/mission4';
 import { movesRoad, referencesRoad } from '../roads/moves';
+import { dlc4FromCard, dlc4Road } from '../roads/dlc4';
+import { mission5Road } from '../roads/mission5';
+import { mission6Road } from '../roads/mission6';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -26,6 +32,23 @@ afterAll(async () => {
 });
 
 const shot = (name: string) => (p: Page) => p.screenshot({ path: `test-results/${name}.png` }).then(() => undefined);
+/** Knocks quicker than a road's moves, with the real mouse: two, then the three the compartment wants. */
+async function knockTwiceThenThrice(page: Page): Promise<void> {
+  const [at] = await page.evaluate(() =>
+    (window as unknown as { __brisvane: { findNodes(q: string): Array<{ x: number; y: number }> } }).__brisvane.findNodes('暗格'),
+  );
+  for (const times of [2, 3]) {
+    for (let i = 0; i < times; i += 1) {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await page.clock.runFor(17);
+      await page.mouse.up();
+      await page.clock.runFor(100);
+    }
+    await page.clock.runFor(700);
+  }
+}
+
 const route = (p: Page) => p.evaluate(() => (window as unknown as { __brisvane: { route(): string | null } }).__brisvane.route());
 
 describe('the first levels in the browser, from their home cards', () => {
@@ -38,6 +61,12 @@ describe('the first levels in the browser, from their home cards', () => {
       { knobs: shot('mission2-dial'), 'notes open': shot('mission2-notes'), birthday: shot('mission2-diary'), morse: shot('mission2-room'), 'door open': shot('mission2-door') },
     ],
     [
+      'mission3',
+      throughHome(Mission3Card, mission3Road, 'mission4'),
+      'mission4',
+      { wires: shot('mission3-wires'), 'detector on': shot('mission3-detector'), 'door found': shot('mission3-door'), 'diary lit open': shot('mission3-diary'), 'three bars': shot('mission3-mixer') },
+    ],
+    [
       'mission4',
       throughHome(Mission4Card, mission4Road, 'mission5'),
       'mission5',
@@ -45,6 +74,9 @@ describe('the first levels in the browser, from their home cards', () => {
     ],
     ['dlc1', throughHome(Dlc1Card, dlc1Road, 'dlc3'), 'dlc3', { 'lock out': shot('dlc1-room'), 'wheels out': shot('dlc1-lock') }],
     ['dlc2', throughHome(Dlc2Card, dlc2Road, 'dlc3'), 'dlc3', { 'figure open': shot('dlc2-figure'), buttons: shot('dlc2-buttons') }],
+    ['dlc3', throughHome(Dlc3Card, dlc3Road('contract'), 'dlc5'), 'dlc5', { start: shot('dlc3-dark'), lit: shot('dlc3-room'), 'candle lit away': shot('dlc3-candle'), glowing: shot('dlc3-pentagram'), 'doll refused': shot('dlc3-doll'), demon: shot('dlc3-demon') }],
+    ['mission5', throughHome(Mission5Card, mission5Road, 'mission6'), 'mission6', { card: shot('mission5-card'), defused: shot('mission5-defused'), 'plan open': shot('mission5-plan') }],
+    ['mission6', throughHome(Mission6Card, mission6Road, 'mission7'), 'mission7', { knock: knockTwiceThenThrice, note: shot('mission6-note'), searched: shot('mission6-search') }],
   ])('%s goes from its card to the end screen and on with the real mouse', async (name, road, next, marks) => {
     const page = await playRoadInBrowser(browser, appUrl, road, {
       marks: { ...marks, end: shot(`${name}-end`) },
@@ -54,6 +86,43 @@ describe('the first levels in the browser, from their home cards', () => {
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });
+});
+
+describe('dlc4 in the browser', () => {
+  it.each<[string, Road, string]>([
+    ['from its card to the hidden ending', dlc4FromCard('zh', 'secret'), ''],
+    ['by its route, in English, to ending 3', dlc4Road('en', 3), 'language=en'],
+  ])('plays %s with the real mouse, and ends without a next level', async (name, road, query) => {
+    const tag = query ? 'dlc4-en' : 'dlc4';
+    const page = await playRoadInBrowser(browser, appUrl, road, {
+      open: query ? { query } : undefined,
+      marks: {
+        'six bars': shot(`${tag}-output`),
+        'sent back': shot(`${tag}-homes`),
+        choices: shot(`${tag}-choices`),
+        'ending card': shot(`${tag}-ending`),
+        end: shot(`${tag}-end`),
+      },
+      failureShot: `test-results/road-${tag}-failed.png`,
+    });
+    expect(await route(page), name).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('fantasy1 in the browser, opened by its route', () => {
+  it('goes through its four lines to the end screen with the real mouse', async () => {
+    const room = (line: string) => shot(`fantasy1-room-${line}`);
+    const page = await playRoadInBrowser(browser, appUrl, fantasy1Road(), {
+      marks: { 'room A': room('a'), 'room B': room('b'), 'room C': room('c'), 'room D': room('d'), pillars: shot('fantasy1-pillars'), end: shot('fantasy1-end') },
+      failureShot: 'test-results/road-fantasy1-failed.png',
+    });
+    expect(await route(page)).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+    // a long road: some 250 moves, each one a round trip to the page
+  }, 120000);
 });
 
 describe('fantasy2 in the browser, by its route', () => {
@@ -70,7 +139,8 @@ describe('fantasy2 in the browser, by its route', () => {
     expect(await route(page)).toBe('end');
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
-  });
+    // a long road: some 200 moves, each one a round trip to the page
+  }, 120000);
 });
 
 describe('the moves of a road in the browser', () => {

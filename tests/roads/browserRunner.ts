@@ -22,7 +22,6 @@ import {
   isScreenPoint,
   KnockGapMs,
   MaxWheelTurns,
-  panGoal,
   resolvePoint,
   WheelDelta,
   type Action,
@@ -31,6 +30,7 @@ import {
   type Road,
   type ScreenPoint,
   type Step,
+  viewPan,
 } from './road';
 
 const FrameMs = 1000 / 60;
@@ -174,26 +174,22 @@ const labelOf = (page: Page, ref: NodeRef) => probeCall(page, (p, s, r) => p.lab
 // ---- moves ----
 
 /**
- * The nodes are placed at random in the browser, and some may lie off the screen: as a player does, drag
- * empty ground to pan the view until their centres are on it (the middle of them to the screen's middle).
+ * The nodes are placed at random in the browser, and some may lie off the screen or under the hint prompt:
+ * as a player does, drag empty ground to pan the view until their centres are on it and clear (the middle
+ * of them to the screen's middle).
  */
 async function bringIntoView(page: Page, refs: NodeRef[]): Promise<void> {
   for (let pans = 0; pans < 4; pans += 1) {
     const view = await probeCall(
       page,
-      (p, s, r: ProbeRef[]) => ({
-        size: p.screenSize(s),
-        points: r.map((ref) => p.pressPoint(s, ref)),
-        empty: p.emptyPoint(s),
-        covers: p.coverAreas(s),
-      }),
+      (p, s, r: ProbeRef[]) => ({ size: p.screenSize(s), points: r.map((ref) => p.pressPoint(s, ref)), empty: p.emptyPoint(s) }),
       refs,
     );
-    const end = panGoal(view.points, view.size, view.empty ?? { x: 0, y: 0 }, view.covers);
-    if (!end) return;
-    if (!view.empty) throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
-    const from = await pageOf(page, view.empty);
-    const to = await pageOf(page, end);
+    const pan = viewPan(view.points, view.size, view.empty);
+    if (pan === 'in view') return;
+    if (pan === 'no empty ground') throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
+    const from = await pageOf(page, pan.from);
+    const to = await pageOf(page, pan.to);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     const moves = 5;
@@ -261,7 +257,19 @@ async function drag(page: Page, ref: NodeRef, goal: PagePoint, ctrl = false): Pr
   await settle(page);
 }
 
-async function screenPoint(page: Page, point: ScreenPoint): Promise<PagePoint> {
+async function screenPoint(page: Page, point: ScreenPoint, node?: NodeRef): Promise<PagePoint> {
+  if ('empty' in point) {
+    const ground = await probeCall(
+      page,
+      (p, s, r: ProbeRef) => {
+        const n = p.locate(s, r);
+        return p.emptyPoint(s, { width: n.width, height: n.height }, true);
+      },
+      node ?? '',
+    );
+    if (!ground) throw new Error(`no empty ground to put ${describeRef(node)} down on`);
+    return pageOf(page, ground);
+  }
   const size = await probeCall(page, (p, s) => p.screenSize(s));
   return pageOf(page, resolvePoint(point, size.width, size.height));
 }
@@ -333,7 +341,7 @@ async function act(page: Page, step: Action): Promise<void> {
     case 'drag': {
       await bringIntoView(page, isScreenPoint(step.to) ? [step.node] : [step.node, step.to]);
       await uncover(page, step.node);
-      const goal = isScreenPoint(step.to) ? await screenPoint(page, step.to) : (await pressAt(page, step.to)).centre;
+      const goal = isScreenPoint(step.to) ? await screenPoint(page, step.to, step.node) : (await pressAt(page, step.to)).centre;
       return drag(page, step.node, goal, step.ctrl);
     }
     case 'knock': {

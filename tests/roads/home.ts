@@ -50,16 +50,28 @@ export function throughHome(way: CardWay, level: Road, next: string, labels: Hom
 /** The cards of the first levels, as the home menu of the app lists them. */
 export const Mission1Card: CardWay = { list: '主线关卡', card: '第一关', button: '开始', mission: 'mission1' };
 export const Mission2Card: CardWay = { list: '主线关卡', card: '被锁住的房间', button: '开始', mission: 'mission2' };
+export const Mission3Card: CardWay = { list: '主线关卡', card: '雷雨实验室', button: '开始', mission: 'mission3' };
 export const Mission4Card: CardWay = { list: '主线关卡', card: '铁窗之后', button: '开始', mission: 'mission4' };
+export const Mission5Card: CardWay = { list: '主线关卡', card: '逃离炸弹房间', button: '开始游戏', mission: 'mission5' };
+export const Mission6Card: CardWay = { list: '主线关卡', card: '昏暗的地下室', button: '开始', mission: 'mission6' };
 export const Dlc1Card: CardWay = { list: 'DLC', card: '逃离密室', button: '开始', mission: 'dlc1' };
 export const Dlc2Card: CardWay = { list: 'DLC', card: '逃离二次元房间', button: '开始', mission: 'dlc2' };
-/** Shown only while "%test" is held. */
+export const Dlc3Card: CardWay = { list: 'DLC', card: '恶魔仪式', button: '开始', mission: 'dlc3' };
+export const Dlc4Card: CardWay = { list: 'DLC', card: '关于游戏这件事', button: '开始', mission: 'dlc4' };
+/** The fantasy list shows only while "%test" is held. */
+export const Fantasy1Card: CardWay = { list: '奇幻之旅', card: 'Ⅰ时间迷宫', button: '开始', mission: 'fantasy1' };
 export const Fantasy2Card: CardWay = { list: '奇幻之旅', card: 'Ⅱ镜中世界', button: '开始游戏', mission: 'fantasy2' };
 
 /** The same cards under the English labels. */
 export const Mission1CardEnglish: CardWay = { list: 'Story levels', card: 'Level 1', button: 'Start', mission: 'mission1' };
 export const Mission2CardEnglish: CardWay = { list: 'Story levels', card: 'The Locked Room', button: 'Start', mission: 'mission2' };
+export const Mission3CardEnglish: CardWay = { list: 'Story levels', card: 'Thunderstorm Lab', button: 'Start', mission: 'mission3' };
 export const Mission4CardEnglish: CardWay = { list: 'Story levels', card: 'Behind Bars', button: 'Start', mission: 'mission4' };
+export const Mission5CardEnglish: CardWay = { list: 'Story levels', card: 'Escape the Bomb Room', button: 'Start game', mission: 'mission5' };
+export const Mission6CardEnglish: CardWay = { list: 'Story levels', card: 'The Dim Basement', button: 'Start', mission: 'mission6' };
 export const Dlc1CardEnglish: CardWay = { list: 'DLC', card: 'Escape the Sealed Room', button: 'Start', mission: 'dlc1' };
 export const Dlc2CardEnglish: CardWay = { list: 'DLC', card: 'Escape the 2D Room', button: 'Start', mission: 'dlc2' };
+export const Dlc3CardEnglish: CardWay = { list: 'DLC', card: 'The Demon Ritual', button: 'Start', mission: 'dlc3' };
+export const Dlc4CardEnglish: CardWay = { list: 'DLC', card: 'About Making Games', button: 'Start', mission: 'dlc4' };
+export const Fantasy1CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'I. Time Maze', button: 'Start', mission: 'fantasy1' };
 export const Fantasy2CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'II. Mirror World', button: 'Start game', mission: 'fantasy2' };

@@ -22,6 +22,8 @@ export interface PressPoint {
   cy: number;
   /** Where the page renders: the node every press on this one would reach instead. */
   coveredBy?: number;
+  /** Where the page renders: something that is no node (the hint prompt) takes every press on it. */
+  blocked?: boolean;
 }
 
 export interface Probe {
@@ -38,10 +40,8 @@ export interface Probe {
   screenSize(scene: any): { width: number; height: number };
   /** The ids of the shown nodes whose box holds the node's centre: a release on it is a drop on them. */
   lyingOn(scene: any, ref: ProbeRef): number[];
-  /** Screen boxes (game screen pixels) that take presses above every node: the hint's text while it shows. */
-  coverAreas(scene: any): Array<{ x: number; y: number; width: number; height: number }>;
   /** A point of the screen, in game screen pixels, where a press reaches no node: a drag there pans the view. */
-  emptyPoint(scene: any, room?: { width: number; height: number }): { x: number; y: number } | null;
+  emptyPoint(scene: any, room?: { width: number; height: number }, nearCentre?: boolean): { x: number; y: number } | null;
   /** The centre of a button of the node's open reader, in game screen pixels. */
   buttonPoint(scene: any, ref: ProbeRef, text: string): { x: number; y: number };
   watchShakes(scene: any): void;
@@ -180,13 +180,24 @@ export function makeProbe(): Probe {
         }
       }
       const coveredBy = rendered ? topNodeAt(centre.x, centre.y) : undefined;
-      return { id: node._id, x: centre.x, y: centre.y, cx: centre.x, cy: centre.y, ...(coveredBy === undefined ? {} : { coveredBy }) };
+      const blocked = rendered && coveredBy === undefined && !reaches(centre.x, centre.y);
+      return {
+        id: node._id,
+        x: centre.x,
+        y: centre.y,
+        cx: centre.x,
+        cy: centre.y,
+        ...(coveredBy === undefined ? {} : { coveredBy }),
+        ...(blocked ? { blocked } : {}),
+      };
     },
     pointerTarget: (scene, ref, angle) => {
       const node = locate(scene, ref);
       const parent = node.parentNode;
       if (!parent) throw new Error(`${node.label?.text} has no parent to turn around`);
-      const r = Math.hypot(node.x - parent.x, node.y - parent.y) || 100;
+      // a pointer dropped onto its parent (a candle into the pentagram) still lies on it: take it out 100 px
+      const onParent = Math.abs(node.x - parent.x) * 2 <= parent.width && Math.abs(node.y - parent.y) * 2 <= parent.height;
+      const r = onParent ? 100 : Math.hypot(node.x - parent.x, node.y - parent.y);
       const rad = (angle * Math.PI) / 180;
       return toScreen(scene, node, parent.x + r * Math.sin(rad), parent.y - r * Math.cos(rad));
     },
@@ -197,15 +208,9 @@ export function makeProbe(): Probe {
         .filter((o: any) => o !== node && Math.abs(node.x - o.x) * 2 <= o.width && Math.abs(node.y - o.y) * 2 <= o.height)
         .map((o: any) => o._id);
     },
-    coverAreas: (scene) => {
-      const tip = scene.tipText;
-      if (!tip || !tip.scene || !tip.visible) return [];
-      // it stays put on the screen (scroll factor 0)
-      const b = tip.getBounds();
-      const zoom = scene.cameras.main.zoom;
-      return [{ x: b.x * zoom, y: b.y * zoom, width: b.width * zoom, height: b.height * zoom }];
-    },
-    emptyPoint: (scene, room = { width: 0, height: 0 }) => {
+    // the first such point, or (nearCentre) the one nearest the middle, where what is put down keeps its
+    // children on the screen
+    emptyPoint: (scene, room = { width: 0, height: 0 }, nearCentre = false) => {
       const { width, height } = scene.scale;
       // room for a box of this size around the point, clear of every node by a margin
       const boxes = shownNodes(scene)
@@ -215,12 +220,16 @@ export function makeProbe(): Probe {
           return { x: c.x, y: c.y, w: drawnWidth(o) + room.width + 16, h: drawnHeight(o) + room.height + 16 };
         });
       // the description banner and its buttons take the bottom of the screen
+      let best: { x: number; y: number } | null = null;
+      const distance = (q: { x: number; y: number }) => Math.hypot(q.x - width / 2, q.y - height / 2);
       for (let y = height * 0.15; y < height * 0.75; y += 20) {
         for (let x = width * 0.1; x < width * 0.9; x += 20) {
-          if (!boxes.some((b: any) => Math.abs(x - b.x) * 2 <= b.w && Math.abs(y - b.y) * 2 <= b.h)) return { x, y };
+          if (boxes.some((b: any) => Math.abs(x - b.x) * 2 <= b.w && Math.abs(y - b.y) * 2 <= b.h)) continue;
+          if (!nearCentre) return { x, y };
+          if (!best || distance({ x, y }) < distance(best)) best = { x, y };
         }
       }
-      return null;
+      return best;
     },
     buttonPoint: (scene, ref, text) => {
       const node = locate(scene, ref);

@@ -42,7 +42,13 @@ export type NodeRef =
   /** A node that is there but not seen (stealthy), as a drop target. */
   | { unseen: string };
 
-export type ScreenPoint = { left: number; top: number } | { left: number; bottom: number } | { right: number; top: number } | { right: number; bottom: number };
+export type ScreenPoint =
+  | { left: number; top: number }
+  | { left: number; bottom: number }
+  | { right: number; top: number }
+  | { right: number; bottom: number }
+  /** Empty ground in the middle of the screen, clear of every node, as the runner finds it there. */
+  | { empty: true };
 
 export type Action =
   | { do: 'select'; node: NodeRef }
@@ -113,6 +119,8 @@ export const rightClick = (node: NodeRef): Action => ({ do: 'rightClick', node }
 /** One notch of the mouse wheel, over a node or wherever the mouse is. */
 export const wheel = (direction: 'up' | 'down', at?: NodeRef): Action => ({ do: 'wheel', direction, at });
 export const drag = (node: NodeRef, to: NodeRef | ScreenPoint, options: { ctrl?: boolean } = {}): Action => ({ do: 'drag', node, to, ...options });
+/** A tool that stays after its use lies on its target: a player puts it down on empty ground. */
+export const aside = (node: NodeRef): Action => drag(node, { empty: true });
 /** Presses the node for a while and lets go in place. */
 export const hold = (node: NodeRef, ms = 400): Action => ({ do: 'hold', node, ms });
 /** Selects the node when needed, then clicks it so many times in quick succession (KnockGapMs apart): one group of knocks. */
@@ -120,6 +128,10 @@ export const knock = (node: NodeRef, times: number): Action => ({ do: 'knock', n
 export const key = (name: string): Action => ({ do: 'key', key: name });
 /** Selects a wheel and clicks it until its label shows the symbol. */
 export const setWheel = (node: NodeRef, symbol: string): Action => ({ do: 'setWheel', node, symbol });
+/** Sets the wheels of a lock, in the order they flew out, to a code. */
+export const setCode = (lock: string, code: readonly string[]): Action[] => code.map((symbol, i) => setWheel(child(lock, i), symbol));
+/** Opens a node's picture or reader, marks "<name> open" there, and closes it again with Escape. */
+export const look = (node: NodeRef, name: string): Step[] => [trigger(node), mark(`${name} open`), key('Escape')];
 /** Drags a pointer around its parent, at its distance, to an angle (0 straight up, clockwise). */
 export const setPointer = (node: NodeRef, angle: number): Action => ({ do: 'setPointer', node, angle });
 /** Clicks the button with this text on the node's open reader. */
@@ -157,11 +169,12 @@ function actedOn(action: Action): NodeRef | undefined {
 // ---- shared by the runners ----
 
 export function isScreenPoint(to: NodeRef | ScreenPoint): to is ScreenPoint {
-  return typeof to === 'object' && ('left' in to || 'right' in to);
+  return typeof to === 'object' && ('left' in to || 'right' in to || 'empty' in to);
 }
 
 /** A screen point in the game's own pixels, for a screen this wide and high. */
 export function resolvePoint(point: ScreenPoint, width: number, height: number): { x: number; y: number } {
+  if ('empty' in point) throw new Error('empty ground is found by the runner, on the screen as it is');
   const x = 'left' in point ? point.left : width - point.right;
   const y = 'top' in point ? point.top : height - point.bottom;
   return { x, y };
@@ -242,29 +255,33 @@ export function expectShake(
   }
 }
 
-/** How close to the screen's edge a node may lie before a runner pans it into view. */
+/** How near the screen's edge a node may lie before the view is panned to it. */
 export const EdgeMargin = 30;
+/** Below this share of the screen's height lie the description banner and the hint prompt, which takes
+ *  a press: a node there is panned up as one off the screen is. */
+export const ViewBottom = 0.75;
+
+type At = { x: number; y: number };
 
 /**
- * Where a drag from empty ground must end so the pressed points come into view, or null when they are
- * all on the screen already and clear of the boxes that take presses above the nodes (the hint's text).
- * One drag reaches as far as the screen does; a runner drags again when that was not enough.
+ * The drag of empty ground that brings pressed nodes into view, as a player pans: from the empty point,
+ * by the distance from the middle of their centres to the screen's middle, within the screen (a runner
+ * takes another when one was not enough). "in view" when every node is on the screen already.
  */
-export function panGoal(
-  points: ReadonlyArray<{ x: number; y: number; cx: number; cy: number }>,
+export function viewPan(
+  points: ReadonlyArray<At & { cx: number; cy: number; blocked?: boolean }>,
   size: { width: number; height: number },
-  empty: { x: number; y: number },
-  covers: ReadonlyArray<{ x: number; y: number; width: number; height: number }> = [],
-): { x: number; y: number } | null {
+  empty: At | null,
+): { from: At; to: At } | 'in view' | 'no empty ground' {
   const { width, height } = size;
-  const covered = (q: { x: number; y: number }) => covers.some((c) => q.x >= c.x && q.x <= c.x + c.width && q.y >= c.y && q.y <= c.y + c.height);
-  const off = (q: { x: number; y: number }) =>
-    q.x < EdgeMargin || q.y < EdgeMargin || q.x > width - EdgeMargin || q.y > height - EdgeMargin || covered(q);
-  if (!points.some((q) => off(q) || off({ x: q.cx, y: q.cy }))) return null;
+  const off = (q: At) => q.x < EdgeMargin || q.y < EdgeMargin || q.x > width - EdgeMargin || q.y > height * ViewBottom;
+  // a node under the hint prompt at the screen's corner is panned out from under it as well
+  if (!points.some((q) => q.blocked || off(q) || off({ x: q.cx, y: q.cy }))) return 'in view';
+  if (!empty) return 'no empty ground';
   const mx = points.reduce((sum, q) => sum + q.cx, 0) / points.length;
   const my = points.reduce((sum, q) => sum + q.cy, 0) / points.length;
   const clamp = (v: number, max: number) => Math.min(max - 2, Math.max(2, v));
-  return { x: clamp(empty.x + width / 2 - mx, width), y: clamp(empty.y + height / 2 - my, height) };
+  return { from: empty, to: { x: clamp(empty.x + width / 2 - mx, width), y: clamp(empty.y + height / 2 - my, height) } };
 }
 
 /** Hooks a caller hands a runner: checks of its own layer at the road's marks. */

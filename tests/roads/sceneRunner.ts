@@ -16,7 +16,6 @@ import {
   isScreenPoint,
   KnockGapMs,
   MaxWheelTurns,
-  panGoal,
   resolvePoint,
   WheelDelta,
   type Action,
@@ -24,6 +23,7 @@ import {
   type NodeRef,
   type Road,
   type Step,
+  viewPan,
 } from './road';
 
 const probe = makeProbe();
@@ -63,29 +63,41 @@ export async function runSteps(game: SceneHarness, steps: Step[], marks: MarkHoo
 
 const nodeOf = (game: SceneHarness, ref: NodeRef): CNode => probe.locate(game.scene, ref) as CNode;
 
-/** As the browser runner does: drags empty ground until the nodes a move presses lie on the screen. */
+/** As a player does with a node off the screen: drag empty ground until the nodes are in view. */
 function bringIntoView(game: SceneHarness, refs: NodeRef[]): void {
   for (let pans = 0; pans < 4; pans += 1) {
     const scene = game.scene;
-    const empty = probe.emptyPoint(scene);
-    const end = panGoal(refs.map((ref) => probe.pressPoint(scene, ref)), probe.screenSize(scene), empty ?? { x: 0, y: 0 }, probe.coverAreas(scene));
-    if (!end) return;
-    if (!empty) throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
-    game.pan(empty, end.x - empty.x, end.y - empty.y);
-    game.settle();
+    const pan = viewPan(refs.map((ref) => probe.pressPoint(scene, ref)), probe.screenSize(scene), probe.emptyPoint(scene));
+    if (pan === 'in view') return;
+    if (pan === 'no empty ground') throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
+    game.pan(pan.from, pan.to.x - pan.from.x, pan.to.y - pan.from.y).settle();
   }
 }
 
-/** The nodes a move presses or drops on. */
+/** As a player does with a node lying wholly under another: drag the one on top aside to empty ground. */
+function uncover(game: SceneHarness, ref: NodeRef): void {
+  for (let moves = 0; moves < 3; moves += 1) {
+    const at = probe.pressPoint(game.scene, ref);
+    if (at.coveredBy === undefined) return;
+    const top = probe.locate(game.scene, { id: at.coveredBy }) as CNode;
+    const room = { width: top.width * Math.abs(top.scaleX), height: top.height * Math.abs(top.scaleY) };
+    const empty = probe.emptyPoint(game.scene, room);
+    if (!empty) throw new Error(`${describeRef(ref)} lies under "${top.label.text}", with no empty ground to move it to`);
+    game.drag(top, empty);
+  }
+}
+
+/** The nodes a move presses or drops on, which must be on the screen for it. */
 function pressed(step: Action): NodeRef[] {
   if (step.do === 'drag') return isScreenPoint(step.to) ? [step.node] : [step.node, step.to];
-  if (step.do === 'press' || !('node' in step)) return [];
-  return [step.node];
+  if (step.do === 'wheel') return step.at === undefined ? [] : [step.at];
+  return 'node' in step ? [step.node] : [];
 }
 
 function act(game: SceneHarness, step: Action): void {
   const refs = pressed(step);
-  if (refs.length > 0) bringIntoView(game, refs);
+  if (refs.length) bringIntoView(game, refs);
+  if (refs.length && step.do !== 'wheel' && step.do !== 'press') uncover(game, refs[0]);
   switch (step.do) {
     case 'select':
       game.select(nodeOf(game, step.node));
@@ -106,7 +118,11 @@ function act(game: SceneHarness, step: Action): void {
     case 'drag': {
       const node = nodeOf(game, step.node);
       const { width, height } = probe.screenSize(game.scene);
-      const to = isScreenPoint(step.to) ? resolvePoint(step.to, width, height) : nodeOf(game, step.to);
+      const to = !isScreenPoint(step.to)
+        ? nodeOf(game, step.to)
+        : 'empty' in step.to
+          ? emptyGround(game, node)
+          : resolvePoint(step.to, width, height);
       game.drag(node, to, { ctrl: step.ctrl });
       return;
     }
@@ -155,6 +171,13 @@ function act(game: SceneHarness, step: Action): void {
       game.step(step.ticks * FrameMs);
       return;
   }
+}
+
+/** Empty ground with room for the node, in the screen's middle band. */
+function emptyGround(game: SceneHarness, node: CNode): { x: number; y: number } {
+  const point = probe.emptyPoint(game.scene, { width: node.width, height: node.height }, true);
+  if (!point) throw new Error(`no empty ground to put "${node.label.text}" down on`);
+  return point;
 }
 
 function check(game: SceneHarness, step: Exclude<Step, Action | { mark: string }>): void {

@@ -14,7 +14,7 @@ import Phaser from 'phaser';
 import { bootMission, type SceneHarness } from './harness';
 import { clickTip, tipPlay, tipShown } from './tipHelpers';
 import { installDesktopStandIn, uninstallDesktopStandIn, type DesktopStandIn } from '../../src/platform/stand-ins/desktop';
-import { isPlayWorkshop, isSteam } from '../../src/scene/constants';
+import { isPlayWorkshop, isSteam } from '../../src/platform/flags';
 import { WorkshopRouteName } from '../../src/missions';
 import { RevealedTipColor, ShowTipList } from '../../src/scene/tips';
 import type { MissionData } from '../../src/scene/MissionData';

@@ -6,6 +6,8 @@ import { BuiltInFailureSceneClue, BuiltInMenuClue, BuiltinResurrectClue } from '
 import { getGameStateIsExistClue } from '../../src/scene/saveSlots';
 import { setStorageBackend, createMemoryStorage } from '../../src/platform/storage';
 import type { GameScene } from '../../src/scene/GameScene';
+import { SlotTexts } from '../../src/scene/parts/GameState';
+import { GameEvents } from '../../src/boot/fontState';
 import { TEXT } from '../../src/i18n/texts';
 
 let game: SceneHarness;
@@ -101,6 +103,41 @@ describe('failure screen', () => {
   });
 });
 
+describe('overlay after a resize', () => {
+  const corners = mission([
+    // inside the screen before and after a rotation, in its right and its bottom half
+    { name: '左下', point: { x: 150, y: 700 } },
+    { name: '右上', point: { x: 700, y: 150 } },
+  ]);
+
+  it.each([
+    ['the same size', (w: number, h: number) => [w, h]],
+    ['a rotation', (w: number, h: number) => [h, w]],
+  ])('blocks the whole screen after a resize to %s', async (_label, size) => {
+    game = await bootMission(corners);
+    const scene = game.scene as GameScene;
+    const [w, h] = size(scene.scale.width, scene.scale.height);
+    scene.scale.resize(w, h);
+    scene.game.events.emit(GameEvents.resizeWindow);
+    scene.addClue('@菜单');
+    game.settle();
+    for (const name of ['左下', '右上']) {
+      // pressing the background pans the view: centre it again for each node
+      scene.resetCamera(true);
+      game.step();
+      const node = game.node(name);
+      const { x, y } = game.screenOf(node);
+      expect(x > w / 2 || y > h / 2).toBe(true);
+      expect(x < w && y < h).toBe(true);
+      game.click(node);
+      expect(node.isActive).toBe(false);
+      const at = { x: node.x, y: node.y };
+      game.drag(node, { x: w / 2, y: h / 2 });
+      expect({ x: node.x, y: node.y }).toEqual(at);
+    }
+  });
+});
+
 describe('save slots', () => {
   const saving = mission(
     [{ name: '房间', point: 'center', nodes: [{ name: '箱子', interact: [{ type: 'click', clue: '#开过箱子' }] }] }],
@@ -141,6 +178,34 @@ describe('save slots', () => {
     scene.handleGameStateClue('@存档-saving?index=x', 'save');
     expect(shown).toHaveLength(3);
     expect(Object.keys(scene.allGameData)).not.toContain('saving');
+  });
+
+  it.each([
+    ['empty', '@存档-saving?index='],
+    ['missing', '@存档-saving'],
+    ['blank', '@存档-saving?index=%20'],
+    ['out-of-range', '@存档-saving?index=3'],
+    ['fractional', '@存档-saving?index=1.5'],
+  ])('refuses to save with an %s index (%s) as it refuses a slot that is not there', async (_label, command) => {
+    game = await bootMission(saving);
+    const scene = game.scene as GameScene;
+    const shown: string[] = [];
+    vi.spyOn(scene, 'showMessage').mockImplementation((text: string) => (shown.push(text), null));
+    game.addClue(command);
+    expect(shown).toEqual([SlotTexts.badSlot]);
+    expect(Object.keys(scene.allGameData)).not.toContain('saving');
+  });
+
+  it('refuses to load with an empty index rather than loading the first slot', async () => {
+    game = await bootMission(saving);
+    const scene = game.scene as GameScene;
+    scene.saveGame(0);
+    const shown: string[] = [];
+    vi.spyOn(scene, 'showMessage').mockImplementation((text: string) => (shown.push(text), null));
+    game.addClue('@load-saving?index=');
+    game.settle();
+    expect(shown).toEqual([SlotTexts.badSlot]);
+    expect(scene.gameState).toBeNull();
   });
 
   it.each<[string, (slot: Record<string, any>) => void]>([

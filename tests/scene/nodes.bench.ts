@@ -1,13 +1,14 @@
-// Cost of the two hot paths with 300 live nodes: one clue's road through every node, and one frame.
+// Cost of the two hot paths with 300, 1,000 and 3,000 live nodes: one clue's road through every node, and
+// one frame.
 import { bench, describe, vi } from 'vitest';
 import { bootMission } from './harness';
 import { mission } from './fixtures';
 import type { NodeData } from '../../src/nodes/NodeData';
 
-/** A root, 10 rooms and 29 things in each: 300 nodes, all out at the start, each with a few states. */
-function generated(): ReturnType<typeof mission> {
+/** A root and rooms of 29 things each, all out at the start, each with a few states: 30 nodes a room. */
+function generated(roomCount: number): ReturnType<typeof mission> {
   const rooms: NodeData[] = [];
-  for (let r = 0; r < 10; r += 1) {
+  for (let r = 0; r < roomCount; r += 1) {
     const things: NodeData[] = [];
     for (let t = 0; t < 29; t += 1) {
       things.push({
@@ -25,29 +26,31 @@ function generated(): ReturnType<typeof mission> {
   return mission([{ name: '大厅', point: 'center', nodes: rooms }]);
 }
 
-const game = await bootMission(generated());
-// the benchmark measures with the real clock; the scene runs on from here without the fake one
-vi.useRealTimers();
-const scene = game.scene;
-const live = scene.nodes.filter((n) => !n.isDestroyed && n.nodeData.name !== undefined).length;
-if (live < 300) throw new Error(`expected 300 live nodes, got ${live}`);
+// the per-node cost should stay flat: the same measures at three sizes
+for (const size of [300, 1000, 3000]) {
+  const game = await bootMission(generated(Math.ceil(size / 30)));
+  // the benchmark measures with the real clock; the scene runs on from here without the fake one
+  vi.useRealTimers();
+  const scene = game.scene;
+  const live = scene.nodes.filter((n) => !n.isDestroyed && n.nodeData.name !== undefined).length;
+  if (live < size) throw new Error(`expected ${size} live nodes, got ${live}`);
+  let time = 0;
 
-let n = 0;
-let time = 0;
+  describe(`${size} live nodes (${live} in the scene)`, () => {
+    // added and taken back each time, so the held clues stay the same however long the bench runs
+    bench('one clue added and taken back, each propagated to every node', () => {
+      scene.addClue('#bench');
+      scene.addClue('-#bench');
+    });
 
-describe(`300 live nodes (${live} in the scene)`, () => {
-  bench('one clue added and propagated to every node', () => {
-    n += 1;
-    scene.addClue(`#bench-${n}`);
+    bench('one scene update (nodes and lines)', () => {
+      time += 16.67;
+      scene.update(time, 16.67);
+    });
+
+    bench('one whole headless frame (tweens, physics, update, lines)', () => {
+      time += 16.67;
+      game.game.headlessStep(time, 16.67);
+    });
   });
-
-  bench('one scene update (nodes and lines)', () => {
-    time += 16.67;
-    scene.update(time, 16.67);
-  });
-
-  bench('one whole headless frame (tweens, physics, update, lines)', () => {
-    time += 16.67;
-    game.game.headlessStep(time, 16.67);
-  });
-});
+}

@@ -294,6 +294,44 @@ describe('drops', () => {
   });
 });
 
+describe('drops onto a node not seen', () => {
+  // the dug-in spot is there before it is seen; a node hidden by its scenes is not there at all
+  const garden = (spot: Partial<NodeData>, reverse = false) =>
+    mission([
+      {
+        name: '铲子',
+        point: 'left-top',
+        interact: reverse ? [] : [{ type: 'use', target: '土堆', clue: '#挖开' }],
+      },
+      {
+        name: '土堆',
+        point: 'right-top',
+        interact: reverse ? [{ type: 'use', target: '铲子', clue: '#挖开' }] : [],
+        ...spot,
+      },
+    ]);
+  const spotNode = () => game.allNodes.find((node) => node.name === '土堆')!;
+
+  it.each([
+    ['takes the drop of a node whose use record names it', false],
+    ['answers with its own use record naming the dropped node', true],
+  ])('a stealthy node %s', async (_label, reverse) => {
+    game = await bootMission(garden({ data: { stealthUntilClue: '#看见土堆' } }, reverse));
+    expect(spotNode().isStealth).toBe(true);
+    expect(game.has('土堆')).toBe(false);
+    game.drag('铲子', spotNode());
+    expect(game.clues).toContain('#挖开');
+    expect(spotNode().isStealth).toBe(true);
+  });
+
+  it('a node out of view by its scenes takes no drop', async () => {
+    game = await bootMission(garden({ scenes: ['#白天'] }));
+    expect(spotNode().isHidden).toBe(true);
+    game.drag('铲子', spotNode());
+    expect(game.clues).not.toContain('#挖开');
+  });
+});
+
 describe('dragging and the camera', () => {
   it('a dragged node follows the pointer; with Ctrl its attached subtree too, a detached child stays', async () => {
     game = await bootMission(room([{ name: '桌子', nodes: [{ name: '杯子' }] }, { name: '画', data: { detached: true } }]));

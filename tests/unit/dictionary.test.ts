@@ -7,7 +7,7 @@ import { DictionaryParts, en } from '../../src/i18n/en';
 import { createInterfaceTexts } from '../../src/i18n/texts';
 import { missions } from '../../src/missions';
 import { getFailure } from '../../src/scene/failureScreen';
-import { Language } from '../../src/scene/constants';
+import { Language } from '../../src/platform/flags';
 import type { MissionData } from '../../src/scene/MissionData';
 import { loadMissions } from './missionVariants';
 

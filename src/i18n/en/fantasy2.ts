@@ -41,7 +41,7 @@ export const fantasy2: Readonly<Record<string, string>> = {
     'Whatever smashed it may still be close by. Remember: the bat on this side of the mirror only breaks mirrors; the one that works is outside.',
   '铁皮柜': 'Metal Locker',
   '一个上了密码锁的储物柜': 'A locker with a combination lock on it',
-  '储物柜的门开了': 'The locker door is open',
+  '储物柜打开了，里面放着一根棒球棍': 'The locker is open, a baseball bat leans inside',
   '棒球棍': 'Baseball Bat',
   '一根棒球棍，拿在手里轻飘飘的，不太对劲': "A baseball bat, oddly light in your hand. Something isn't right about it",
   '密码锁': 'Combination Lock',

@@ -9,9 +9,15 @@ import { workshop } from './workshop';
 import { placeholders } from './placeholders';
 import { mission1 } from './mission1';
 import { mission2 } from './mission2';
+import { mission3 } from './mission3';
 import { mission4 } from './mission4';
+import { mission5 } from './mission5';
+import { mission6 } from './mission6';
 import { dlc1 } from './dlc1';
 import { dlc2 } from './dlc2';
+import { dlc3 } from './dlc3';
+import { dlc4 } from './dlc4';
+import { fantasy1 } from './fantasy1';
 import { fantasy2 } from './fantasy2';
 import { achievements } from './achievements';
 
@@ -28,9 +34,15 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['placeholders', placeholders],
   ['mission1', mission1],
   ['mission2', mission2],
+  ['mission3', mission3],
   ['mission4', mission4],
+  ['mission5', mission5],
+  ['mission6', mission6],
   ['dlc1', dlc1],
   ['dlc2', dlc2],
+  ['dlc3', dlc3],
+  ['dlc4', dlc4],
+  ['fantasy1', fantasy1],
   ['fantasy2', fantasy2],
 ];
 

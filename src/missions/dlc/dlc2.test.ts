@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { NodeData } from '../../nodes/NodeData';
+import { findNodeRecord as find } from '../findNodeRecord';
 import { ButtonOrder, dlc2, HandOrder, LockCode } from './dlc2';
 
 const svg = (name: string) => readFileSync(fileURLToPath(new URL(`../../../scripts/assets/svg/${name}.svg`, import.meta.url)), 'utf8');
@@ -11,14 +11,6 @@ const svg = (name: string) => readFileSync(fileURLToPath(new URL(`../../../scrip
 const placed = (source: string, prefix: string) =>
   [...source.matchAll(/<use [^>]*href="#([a-z]+-[a-z0-9]+)"/g)].map((m) => m[1]).filter((id) => id.startsWith(prefix));
 
-function find(nodes: readonly NodeData[] | undefined, name: string): NodeData | undefined {
-  for (const node of nodes ?? []) {
-    if (node.name === name) return node;
-    const inner = find(node.nodes, name);
-    if (inner) return inner;
-  }
-  return undefined;
-}
 
 describe('dlc2 hints', () => {
   it.each([1, 2, 3])('poster %i shows the digit of wheel %i', (n) => {

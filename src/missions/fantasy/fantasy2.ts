@@ -85,7 +85,8 @@ const UnlockSound = '解锁1';
 const IgniteSound = '点火';
 const GlassSound = '玻璃碎裂';
 const LockerDesc = '一个上了密码锁的储物柜';
-const LockerOpenDesc = '储物柜的门开了';
+/** The opened locker's words, the same as fantasy1's (both hold a bat). */
+const LockerOpenDesc = '储物柜打开了，里面放着一根棒球棍';
 const CorridorDesc = '一条长长的过道，两边各有一扇门';
 const RoomDesc = '一个不大的房间';
 const TableDesc = '墙上贴着一张元素周期表';

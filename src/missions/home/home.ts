@@ -11,6 +11,7 @@ import { createGameStateNode } from '../../scene/saveSlots';
 import { globalObject, isDebug } from '../../scene/constants';
 import { FullScreenClue, languageClue } from '../../scene/clues/startClues';
 import { Mission2Title } from '../story/mission2';
+import { Mission3Title } from '../story/mission3';
 import { Mission4Title } from '../story/mission4';
 
 export const HomeMissionName = 'home';
@@ -85,10 +86,10 @@ function card(options: CardOptions): NodeData {
 const storyCards: NodeData[] = [
   card({ label: '第一关', mission: 'mission1', heading: '逃离房间', rate: 91, colour: ColourA }),
   card({ label: Mission2Title, mission: 'mission2', heading: '被锁住的房间', rate: 83, colour: ColourB }),
-  card({ label: '第三关', mission: 'mission3', heading: '雷雨中的停电', rate: 77, colour: ColourB }),
+  card({ label: Mission3Title, mission: 'mission3', heading: '雷雨中的停电', rate: 77, colour: ColourB }),
   card({ label: Mission4Title, mission: 'mission4', heading: '铁窗之后', rate: 72, colour: ColourB }),
   card({
-    label: '第五关',
+    label: '逃离炸弹房间',
     mission: 'mission5',
     heading: '逃离炸弹房间',
     rate: 69,
@@ -97,7 +98,7 @@ const storyCards: NodeData[] = [
     premise:
       '你在一阵刺耳的滴答声中醒来。\n\n房间中央摆着一颗正在倒计时的炸弹，门被反锁了。\n\n拆掉它，然后找到离开的密码。',
   }),
-  card({ label: '第六关', mission: 'mission6', heading: '昏暗的地下室', rate: 61, colour: ColourB }),
+  card({ label: '昏暗的地下室', mission: 'mission6', heading: '昏暗的地下室', rate: 61, colour: ColourB }),
   card({ label: '第七关', mission: 'mission7', heading: '最后的逃离', rate: 48, colour: ColourB }),
 ];
 

@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { countLabel, HitCounter, isBreakTool, usableHitCount } from './breakableLogic';
+import { countLabel, isBreakTool, usableHitCount } from './breakableLogic';
 import { holdMs, triggerTypeOf } from './switchLogic';
 
+// The count of hits itself is the breakable node's (tests/scene/kinds/breakable.test.ts).
 describe('breakable hits', () => {
-  it('breaks at the third of three hits and counts no more', () => {
-    const counter = new HitCounter(3);
-    expect([1, 2, 3, 4].map(() => counter.hit())).toEqual(['hit', 'hit', 'broken', 'ignored']);
-    expect(counter.curInteractCount).toBe(3);
-  });
-
   it.each([
     ['锤子', '', true],
     ['石头', '锤子', true],

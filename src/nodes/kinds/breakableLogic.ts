@@ -1,25 +1,6 @@
 // Hits of a breakable node, and the counter node's label.
 import { fillTemplate } from './kindShared';
 
-export type HitResult = 'ignored' | 'hit' | 'broken';
-
-export class HitCounter {
-  curInteractCount = 0;
-  isDone = false;
-
-  constructor(readonly needInteractCount: number) {}
-
-  hit(): HitResult {
-    if (this.isDone) return 'ignored';
-    this.curInteractCount += 1;
-    if (this.curInteractCount >= this.needInteractCount) {
-      this.isDone = true;
-      return 'broken';
-    }
-    return 'hit';
-  }
-}
-
 /** Hits needed: a whole number of at least 1; anything else breaks at the first hit. */
 export function usableHitCount(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : null;

@@ -86,6 +86,11 @@ export function createMemoryFs(): MemoryFs {
       }
       return [...names];
     },
+    statSync: (raw) => {
+      const path = record('stat', raw);
+      if (!files.has(path) && !dirs.has(path)) throw new Error(`stand-in: nothing at ${path}`);
+      return { isFile: () => files.has(path) };
+    },
     readFileSync: (raw) => {
       const path = record('read', raw);
       const text = files.get(path);

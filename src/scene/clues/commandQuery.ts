@@ -1,5 +1,5 @@
 // Reading command clues: the query between the first "?" and a second one, and numbers in it.
-import { parseQuery } from '../constants';
+import { parseQuery } from '../../platform/flags';
 
 /** The query text of a command, or "" when it has none. */
 export function commandQueryText(clue: string): string {

@@ -1,5 +1,5 @@
 // The build and page flags the clue road reads, in one record so tests can play other hosts and modes.
-import { isApp, isDebug, isPlayWorkshop, isPreview, isSteam, Language } from '../constants';
+import { isApp, isDebug, isPlayWorkshop, isPreview, isSteam, Language } from '../../platform/flags';
 import { isWebBuild } from '../../platform/hostClues';
 
 export interface ClueEnv {

@@ -2,7 +2,7 @@
 // trigger sounds, music tracks), through the media adapter.
 import type { SceneBase } from '../mixin';
 import type { GameScene } from '../GameScene';
-import { isPlayWorkshop, isPreview } from '../constants';
+import { isPlayWorkshop, isPreview } from '../../platform/flags';
 import { GameSetting } from '../../platform/GameSetting';
 import { media, type MediaSoundManager, type SoundConfigLike, type SoundLike } from '../../platform/media';
 import { playEffect, playNarration, startSound, stopSound } from '../media/sceneAudio';
@@ -14,15 +14,22 @@ export const GameAudio = <B extends SceneBase>(Base: B) =>
     descAudio: SoundLike | null = null;
     /** Effect key → the last sound started for it. */
     effectAudioMap = new Map<string, SoundLike>();
+    /** Every sound object this run made that is still alive; the run's end destroys them. */
+    runSounds = new Set<SoundLike>();
+
+    private get soundManager(): MediaSoundManager {
+      return (this as unknown as GameScene).sound as unknown as MediaSoundManager;
+    }
 
     playAudio(key: string | undefined | null, config?: SoundConfigLike, stopAtOnce = false): SoundLike | null {
-      const scene = this as unknown as GameScene;
-      return startSound(
-        (k, c) => media.playAudio(scene.sound as unknown as MediaSoundManager, k, c) as SoundLike | undefined,
-        key,
-        config,
-        stopAtOnce,
-      );
+      const manager = this.soundManager;
+      const sound = startSound((k, c) => media.playAudio(manager, k, c) as SoundLike | undefined, key, config, stopAtOnce);
+      if (!sound) return null;
+      this.runSounds.add(sound);
+      // A sound played once goes when it ends; a prepared sound (played again by its node) and a
+      // looping track live until the run ends.
+      if (!stopAtOnce && !config?.loop) media.releaseWhenDone(sound, () => this.runSounds.delete(sound));
+      return sound;
     }
 
     stopAudio(sound: SoundLike | null | undefined): void {
@@ -39,8 +46,13 @@ export const GameAudio = <B extends SceneBase>(Base: B) =>
       playEffect(this, key, config, (k, c) => this.playAudio(k, c));
     }
 
+    /** The run's end: the narration stops, and every sound object the run made is destroyed. */
     resetAudio(): void {
       stopSound(this.descAudio);
       this.descAudio = null;
+      const manager = this.soundManager;
+      for (const sound of this.runSounds) media.releaseSound(manager, sound);
+      this.runSounds.clear();
+      this.effectAudioMap.clear();
     }
   };

@@ -5,7 +5,8 @@ import type { SceneBase } from '../mixin';
 import type { GameScene } from '../GameScene';
 import type { GameStateRecord } from '../MissionData';
 import type { Clue } from '../clueTypes';
-import { getStringAfterFirstDash, parseQuery } from '../constants';
+import { getStringAfterFirstDash } from '../constants';
+import { parseQuery } from '../../platform/flags';
 import { getGameDataFromStorage, saveGameDataToStorage } from '../../platform/localData';
 import { TEXT } from '../../i18n/texts';
 import { missions } from '../../missions';
@@ -16,6 +17,7 @@ import {
   getSlot,
   isRestorableSlot,
   isSlotIndex,
+  parseSlotIndex,
   putSlot,
   savedClues,
   slotLabels,
@@ -54,10 +56,9 @@ export const GameState = <B extends SceneBase>(Base: B) =>
         const node = scene.nodes.find((candidate) => candidate.key === key && !candidate.isDestroyed);
         if (!node) continue;
         const label = usedSlotLabel(index, record.gameTime);
-        const refreshable = node as unknown as { label?: { text: string }; setLabel?: (t: string) => void; refresh?: () => void };
-        if (refreshable.label?.text === label) continue;
-        refreshable.setLabel?.(label);
-        refreshable.refresh?.();
+        if (node.label?.text === label) continue;
+        node.setLabel(label);
+        node.refreshHighlight();
       }
       if (clues.length) scene.addClues(clues);
     }
@@ -125,7 +126,7 @@ export const GameState = <B extends SceneBase>(Base: B) =>
       const rest = getStringAfterFirstDash(command);
       const at = rest.indexOf('?');
       const missionName = at >= 0 ? rest.slice(0, at) : rest;
-      const index = Number(parseQuery(at >= 0 ? rest.slice(at + 1) : '').index);
+      const index = parseSlotIndex(parseQuery(at >= 0 ? rest.slice(at + 1) : '').index);
       if (kind === 'save') this.saveGame(index);
       else this.loadGame(missionName, index);
     }

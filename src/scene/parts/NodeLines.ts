@@ -1,4 +1,5 @@
-// Scene part: the straight lines from every opened parent to its children, redrawn each frame.
+// Scene part: the straight lines from every opened parent to its children, redrawn in a frame where one of
+// its two ends moved, was hidden or shown.
 import type Phaser from 'phaser';
 import type { SceneBase } from '../mixin';
 import type { GameScene } from '../GameScene';
@@ -6,7 +7,14 @@ import type { CNode } from '../../nodes/CNode';
 import { LineColor } from '../constants';
 import { hexToNumber } from '../../nodes/NodeConstructor';
 
-export type NodeLine = Phaser.GameObjects.Graphics & { lineColor?: number };
+export type NodeLine = Phaser.GameObjects.Graphics & {
+  lineColor?: number;
+  /** The ends as last drawn (`drawnHidden` when it was cleared): an unchanged line is left as it is. */
+  /** Its two ends, as `lineMap` holds them. */
+  ends?: [CNode, CNode];
+  drawnHidden?: boolean;
+  drawnEnds?: { fx: number; fy: number; tx: number; ty: number };
+};
 
 export const LineWidth = 2;
 
@@ -22,15 +30,31 @@ export const NodeLines = <B extends SceneBase>(Base: B) =>
       const color = to.data_.lineColor;
       line.lineColor = typeof color === 'string' && color ? hexToNumber(color) : hexToNumber(LineColor);
       line.setDepth(Math.max(from.baseDepth, to.baseDepth) - 1);
+      line.ends = [from, to];
       this.lines.push(line);
-      this.lineMap.set(line, [from, to]);
+      this.lineMap.set(line, line.ends);
       return line;
     }
 
     drawLines(): void {
-      for (const [line, [from, to]] of this.lineMap) {
+      // a plain loop over the live lines: it runs every frame, over thousands of them
+      const lines = this.lines;
+      for (let i = 0; i < lines.length; i += 1) {
+        const line = lines[i];
+        const from = line.ends![0];
+        const to = line.ends![1];
+        const unseen = isUnseen(from) || isUnseen(to);
+        const last = line.drawnEnds;
+        if (unseen) {
+          if (line.drawnHidden) continue;
+          line.drawnHidden = true;
+          line.clear();
+          continue;
+        }
+        if (!line.drawnHidden && last && last.fx === from.x && last.fy === from.y && last.tx === to.x && last.ty === to.y) continue;
+        line.drawnHidden = false;
+        line.drawnEnds = { fx: from.x, fy: from.y, tx: to.x, ty: to.y };
         line.clear();
-        if (isUnseen(from) || isUnseen(to)) continue;
         line.lineStyle(LineWidth, line.lineColor ?? hexToNumber(LineColor), 1);
         line.lineBetween(from.x, from.y, to.x, to.y);
       }

@@ -11,6 +11,14 @@ import { FailureLayerDepth } from '../constants';
 import { BuiltInFailureSceneClue, BuiltInMenuClue, BuiltinResurrectClue } from '../builtinClues';
 import { getFailure } from '../failureScreen';
 
+/**
+ * The whole screen as a container's hit area. The input plugin shifts a pointer by the container's
+ * display origin (half its size) before the test, so the rectangle starts at half the size too.
+ */
+function screenHitArea(width: number, height: number): Phaser.Geom.Rectangle {
+  return new Phaser.Geom.Rectangle(width / 2, height / 2, width, height);
+}
+
 export const SceneFailure = <B extends SceneBase>(Base: B) =>
   class SceneFailure extends Base {
     failureContainer: Phaser.GameObjects.Container | null = null;
@@ -33,7 +41,7 @@ export const SceneFailure = <B extends SceneBase>(Base: B) =>
       container.setVisible(false);
       container.setScrollFactor(0);
       // A press on the background must not reach the mission's nodes beneath it.
-      container.setInteractive(new Phaser.Geom.Rectangle(width / 2, height / 2, width, height), Phaser.Geom.Rectangle.Contains);
+      container.setInteractive(screenHitArea(width, height), Phaser.Geom.Rectangle.Contains);
       this.failureContainer = container;
     }
 
@@ -89,6 +97,7 @@ export const SceneFailure = <B extends SceneBase>(Base: B) =>
       const { width, height } = scene.scale;
       this.failureBg?.clear().fillStyle(0x000000, 1).fillRect(0, 0, width, height);
       this.failureContainer?.setSize(width, height);
-      this.failureContainer?.input?.hitArea.setTo(0, 0, width, height);
+      const area = screenHitArea(width, height);
+      this.failureContainer?.input?.hitArea.setTo(area.x, area.y, area.width, area.height);
     }
   };

@@ -2,7 +2,8 @@
 // before its scene is created; a black screen with a loading text covers the canvas meanwhile and
 // blocks pointer input.
 import Phaser from 'phaser';
-import { FontFamily, isPlayWorkshop, isPreview, LoadingLayerDepth } from '../constants';
+import { FontFamily, LoadingLayerDepth } from '../constants';
+import { isPlayWorkshop, isPreview } from '../../platform/flags';
 import { dpr } from '../../platform/host';
 import { media } from '../../platform/media';
 import { TEXT } from '../../i18n/texts';

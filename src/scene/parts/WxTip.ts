@@ -4,7 +4,8 @@
 import type Phaser from 'phaser';
 import type { SceneBase } from '../mixin';
 import type { GameScene } from '../GameScene';
-import { FontFamily, isApp, isSteam, TextColor, WxTipLayerDepth } from '../constants';
+import { FontFamily, TextColor, WxTipLayerDepth } from '../constants';
+import { isApp, isSteam } from '../../platform/flags';
 import { dpr, getSafeArea } from '../../platform/host';
 import {
   AD_PROVIDER_NAME,

@@ -136,3 +136,48 @@ describe('angle node', () => {
     expect(held()).toEqual(['#指针-90']);
   });
 });
+
+describe('angle pointer feeding a combination', () => {
+  // the safe opens when the pointer's last readings are 90, 270, 0; a template starting with "^" feeds
+  // each new reading to the combination once and is never held itself
+  const safe = (value: string[]): MissionData => ({
+    ...dial({ clue: '^{0}/#保险箱开', precision: 90, direction: { angle: 180, distance: 100 } }),
+    combineClue: [{ clue: '#保险箱开', value }],
+  });
+
+  async function openSafe(value: string[]): Promise<AngleNode> {
+    game = await bootMission(safe(value));
+    game.trigger('罗盘');
+    const needle = game.node('needle') as AngleNode;
+    game.step(600);
+    return needle;
+  }
+
+  it.each([
+    ['in order', [90, 270, 0], true],
+    ['after other readings', [270, 90, 90, 270, 0], true],
+    ['out of order', [270, 90, 0], false],
+    ['short of the last reading', [90, 270], false],
+  ])('turned %s: opens %s', async (_label, turns, opens) => {
+    const needle = await openSafe(['90', '270', '0']);
+    // the start reading (180) was the first entry
+    expect(game.scene.combineClueMap.get('#保险箱开')?.curEntry).toEqual(['180']);
+    for (const degrees of turns) {
+      pointAt(needle, degrees);
+      game.step(100);
+    }
+    expect(game.clues.includes('#保险箱开')).toBe(opens);
+    expect(game.clues.some((clue) => clue.startsWith('^'))).toBe(false);
+  });
+
+  it('a reading that stays is fed once, not at every frame', async () => {
+    const needle = await openSafe(['90', '90']);
+    pointAt(needle, 90);
+    game.step(1000);
+    expect(game.clues).not.toContain('#保险箱开');
+    pointAt(needle, 0);
+    pointAt(needle, 90);
+    expect(game.clues).not.toContain('#保险箱开');
+    expect(game.scene.combineClueMap.get('#保险箱开')?.curEntry).toEqual(['0', '90']);
+  });
+});

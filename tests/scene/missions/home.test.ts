@@ -2,7 +2,7 @@
 // the settings entries, what each host is offered, the achievement list and the English run.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootMission, FrameMs, type SceneHarness } from '../harness';
-import { bootInLanguage, turnTo } from './missionHelpers';
+import { bootInLanguage, knock, turnTo } from './missionHelpers';
 import type { CNode } from '../../../src/nodes/CNode';
 import type { TextNode } from '../../../src/nodes/kinds/TextNode';
 import type { AchievementNode } from '../../../src/nodes/kinds/AchievementNode';
@@ -55,15 +55,6 @@ function pressButton(g: SceneHarness, card: TextNode, text: string) {
   if (!button) throw new Error(`no button "${text}" on ${card.label.text}: ${Object.values(card.buttons).map((b) => b.text)}`);
   button.emit('pointerup');
   g.settle();
-}
-
-/** Three clicks close together, as a player knocks (each press and release a frame apart). */
-function knock(g: SceneHarness, node: CNode, times: number) {
-  const { x, y } = g.screenOf(node);
-  for (let i = 0; i < times; i += 1) {
-    g.mouse('mousedown', x, y, { button: 0, buttons: 1 }).step(FrameMs);
-    g.mouse('mouseup', x, y, { button: 0, buttons: 0 }).step(100);
-  }
 }
 
 /** Triggers an entry whose custom function answers: its clues are added once the promise settles. */

@@ -2,13 +2,25 @@
 // language (read once when the modules load, so that needs a fresh module graph).
 import { expect, vi } from 'vitest';
 import type { CNode } from '../../../src/nodes/CNode';
-import type { SceneHarness } from '../harness';
+import { FrameMs, type SceneHarness } from '../harness';
+
+/** A whole level's road plays many moves: room for it when the machine is busy. */
+export const RoadTimeout = 30_000;
 
 /** Turns a wheel to a symbol with clicks (selecting it first). */
 export function turnTo(g: SceneHarness, wheel: CNode, symbol: string): void {
   g.select(wheel);
   for (let i = 0; i < 12 && wheel.label.text !== symbol; i += 1) g.click(wheel);
   expect(wheel.label.text).toBe(symbol);
+}
+
+/** Clicks close together, as a player knocks (each press and release a frame apart). */
+export function knock(g: SceneHarness, node: CNode, times: number): void {
+  const { x, y } = g.screenOf(node);
+  for (let i = 0; i < times; i += 1) {
+    g.mouse('mousedown', x, y, { button: 0, buttons: 1 }).step(FrameMs);
+    g.mouse('mouseup', x, y, { button: 0, buttons: 0 }).step(100);
+  }
 }
 
 /**

@@ -1,0 +1,95 @@
+// Start-up benchmark: how long after navigation the built game's home (and dlc1) is ready for play,
+// against a bare Phaser page of the same size that boots one scene with about 30 text boxes in the same
+// font. Both are served from this machine, measured in the same run, alternating, over several rounds;
+// it prints the medians and their ratio. It measures only; it fails nothing.
+//
+//   npm run bench:startup             (builds the app game with its stand-in native side first)
+//   BENCH_ROUNDS=15 npm run bench:startup
+import { build } from 'vite';
+import { chromium } from 'playwright-core';
+import { createServer } from 'node:http';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../findChromium.mjs';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const rounds = Number(process.env.BENCH_ROUNDS) || 9;
+const gameDir = join(root, 'dist-bench', 'game');
+const bareDir = join(root, 'dist-bench', 'bare');
+
+const Types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.mp3': 'audio/mpeg', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.json': 'application/json', '.webmanifest': 'application/manifest+json' };
+
+function serve(folder) {
+  const server = createServer((request, response) => {
+    let path = decodeURIComponent(new URL(request.url, 'http://bench').pathname);
+    if (path.endsWith('/')) path += 'index.html';
+    const file = normalize(join(folder, path));
+    if (!file.startsWith(folder + sep)) return response.writeHead(403).end();
+    try {
+      const body = readFileSync(file);
+      response.writeHead(200, { 'content-type': Types[extname(file)] ?? 'application/octet-stream' }).end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })));
+}
+
+/** The bare page: Phaser's own build, one scene, ~30 texts in the game's CJK face, ready once drawn with it. */
+function writeBarePage() {
+  mkdirSync(join(bareDir, 'fonts'), { recursive: true });
+  copyFileSync(join(root, 'node_modules/phaser/dist/phaser.min.js'), join(bareDir, 'phaser.min.js'));
+  copyFileSync(join(root, 'public/fonts/jiangxizhuokai.woff2'), join(bareDir, 'fonts/jiangxizhuokai.woff2'));
+  writeFileSync(
+    join(bareDir, 'index.html'),
+    `<!doctype html><html><head><meta charset="utf-8"><style>@font-face{font-family:'jiangxizhuokai';src:url('fonts/jiangxizhuokai.woff2') format('woff2')}html,body{margin:0}</style></head>
+<body><script src="phaser.min.js"></script><script>
+document.fonts.load('10px jiangxizhuokai').then(function () {
+  new Phaser.Game({ type: Phaser.CANVAS, width: innerWidth, height: innerHeight, banner: false, scene: { create: function () {
+    for (var i = 0; i < 30; i += 1) this.add.text(40 + (i % 6) * 150, 40 + Math.floor(i / 6) * 80, '盒子 ' + i, { fontFamily: 'jiangxizhuokai', fontSize: '20px' });
+    window.__bareReady = true;
+  } } });
+});
+</script></body></html>`,
+  );
+}
+
+async function timeToReady(browser, url, isReady) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  const page = await context.newPage();
+  const start = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(isReady, null, { timeout: 60000, polling: 5 });
+  const elapsed = Date.now() - start;
+  await context.close();
+  return elapsed;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+process.env.BRISVANE_HOST = 'app';
+process.env.BRISVANE_NATIVE_STANDIN = '1';
+process.env.BRISVANE_OUT_DIR = 'dist-bench/game';
+await build({ root, logLevel: 'warn', configFile: join(root, 'vite.config.ts') });
+writeBarePage();
+const game = await serve(gameDir);
+const bare = await serve(bareDir);
+const executablePath = findChromium();
+if (!executablePath) throw new Error('no Chromium found (set BRISVANE_CHROMIUM)');
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--autoplay-policy=no-user-gesture-required'] });
+const gameReady = () => window.__brisvane?.ready() === true;
+const bareReady = () => window.__bareReady === true;
+const times = { bare: [], home: [], dlc1: [] };
+for (let round = 0; round < rounds; round += 1) {
+  times.bare.push(await timeToReady(browser, bare.url, bareReady));
+  times.home.push(await timeToReady(browser, game.url, gameReady));
+  times.dlc1.push(await timeToReady(browser, `${game.url}?route=dlc1`, gameReady));
+}
+await browser.close();
+game.server.close();
+bare.server.close();
+const base = median(times.bare);
+console.log(`start-up, ${rounds} rounds, medians (ms):`);
+console.log(`  bare Phaser page  ${base}`);
+for (const name of ['home', 'dlc1']) console.log(`  ${name.padEnd(16)}  ${median(times[name])}  (${(median(times[name]) / base).toFixed(2)}×)`);

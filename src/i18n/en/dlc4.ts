@@ -1,0 +1,93 @@
+// dlc4: making a game, publishing it, and being copied. The game's title stands bare in English; the
+// code lines take an ASCII comma and a blank; the endings keep their line breaks where the Chinese has them.
+export const dlc4: Readonly<Record<string, string>> = {
+  '关于游戏这件事': 'About Making Games',
+  '(结局 1/4)\n曹袭一口气又抄了十款游戏\n玩家们认出了每一款\n再也没有人下载他的游戏':
+    '(Ending 1/4)\nCao Xi copied ten more games in one go\nPlayers recognised every one of them\nNobody downloads his games any more',
+  '(结局 2/4)\n曹袭花光积蓄买了推广\n下载的人很多，差评更多':
+    '(Ending 2/4)\nCao Xi spent all his savings on ads\nMany people downloaded the game, and even more left bad reviews',
+  '(结局 3/4)\n曹袭反过来告 Pellow 抄袭\n可 Pellow 和小鹿留着每一版代码和每一段聊天记录\n法院判曹袭赔钱，游戏下架\n他做的一切都白费了':
+    '(Ending 3/4)\nCao Xi turned around and sued Pellow for copying\nBut Pellow and Xiaolu had kept every version of the code and every chat\nThe court made Cao Xi pay and took his game down\nAll he had done came to nothing',
+  '(结局 4/4)\n曹袭删掉了所有差评\n玩家们发现后，把真相写得到处都是':
+    '(Ending 4/4)\nCao Xi deleted every bad review\nWhen players found out, they wrote the truth everywhere',
+  '(隐藏结局：重新做人)\n曹袭下架了抄来的游戏\n向 Pellow 和小鹿道了歉\n开始学着写自己的第一行代码\n总有一天，他会做出自己的游戏':
+    '(Hidden ending: A Fresh Start)\nCao Xi took the copied game down\nHe apologised to Pellow and Xiaolu\nHe began learning to write his own first line of code\nOne day he will make a game of his own',
+  '网络': 'Network',
+  '网线的那头，是一个个做游戏和玩游戏的人': 'At the other ends of the network are people who make games and play them',
+  'Pellow 的家': "Pellow's Home",
+  '电脑': 'Computer',
+  '开机密码': 'Boot Password',
+  '显示器上贴着便签，在手机拨号盘上从 1 出发，依次 ↓ ↘ ↓，按过的四个键就是开机密码':
+    'A sticky note on the monitor says: on a phone keypad, start at 1 and go ↓ ↘ ↓, and the four keys you press are the boot password',
+  '手机拨号盘是 1 2 3 / 4 5 6 / 7 8 9，0 在 8 的下面。从 1 往下是 4，往右下是 8，再往下是 0，转轮 1 到 4 依次是 1、4、8、0。':
+    'A phone keypad reads 1 2 3 / 4 5 6 / 7 8 9, with 0 under the 8. Down from 1 is 4, down and right is 8, down again is 0: wheels 1 to 4 are 1, 4, 8, 0.',
+  '0': '0',
+  '1': '1',
+  '2': '2',
+  '3': '3',
+  '4': '4',
+  '文件夹': 'Folder',
+  '代码表': 'Code Table',
+  '开发': 'Development',
+  '输入': 'Input',
+  'A=1000001，B=1000010': 'A=1000001, B=1000010',
+  '输出': 'Output',
+  'BRIS?ANE': 'Bris?ane',
+  '标志缺了字母 V。代码表里 V 是 1010110：把输入里的 1 和 0 按这个顺序一个个拖到输出上。':
+    'The logo is missing the letter V. The code table gives V as 1010110: drag the 1 and the 0 of the input onto the output one by one in that order.',
+  '初版代码': 'First Version Code',
+  '《Brisvane》的初版做好了，发给小鹿，邀请她一起来做':
+    'The first version of Brisvane is done. Send it to Xiaolu to invite her to make it together',
+  '喵聊': 'MeowChat',
+  '聊天室': 'Chat Room',
+  '我喜欢在这里和大家聊天': 'I like chatting with everyone here',
+  '小鹿': 'Xiaolu',
+  '发送': 'Send',
+  '接收文件': 'Received Files',
+  '游戏二版': 'Game Version 2',
+  '游戏的第二版，加上了小鹿做的设计': "The second version of the game, with Xiaolu's design in it",
+  '发布工具': 'Publishing Tools',
+  '打包': 'Pack',
+  '做好的游戏在这里打包': 'Finished games get packed here',
+  'Brisvane': 'Brisvane',
+  '耶！': 'Yay!',
+  '云杉商店': 'Spruce Store',
+  '一家卖游戏的网上商店，谁都可以在这里上架游戏': 'An online shop for games, where anyone can put a game on sale',
+  '小鹿的家': "Xiaolu's Home",
+  '登录界面': 'Login Screen',
+  'n1=3，n2=n1+4，n3=n2-5，n4=n3*4': 'n1=3, n2=n1+4, n3=n2-5, n4=n3*4',
+  '密码提示是一段代码：n1 是 3，n2 = 3 + 4 = 7，n3 = 7 - 5 = 2，n4 = 2 × 4 = 8。转轮 1 到 4 依次是 3、7、2、8。':
+    'The password hint is a piece of code: n1 is 3, n2 = 3 + 4 = 7, n3 = 7 - 5 = 2, n4 = 2 × 4 = 8. Wheels 1 to 4 are 3, 7, 2, 8.',
+  '设计草图': 'Design Sketch',
+  '设计文件夹': 'Design Folder',
+  '设计代码': 'Design Code',
+  '要输入四位设计代码才能打开，代码画在设计草图上': 'It opens with a four-digit design code, which is drawn on the design sketch',
+  '设计草图上四个方块里的数字，从左到右依次填进转轮 1 到 4：5、1、9、6。':
+    'The digits in the four boxes of the design sketch go into wheels 1 to 4 from left to right: 5, 1, 9, 6.',
+  '聊天室里，大家都在等 Pellow 的新游戏': "In the chat room, everyone is waiting for Pellow's new game",
+  'Pellow': 'Pellow',
+  '游戏初版': 'Game First Version',
+  'Pellow 发来的代码，可以用来开发游戏': 'Code sent by Pellow, ready for developing the game',
+  '曹袭的家': "Cao Xi's Home",
+  '复制': 'Copy',
+  '复制别人的东西，只要一下': "Copying someone else's work takes just one click",
+  'Brisvane 副本': 'Brisvane - Copy',
+  'Grisvane': 'Grisvane',
+  '嘿': 'Heh',
+  '改名': 'Rename',
+  '上传页面': 'Upload Page',
+  '曹袭': 'Cao Xi',
+  '一行代码都不用写，游戏就成了我的，白捡的钱不赚白不赚':
+    "Without writing a single line of code, the game is mine. Free money, and I'd be a fool not to take it",
+  '四条路，随便点一条都是结局。也可以把曹袭拖到良心上。':
+    'Each of the four ways is an ending: click any one. Or drag Cao Xi onto his conscience.',
+  '继续抄': 'Keep Copying',
+  '买推广': 'Buy Ads',
+  '反告原作者': 'Sue the Original Author',
+  '删差评': 'Delete Bad Reviews',
+  '上架的 Brisvane': 'Brisvane on the Store',
+  'Brisvane 上架了，玩家们都很喜欢': 'Brisvane is out, and players love it',
+  '一款 XX 游戏，玩起来和 Brisvane 一模一样': 'An XX game that plays exactly like Brisvane',
+  '良心': 'Conscience',
+  '它一直都在，只是常常被忽略': 'It has always been there, just often ignored',
+};

@@ -1,0 +1,41 @@
+// Routes that name no playable mission start the home menu with one logged line, and never stop the game.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bootMission, type SceneHarness } from './harness';
+import { HomeMissionName, WorkshopRouteName } from '../../src/missions';
+
+let game: SceneHarness;
+let errors: string[];
+beforeEach(() => {
+  errors = [];
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args.map(String).join(' ')));
+});
+afterEach(() => {
+  game?.destroy();
+  vi.restoreAllMocks();
+});
+
+const routeLines = () => errors.filter((line) => line.includes('starting home'));
+
+describe('a route without a mission', () => {
+  it.each([
+    ['an unknown name', '没有这一关'],
+    ['the custom-mission route without mission data', WorkshopRouteName],
+  ])('%s at start', async (_label, route) => {
+    game = await bootMission(route);
+    expect(game.route).toBe(HomeMissionName);
+    expect(game.scene.mission.name).toBe(HomeMissionName);
+    expect(routeLines()).toHaveLength(1);
+    expect(routeLines()[0]).toContain(route);
+  });
+
+  it.each([
+    ['an unknown name', '没有这一关'],
+    ['the custom-mission route', WorkshopRouteName],
+  ])('a "$" clue naming %s', async (_label, route) => {
+    game = await bootMission('dlc1');
+    game.addClue('$' + route);
+    game.until(() => game.route === HomeMissionName && game.scene.isPlaying);
+    expect(game.scene.mission.name).toBe(HomeMissionName);
+    expect(routeLines()).toHaveLength(1);
+  });
+});
