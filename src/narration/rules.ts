@@ -18,6 +18,12 @@ export const HomeEditionText = {
   en: "The edition with hints is the one on the 'WeChat mini-program' platform",
 } as const;
 
+/** fantasy2's recordings open with the player coming to, a line no node of the level shows. */
+export const MirrorWakingText = {
+  text: '一阵强光过后，你慢慢醒了过来',
+  en: 'After a burst of strong light, you slowly come to',
+} as const;
+
 /** Node and state descriptions only. */
 const DescriptionsOnly: FolderRule = { interactDescs: false, triggerDescs: false, captions: false };
 
@@ -63,7 +69,7 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   // of the acts, is read first.
   dlc5: { skipNode: (node) => node.type === 'angle' && node.name.startsWith('蜡烛 「'), definitionOrder: ['护身石'] },
   fantasy1: {},
-  fantasy2: {},
+  fantasy2: { placements: [{ ...MirrorWakingText, after: null }] },
   fantasy3: {},
   // Only one-line captions are voiced: the year captions and the short notices.
   fantasy4: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },

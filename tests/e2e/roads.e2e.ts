@@ -11,6 +11,7 @@ import { dlc2Road } from '../roads/dlc2';
 import { dlc3Road } from '../roads/dlc3';
 import { fantasy1Road } from '../roads/fantasy1';
 import { luck1BrowserRoad } from '../roads/luck1';
+import { fantasy2Road } from '../roads/fantasy2';
 import { mission1Road } from '../roads/mission1';
 import { mission2Road } from '../roads/mission2';
 import { mission3Road } from '../roads/mission3';
@@ -174,6 +175,24 @@ describe('the luck levels in the browser, from their home cards', () => {
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   }, 400_000);
+});
+
+describe('fantasy2 in the browser, by its route', () => {
+  it('goes through both halls to the plain ending with the real mouse', async () => {
+    const page = await playRoadInBrowser(browser, appUrl, fantasy2Road, {
+      marks: {
+        'periodic table': shot('fantasy2-real-hall'),
+        'mirror hall': shot('fantasy2-mirror-hall'),
+        passed: shot('fantasy2-passed'),
+        end: shot('fantasy2-end'),
+      },
+      failureShot: 'test-results/road-fantasy2-failed.png',
+    });
+    expect(await route(page)).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+    // a long road: some 200 moves, each one a round trip to the page
+  }, 120000);
 });
 
 describe('the moves of a road in the browser', () => {

@@ -20,6 +20,7 @@ import { dlc4 } from './dlc4';
 import { fantasy1 } from './fantasy1';
 import { dlc5 } from './dlc5';
 import { luck1 } from './luck1';
+import { fantasy2 } from './fantasy2';
 import { achievements } from './achievements';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -46,6 +47,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['fantasy1', fantasy1],
   ['dlc5', dlc5],
   ['luck1', luck1],
+  ['fantasy2', fantasy2],
 ];
 
 function mergeParts(parts: typeof DictionaryParts): Dictionary {
