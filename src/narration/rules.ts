@@ -5,6 +5,7 @@ import type { FolderRule } from './generate';
 import type { NarrationFolder } from './folders';
 import { HintButtonDesc, WebEditionHint } from '../missions/home/home';
 import { CaseDesc, FailureText, NoteDesc, RubbingText, TooEarlyText } from '../missions/story/mission5';
+import { LoginDesc, ReportHint, SpeakerHint, WakingText } from '../missions/fantasy/fantasy3';
 
 /** The end screen's two closing lines. No node shows them, so their English stands here too. */
 export const EndTexts = [
@@ -61,7 +62,15 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   dlc5: {},
   fantasy1: {},
   fantasy2: {},
-  fantasy3: {},
+  // The waking line opens the map; two lines of the computer's that no box shows follow the login and
+  // the media folder. The ending captions are title cards.
+  fantasy3: {
+    placements: [
+      { text: WakingText, after: null },
+      { text: ReportHint, after: LoginDesc },
+      { text: SpeakerHint, after: '文件夹里是几张照片' },
+    ],
+  },
   // Only one-line captions are voiced: the year captions and the short notices.
   fantasy4: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
   fantasy5: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
