@@ -5,7 +5,7 @@ import type { FolderRule } from './generate';
 import type { NarrationFolder } from './folders';
 import { HintButtonDesc, WebEditionHint } from '../missions/home/home';
 import { CaseDesc, FailureText, NoteDesc, RubbingText, TooEarlyText } from '../missions/story/mission5';
-import { LoginDesc, ReportHint, SpeakerHint, WakingText } from '../missions/fantasy/fantasy3';
+import { LoginDesc, MediaFolderDesc } from '../missions/fantasy/fantasy3';
 
 /** The end screen's two closing lines. No node shows them, so their English stands here too. */
 export const EndTexts = [
@@ -17,6 +17,13 @@ export const EndTexts = [
 export const HomeEditionText = {
   text: '有提示功能的是 「微信小程序」 平台上的版本。',
   en: "The edition with hints is the one on the 'WeChat mini-program' platform",
+} as const;
+
+/** The study's recordings that no box of it shows: the waking line, and two lines of the computer's. */
+export const StudyExtraTexts = {
+  waking: { text: '你醒过来的时候，发现自己只有一根线那么高', en: 'When you wake up, you find you are no taller than a thread' },
+  report: { text: '报告里说，E盘的密码就是书架上那台模型的编号', en: "The report says the E drive's password is the number of the model on the bookshelf" },
+  speaker: { text: '音箱里传来一首熟悉的儿歌', en: 'A familiar nursery song comes from the speaker' },
 } as const;
 
 /** Node and state descriptions only. */
@@ -66,9 +73,9 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   // the media folder. The ending captions are title cards.
   fantasy3: {
     placements: [
-      { text: WakingText, after: null },
-      { text: ReportHint, after: LoginDesc },
-      { text: SpeakerHint, after: '文件夹里是几张照片' },
+      { ...StudyExtraTexts.waking, after: null },
+      { ...StudyExtraTexts.report, after: LoginDesc },
+      { ...StudyExtraTexts.speaker, after: MediaFolderDesc },
     ],
   },
   // Only one-line captions are voiced: the year captions and the short notices.

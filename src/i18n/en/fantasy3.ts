@@ -1,7 +1,6 @@
 // fantasy3: the study. Narrated texts stay plain ASCII (straight quotes, three dots), as their
 // recordings are keyed by them.
 export const fantasy3: Readonly<Record<string, string>> = {
-  '书房历险': 'Study Adventure',
   // cut scenes
   '最后一只蟑螂也跑掉了': 'The last roach has run off too',
   '你及时关上了出口，爬上了天台': 'You shut the exit just in time and climb out onto the roof',
@@ -12,10 +11,6 @@ export const fantasy3: Readonly<Record<string, string>> = {
   "<class='orange'>结局B：机甲之王</class>\n直升机在火光中坠落。\n你驾驶着机甲，成了这座天台的王。":
     "<class='orange'>Ending B: King of the Mecha</class>\nThe helicopter falls in a ball of fire.\nAt the controls of your mecha, you are king of this roof.",
   '世界线发生致命错误[30721]，你被吃掉了': 'Fatal world line error [30721]: you have been eaten',
-  // the waking text and two lines of the computer that no box shows
-  '你醒过来的时候，发现自己只有一根线那么高': 'When you wake up, you find you are no taller than a thread',
-  '报告里说，E盘的密码就是书架上那台模型的编号': "The report says the E drive's password is the number of the model on the bookshelf",
-  '音箱里传来一首熟悉的儿歌': 'A familiar nursery song comes from the speaker',
   // the rooftops
   '屋顶': 'Rooftop',
   '你站在一栋楼的天台上，风很大，四周空荡荡的': 'You stand on the roof of a building; the wind is strong and there is nothing around',
@@ -160,6 +155,13 @@ export const fantasy3: Readonly<Record<string, string>> = {
   '吹一首《小星星》：1 1 5 5 6 6 5 4 4 3 3 2 2 1。': 'Play "Twinkle Twinkle": 1 1 5 5 6 6 5 4 4 3 3 2 2 1.',
   '口琴的奖励': "Harmonica's Reward",
   '唤醒机甲': 'Wake the Mecha',
+  do: 'do',
+  re: 're',
+  mi: 'mi',
+  fa: 'fa',
+  sol: 'sol',
+  la: 'la',
+  si: 'si',
   '登上机甲': 'Board the Mecha',
   '窗户很结实，外面的牌子上写着：天台': 'The window is sturdy; a sign outside says: Roof',
   '墙角的通风口，里面嗡嗡作响': 'A vent in the corner, buzzing inside',

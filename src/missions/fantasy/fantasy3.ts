@@ -124,9 +124,9 @@ export const Tune = ['1', '1', '5', '5', '6', '6', '5', '4', '4', '3', '3', '2',
 export const NoteKeys = ['do', 're', 'mi', 'fa', 'sol', 'la', 'si'] as const;
 export const NoteSounds = ['do.mp3', 're.mp3', 'mi.mp3', 'fa.mp3', 'sol.mp3', 'la.mp3', 'si.mp3'] as const;
 export const BreakHits = 99;
-export const PagerBackImage = 'images/fantasy3-pager-back.png';
-export const LogoImage = 'images/fantasy3-logo.png';
-/** The chat group the messages name (made up). */
+export const PagerBackImage = 'images/fantasy3-pager-back.jpg';
+export const LogoImage = 'images/fantasy3-logo.jpg';
+/** The chat group the messages name, a number made up for the game. */
 export const GroupNumber = '730815426';
 
 // ---- sounds ----
@@ -162,10 +162,8 @@ const Window = '窗户';
 const BowDesc = '一把用棉签和瓶盖做成的简易弓';
 export const CannonDesc = '机甲右臂的炮管，能发射高能粒子';
 export const PowerDesc = '启动';
+export const MediaFolderDesc = '文件夹里是几张照片';
 export const LoginDesc = '屏幕上写着密码提示：BADE，A=1，';
-export const WakingText = '你醒过来的时候，发现自己只有一根线那么高';
-export const ReportHint = '报告里说，E盘的密码就是书架上那台模型的编号';
-export const SpeakerHint = '音箱里传来一首熟悉的儿歌';
 
 const timer = (name: string, key: string | undefined, time: number, stopClue: string, extra: Partial<NodeData> = {}, data: Record<string, unknown> = {}): NodeData => ({
   name,
@@ -508,7 +506,7 @@ const computer: NodeData = {
             { name: '视频📺', desc: '视频文件已损坏，打不开', preClue: DriveOpen },
             {
               name: '媒体文件夹',
-              desc: '文件夹里是几张照片',
+              desc: MediaFolderDesc,
               preClue: DriveOpen,
               nodes: [{ name: '书房.jpg' }, { name: '机甲设计图.jpg' }, { name: '天台.jpg' }],
             },
