@@ -430,18 +430,22 @@ const toyPile: NodeData = {
 
 const cabinet: NodeData = {
   name: Cabinet,
+  // The renamed cabinet, needle, swab, desk and computer keep their keys in every language (the
+  // English registry gives a state without one its Chinese name as key): items are used on them.
+  key: Cabinet,
   desc: '一个上了锁的矮柜',
-  state: [{ preClue: CabinetOpen, name: '打开的矮柜' }],
+  state: [{ preClue: CabinetOpen, name: '打开的矮柜', key: Cabinet }],
   data: { lockClue: CabinetOpen },
   nodes: [
     {
       name: Needle,
+      key: Needle,
       desc: '一根缝衣针，比你还高',
       preClue: CabinetOpen,
       state: [
-        { preClue: ThreadClue, name: NeedleThread, desc: '穿好了线的针，线的另一头很长' },
-        { preClue: NockedClue, name: '搭好的箭', desc: '针线搭在弓上，随时可以射出去', tip: '把箭射向书桌，针会扎在桌上，线就垂下来了。' },
-        { preClue: ArrowClue, name: '简易弓', desc: BowDesc },
+        { preClue: ThreadClue, name: NeedleThread, key: Needle, desc: '穿好了线的针，线的另一头很长' },
+        { preClue: NockedClue, name: '搭好的箭', key: Needle, desc: '针线搭在弓上，随时可以射出去', tip: '把箭射向书桌，针会扎在桌上，线就垂下来了。' },
+        { preClue: ArrowClue, name: '简易弓', key: Needle, desc: BowDesc },
       ],
       nodes: [
         {
@@ -459,10 +463,12 @@ const cabinet: NodeData = {
     },
     {
       name: Swab,
+      key: Swab,
       desc: '一根棉签，两头软软的',
       preClue: CabinetOpen,
-      state: [{ preClue: BowClue, name: '弓', desc: BowDesc }],
-      interact: [{ type: 'use', target: NeedleThread, preClue: BowClue, clue: NockedClue, params: { isOnce: true } }],
+      state: [{ preClue: BowClue, name: '弓', key: Swab, desc: BowDesc }],
+      // the threaded needle is named by its key, which its new labels keep in every language
+      interact: [{ type: 'use', target: Needle, preClue: [BowClue, ThreadClue], clue: NockedClue, params: { isOnce: true } }],
     },
     {
       name: '瓶盖',
@@ -475,9 +481,10 @@ const cabinet: NodeData = {
 
 const computer: NodeData = {
   name: '电脑',
+  key: '电脑',
   desc: '一台黑着屏幕的电脑',
   preClue: Climb,
-  state: [{ preClue: PowerClue, name: '开着的电脑' }],
+  state: [{ preClue: PowerClue, name: '开着的电脑', key: '电脑' }],
   nodes: [
     { name: '电源', desc: PowerDesc, interact: [{ type: 'click', clue: PowerClue, audio: '电脑启动_2000ms.mp3', params: { isOnce: true } }] },
     {
@@ -572,8 +579,9 @@ const harmonica: NodeData = {
 
 const desk: NodeData = {
   name: Desk,
+  key: Desk,
   desc: '一张高高的书桌，爬不上去',
-  state: [{ preClue: DeskClue, name: '书桌上' }],
+  state: [{ preClue: DeskClue, name: '书桌上', key: Desk }],
   nodes: [
     { ...move('扎在桌上的针', [Climb, DeskClue], after(ArrowClue)), desc: '针牢牢扎在书桌上，顺着线可以爬上去' },
     computer,
