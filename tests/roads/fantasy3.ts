@@ -188,6 +188,7 @@ function vent(t: Texts): Step[] {
     trigger(nth('前进', 1)),
     label(TimerKeys.roaches[0], timer(t, '蟑螂', 4)),
     trigger('顶住'),
+    mark('vent'),
     trigger('踹开'),
     trigger('闪避'),
     ...RunClues.slice(0, 3).flatMap((clue, i) => [trigger(nth('跑', i)), holds(clue)]),
@@ -231,6 +232,7 @@ function rooftopA(t: Texts): Step[] {
     trigger('闭上眼睛'),
     holds(EyesShut),
     trigger('飞机'),
+    mark('on rooftop A'),
     trigger('挥手'),
   ];
 }
@@ -271,6 +273,7 @@ function throughWindow(t: Texts): Step[] {
 /** The three animals driven off with the three weapons, the nuke on the helicopter: ending B. */
 function animalsAndNuke(): Step[] {
   return [
+    mark('on rooftop B'),
     drag('挥砍', '老鼠'),
     holds(RatClue),
     drag('喷火', '野猫'),
