@@ -613,6 +613,9 @@ const study: NodeData = {
     {
       name: Mecha,
       desc: MechaDesc,
+      // standing apart from the study, it would not hide with it: it stays behind when the player
+      // crawls out through the vent
+      scenes: [StudyScene],
       data: { stealthUntilClue: DriveClue, removeIfClue: GlassBroken, independent: true, distance: 10 },
       nodes: weapons(),
     },

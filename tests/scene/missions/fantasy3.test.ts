@@ -7,8 +7,8 @@ import type { SceneHarness } from '../harness';
 import { bootMission } from '../harness';
 import { bootInLanguage } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
-import type { MarkHooks } from '../../roads/road';
-import { Fantasy3Card, Fantasy3CardEnglish, HomeEnglish, throughHome } from '../../roads/home';
+import { route, type MarkHooks } from '../../roads/road';
+import { Fantasy3Card, Fantasy3CardEnglish, HomeEnglish, throughHome, toNextLevel } from '../../roads/home';
 import { Dangers, failureRoad, roadA, roadB, roadBWaited, type Language } from '../../roads/fantasy3';
 import { playsOf, watchSounds } from '../sounds';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
@@ -51,7 +51,7 @@ function cutSceneText(g: SceneHarness): string | null {
 type Way = 'A' | 'B' | 'B waited';
 /** The marks of one road: its rooftop and ending, and the next level when it is played from home. */
 const WayMarks: Record<Way, string[]> = {
-  A: ['rooftop A', 'ending A'],
+  A: ['rooftop A', 'on rooftop A', 'ending A'],
   B: ['rooftop B', 'ending B'],
   'B waited': ['rooftop B', 'ending A'],
 };
@@ -70,6 +70,8 @@ function levelMarks(language: Language, way: Way, fromHome = false): MarkHooks<S
     // the wrong note before the tune is heard too
     tune: () => expect(playsOf('si.mp3')).toBeGreaterThanOrEqual(1),
     'rooftop A': (g) => expect(cutSceneText(g)).toBe(t('你及时关上了出口，爬上了天台')),
+    // the player left the mecha behind in the study
+    'on rooftop A': (g) => expect(g.nodes.some((n) => n.key === '机甲' || n.key === '喷火')).toBe(false),
     'rooftop B': (g) => {
       expect(cutSceneText(g)).toBe(t('玻璃碎了，机甲冲出窗户，落在天台上'));
       // the study's mecha is gone with the glass; the rooftop's comes with the rooftop's first trigger
@@ -103,6 +105,19 @@ describe('fantasy3 played in the scene', () => {
   it('road B waited out: every animal runs off, the deed comes all the same, and the helicopter gives ending A', async () => {
     game = await playRoad(roadBWaited('zh'), { marks: levelMarks('zh', 'B waited') });
   }, LongRoadMs);
+});
+
+describe('fantasy3 reached from fantasy2', () => {
+  it("is the next level on fantasy2's end screen", async () => {
+    game = await bootMission('fantasy2');
+    game.addClue('@通关');
+    await runSteps(game, [route('end', 8000), ...toNextLevel('fantasy3')], {
+      next: (g) => {
+        expect(g.scene.mission.missionName).toBe('书房历险');
+        expect(g.has('书房')).toBe(true);
+      },
+    });
+  });
 });
 
 describe('fantasy3 in English', () => {
