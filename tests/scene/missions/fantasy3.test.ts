@@ -5,7 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from '../harness';
 import { bootMission } from '../harness';
-import { bootInLanguage } from './missionHelpers';
+import { bootInLanguage, cutSceneText } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import { route, type MarkHooks } from '../../roads/road';
 import { Fantasy3Card, Fantasy3CardEnglish, HomeEnglish, throughHome, toNextLevel } from '../../roads/home';
@@ -13,13 +13,10 @@ import { Dangers, failureRoad, roadA, roadB, roadBWaited, type Language } from '
 import { playsOf, watchSounds } from '../sounds';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import type { TimerNode } from '../../../src/nodes/kinds/TimerNode';
-import type { GameScene } from '../../../src/scene/GameScene';
 import { EndingText } from '../../../src/missions/fantasy/fantasy1';
 import { AnimalsDeed, BreakHits, EndingAText, EndingBText, TimerKeys, WreckerDeed } from '../../../src/missions/fantasy/fantasy3';
 import { en } from '../../../src/i18n/en';
-import { CutsceneLayerDepth } from '../../../src/scene/constants';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
-import type Phaser from 'phaser';
 
 let game: SceneHarness;
 /** The study alone is some 150 moves: more than the default test time on a busy machine. */
@@ -36,17 +33,6 @@ afterEach(() => {
   setClueEnv(envBefore);
   envBefore = {};
 });
-
-/** The text of the cut scene on the screen, when one shows. */
-function cutSceneText(g: SceneHarness): string | null {
-  const scene = g.scene as GameScene;
-  if (!scene.isShowCutScene) return null;
-  const card = scene.children.list.find((o) => o.type === 'Container' && (o as Phaser.GameObjects.Container).depth === CutsceneLayerDepth && (o as Phaser.GameObjects.Container).visible) as
-    | Phaser.GameObjects.Container
-    | undefined;
-  const text = card?.list.find((o) => typeof (o as { text?: unknown }).text === 'string') as { text: string } | undefined;
-  return text?.text ?? '';
-}
 
 type Way = 'A' | 'B' | 'B waited';
 /** The marks of one road: its rooftop and ending, and the next level when it is played from home. */
