@@ -17,6 +17,7 @@ import { fantasy1 } from './fantasy/fantasy1';
 import { dlc5 } from './dlc/dlc5';
 import { luck1 } from './luck/luck1';
 import { fantasy2 } from './fantasy/fantasy2';
+import { fantasy3 } from './fantasy/fantasy3';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -35,7 +36,7 @@ export const MissionList: MissionData[] = [
   placeholderMission('mission7', '第七关'),
   fantasy1,
   fantasy2,
-  placeholderMission('fantasy3', '奇幻之旅三', 'fantasy4'),
+  fantasy3,
   placeholderMission('fantasy4', '蝴蝶效应', 'fantasy5'),
   placeholderMission('fantasy5', '奇幻之旅五'),
   dlc1,

@@ -5,6 +5,7 @@ import type { FolderRule } from './generate';
 import type { NarrationFolder } from './folders';
 import { HintButtonDesc, WebEditionHint } from '../missions/home/home';
 import { CaseDesc, FailureText, NoteDesc, RubbingText, TooEarlyText } from '../missions/story/mission5';
+import { LoginDesc, MediaFolderDesc } from '../missions/fantasy/fantasy3';
 
 /** The end screen's two closing lines. No node shows them, so their English stands here too. */
 export const EndTexts = [
@@ -22,6 +23,13 @@ export const HomeEditionText = {
 export const MirrorWakingText = {
   text: '一阵强光过后，你慢慢醒了过来',
   en: 'After a burst of strong light, you slowly come to',
+} as const;
+
+/** The study's recordings that no box of it shows: the waking line, and two lines of the computer's. */
+export const StudyExtraTexts = {
+  waking: { text: '你醒过来的时候，发现自己只有一根线那么高', en: 'When you wake up, you find you are no taller than a thread' },
+  report: { text: '报告里说，E盘的密码就是书架上那台模型的编号', en: "The report says the E drive's password is the number of the model on the bookshelf" },
+  speaker: { text: '音箱里传来一首熟悉的儿歌', en: 'A familiar nursery song comes from the speaker' },
 } as const;
 
 /** Node and state descriptions only. */
@@ -70,7 +78,15 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   dlc5: { skipNode: (node) => node.type === 'angle' && node.name.startsWith('蜡烛 「'), definitionOrder: ['护身石'] },
   fantasy1: {},
   fantasy2: { placements: [{ ...MirrorWakingText, after: null }] },
-  fantasy3: {},
+  // The waking line opens the map; two lines of the computer's that no box shows follow the login and
+  // the media folder. The ending captions are title cards.
+  fantasy3: {
+    placements: [
+      { ...StudyExtraTexts.waking, after: null },
+      { ...StudyExtraTexts.report, after: LoginDesc },
+      { ...StudyExtraTexts.speaker, after: MediaFolderDesc },
+    ],
+  },
   // Only one-line captions are voiced: the year captions and the short notices.
   fantasy4: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
   fantasy5: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },

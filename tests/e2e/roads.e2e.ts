@@ -12,6 +12,7 @@ import { dlc3Road } from '../roads/dlc3';
 import { fantasy1Road } from '../roads/fantasy1';
 import { luck1BrowserRoad } from '../roads/luck1';
 import { fantasy2Road } from '../roads/fantasy2';
+import { roadA as fantasy3RoadA, roadB as fantasy3RoadB } from '../roads/fantasy3';
 import { mission1Road } from '../roads/mission1';
 import { mission2Road } from '../roads/mission2';
 import { mission3Road } from '../roads/mission3';
@@ -193,6 +194,19 @@ describe('fantasy2 in the browser, by its route', () => {
     await page.context().close();
     // a long road: some 200 moves, each one a round trip to the page
   }, 120000);
+});
+
+describe('fantasy3 in the browser, opened by its route', () => {
+  it.each([
+    ['A', fantasy3RoadA, { study: shot('fantasy3-study'), vent: shot('fantasy3-vent'), 'on rooftop A': shot('fantasy3-rooftop-a') }],
+    ['B', fantasy3RoadB, { boarded: shot('fantasy3-study-boarded'), 'on rooftop B': shot('fantasy3-rooftop-b') }],
+  ] as const)('road %s goes from the study to the end screen with the real mouse', async (way, play, marks) => {
+    const page = await playRoadInBrowser(browser, appUrl, play(), { marks, failureShot: `test-results/road-fantasy3-${way}-failed.png` });
+    expect(await route(page)).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+    // some 180 moves, each one a round trip to the page
+  }, 180000);
 });
 
 describe('the moves of a road in the browser', () => {

@@ -66,7 +66,7 @@ import {
 } from './road';
 
 export type Language = 'zh' | 'en';
-type Texts = (text: string) => string;
+export type Texts = (text: string) => string;
 
 export const textsOf = (language: Language): Texts => (text) => (language === 'en' ? (en[text] ?? text) : text);
 
@@ -376,7 +376,7 @@ export function fantasy1Road(language: Language = 'zh'): Road {
 // ---- failures ----
 
 /** The failure screen's resurrection: the death text has shown, then "复活" is pressed. */
-function dieAndComeBack(t: Texts, dangerClue: string, then: Step[]): Step[] {
+export function dieAndComeBack(t: Texts, dangerClue: string, then: Step[]): Step[] {
   return [
     holds(dangerClue),
     mark('death'),
@@ -391,7 +391,7 @@ function dieAndComeBack(t: Texts, dangerClue: string, then: Step[]): Step[] {
 }
 
 /** Twice the same death and back, each time from where the player stood. */
-const twice = (t: Texts, death: Step[], dangerClue: string, after: Step[]): Step[] => [
+export const twice = (t: Texts, death: Step[], dangerClue: string, after: Step[]): Step[] => [
   ...death,
   ...dieAndComeBack(t, dangerClue, after),
   ...death,

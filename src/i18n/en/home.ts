@@ -28,9 +28,9 @@ export const home: Readonly<Record<string, string>> = {
   'Ⅱ镜中世界': 'II. Mirror World',
   "\n<class='highlightTitle'>镜中世界</class>\n<class='remark'>通关率51%</class>":
     "\n<class='highlightTitle'>Mirror World</class>\n<class='remark'>Pass rate 51%</class>",
-  'Ⅲ奇幻之旅': 'III. Fantasy Journey',
-  "\n<class='highlightTitle'>奇幻之旅</class>\n<class='remark'>通关率44%</class>":
-    "\n<class='highlightTitle'>Fantasy Journey</class>\n<class='remark'>Pass rate 44%</class>",
+  'Ⅲ书房历险': 'III. Study Adventure',
+  "\n<class='highlightTitle'>书房历险</class>\n<class='remark'>通关率44%</class>":
+    "\n<class='highlightTitle'>Study Adventure</class>\n<class='remark'>Pass rate 44%</class>",
   'Ⅳ蝴蝶效应': 'IV. The Butterfly Effect',
   "\n<class='highlightTitle'>蝴蝶效应</class>\n<class='remark'>通关率33%</class>":
     "\n<class='highlightTitle'>The Butterfly Effect</class>\n<class='remark'>Pass rate 33%</class>",

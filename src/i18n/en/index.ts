@@ -21,6 +21,7 @@ import { fantasy1 } from './fantasy1';
 import { dlc5 } from './dlc5';
 import { luck1 } from './luck1';
 import { fantasy2 } from './fantasy2';
+import { fantasy3 } from './fantasy3';
 import { achievements } from './achievements';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -48,6 +49,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['dlc5', dlc5],
   ['luck1', luck1],
   ['fantasy2', fantasy2],
+  ['fantasy3', fantasy3],
 ];
 
 function mergeParts(parts: typeof DictionaryParts): Dictionary {

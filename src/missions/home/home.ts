@@ -105,7 +105,7 @@ const storyCards: NodeData[] = [
 const fantasyCards: NodeData[] = [
   card({ label: 'Ⅰ时间迷宫', mission: 'fantasy1', heading: '时间迷宫', rate: 58, colour: ColourA }),
   card({ label: 'Ⅱ镜中世界', mission: 'fantasy2', heading: '镜中世界', rate: 51, colour: ColourA, startLabel: '开始游戏' }),
-  card({ label: 'Ⅲ奇幻之旅', mission: 'fantasy3', heading: '奇幻之旅', rate: 44, colour: ColourB }),
+  card({ label: 'Ⅲ书房历险', mission: 'fantasy3', heading: '书房历险', rate: 44, colour: ColourB }),
   card({ label: 'Ⅳ蝴蝶效应', mission: 'fantasy4', heading: '蝴蝶效应', rate: 33, colour: ColourA, startLabel: '开始游戏' }),
   card({ label: 'Ⅴ虚拟接入', mission: 'fantasy5', heading: '虚拟接入', rate: 21, colour: ColourB }),
 ];

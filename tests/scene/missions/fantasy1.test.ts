@@ -5,7 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SceneHarness } from '../harness';
 import { bootMission } from '../harness';
-import { bootInLanguage } from './missionHelpers';
+import { bootInLanguage, cutSceneText } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import type { MarkHooks } from '../../roads/road';
 import { Fantasy1Card, Fantasy1CardEnglish, HomeEnglish, throughHome } from '../../roads/home';
@@ -22,12 +22,9 @@ import {
 import { playsOf, sounds, watchSounds } from '../sounds';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import type { TimerNode } from '../../../src/nodes/kinds/TimerNode';
-import type { GameScene } from '../../../src/scene/GameScene';
 import { EndingText, FailureText, StrangerA, StrangerC } from '../../../src/missions/fantasy/fantasy1';
 import { en } from '../../../src/i18n/en';
-import { CutsceneLayerDepth } from '../../../src/scene/constants';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
-import type Phaser from 'phaser';
 
 let game: SceneHarness;
 /** The whole level is some 250 moves: more than the default test time on a busy machine. */
@@ -53,17 +50,6 @@ function onHost(changes: Partial<ClueEnv>) {
 }
 
 const timerOf = (g: SceneHarness, key: string) => g.node(key) as TimerNode;
-/** The text of the cut scene on the screen, when one shows. */
-function cutSceneText(g: SceneHarness): string | null {
-  const scene = g.scene as GameScene;
-  if (!scene.isShowCutScene) return null;
-  const card = scene.children.list.find((o) => o.type === 'Container' && (o as Phaser.GameObjects.Container).depth === CutsceneLayerDepth && (o as Phaser.GameObjects.Container).visible) as
-    | Phaser.GameObjects.Container
-    | undefined;
-  const text = card?.list.find((o) => typeof (o as { text?: unknown }).text === 'string') as { text: string } | undefined;
-  return text?.text ?? '';
-}
-
 /** The descriptions read aloud so far (narration plays at volume 0.8), in order. */
 const narrated = () => sounds.filter((s) => (s.config as { volume?: number } | undefined)?.volume === 0.8).map((s) => s.key);
 

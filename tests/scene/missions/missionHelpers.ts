@@ -2,7 +2,10 @@
 // language (read once when the modules load, so that needs a fresh module graph).
 import { expect, vi } from 'vitest';
 import type { CNode } from '../../../src/nodes/CNode';
+import type Phaser from 'phaser';
 import { FrameMs, type SceneHarness } from '../harness';
+import type { GameScene } from '../../../src/scene/GameScene';
+import { CutsceneLayerDepth } from '../../../src/scene/constants';
 
 /** A whole level's road plays many moves: room for it when the machine is busy. */
 export const RoadTimeout = 30_000;
@@ -40,4 +43,15 @@ export async function bootInLanguage(language: string, route: string): Promise<S
     if (before === null) localStorage.removeItem('language');
     else localStorage.setItem('language', before);
   }
+}
+
+/** The text of the cut scene on the screen, when one shows. */
+export function cutSceneText(g: SceneHarness): string | null {
+  const scene = g.scene as GameScene;
+  if (!scene.isShowCutScene) return null;
+  const card = scene.children.list.find((o) => o.type === 'Container' && (o as Phaser.GameObjects.Container).depth === CutsceneLayerDepth && (o as Phaser.GameObjects.Container).visible) as
+    | Phaser.GameObjects.Container
+    | undefined;
+  const text = card?.list.find((o) => typeof (o as { text?: unknown }).text === 'string') as { text: string } | undefined;
+  return text?.text ?? '';
 }
