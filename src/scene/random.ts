@@ -32,6 +32,12 @@ export const gameRandom = {
   next: sourceFor(presetSeed()),
 };
 
+/** A source of its own for other draws (the layout of nodes): seeded apart from the page's seed when there is one. */
+export function presetSource(salt: number): () => number {
+  const seed = presetSeed();
+  return sourceFor(seed === undefined ? undefined : seed + salt);
+}
+
 /** Seeds the draws (a test's fixed layout), or gives them back to `Math.random` with undefined. */
 export function seedGameRandom(seed: number | undefined): void {
   gameRandom.next = sourceFor(seed);

@@ -1,7 +1,8 @@
 // Plays a road in headless Chromium: the built game, the real mouse and keyboard, node positions from the
 // test bridge's `findNodes`. Playwright's clock is installed before the page loads, and every wait (each
 // move's settling, `wait`, the route's arrival) runs the page's timers and frames on it, so the road's
-// timing is the harness's and long waits take no real time. The page lays nodes out at random, so where
+// timing is the harness's and long waits take no real time. The page gets the roads' seed, so it lays a
+// level out the same way every run (though not as the harness does); where
 // a node lies off the screen the view is panned to it by dragging empty ground, and where another node
 // covers it wholly that one is dragged aside first, as a player would. Before a refused or ignored move
 // is watched, a pressed node lying on another is moved off it too (a release is also a drop there).
