@@ -45,4 +45,10 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '*第一幕',
     reason: 'the debug preset starts in act three, so the drive of act one never shows there',
   },
+  {
+    mission: 'luck1',
+    rule: 'unadded-clue',
+    subject: '#面具人出现',
+    reason: "the ground's second captain waits for a clue that never comes: only one of the two shows when the masked man does",
+  },
 ];

@@ -15,6 +15,8 @@ import { dlc3 } from './dlc/dlc3';
 import { dlc4 } from './dlc/dlc4';
 import { fantasy1 } from './fantasy/fantasy1';
 import { dlc5 } from './dlc/dlc5';
+import { luck1 } from './luck/luck1';
+import { fantasy2 } from './fantasy/fantasy2';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -32,7 +34,7 @@ export const MissionList: MissionData[] = [
   mission6,
   placeholderMission('mission7', '第七关'),
   fantasy1,
-  placeholderMission('fantasy2', '奇幻之旅二', 'fantasy3'),
+  fantasy2,
   placeholderMission('fantasy3', '奇幻之旅三', 'fantasy4'),
   placeholderMission('fantasy4', '蝴蝶效应', 'fantasy5'),
   placeholderMission('fantasy5', '奇幻之旅五'),
@@ -40,7 +42,7 @@ export const MissionList: MissionData[] = [
   dlc2,
   dlc3,
   dlc4,
-  placeholderMission('luck1', '活埋', 'luck2'),
+  luck1,
   placeholderMission('luck2', '坠落'),
   placeholderMission('ucp1', '收容失效'),
   dlc5,

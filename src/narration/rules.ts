@@ -18,6 +18,12 @@ export const HomeEditionText = {
   en: "The edition with hints is the one on the 'WeChat mini-program' platform",
 } as const;
 
+/** fantasy2's recordings open with the player coming to, a line no node of the level shows. */
+export const MirrorWakingText = {
+  text: '一阵强光过后，你慢慢醒了过来',
+  en: 'After a burst of strong light, you slowly come to',
+} as const;
+
 /** Node and state descriptions only. */
 const DescriptionsOnly: FolderRule = { interactDescs: false, triggerDescs: false, captions: false };
 
@@ -35,7 +41,8 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   end: { ...DescriptionsOnly, placements: EndTexts.map((t) => ({ text: t.text, en: t.en, after: null })) },
   // The in-game menu's settings descriptions, which every mission's menu shows.
   failure: { ...DescriptionsOnly, source: 'menu' },
-  luck1: DescriptionsOnly,
+  // The passage's builder stands ahead of the record: its gold card comes first.
+  luck1: { ...DescriptionsOnly, definitionOrder: ['水面'] },
   luck2: DescriptionsOnly,
   mission1: StoryRule,
   mission2: StoryRule,
@@ -62,7 +69,7 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   // of the acts, is read first.
   dlc5: { skipNode: (node) => node.type === 'angle' && node.name.startsWith('蜡烛 「'), definitionOrder: ['护身石'] },
   fantasy1: {},
-  fantasy2: {},
+  fantasy2: { placements: [{ ...MirrorWakingText, after: null }] },
   fantasy3: {},
   // Only one-line captions are voiced: the year captions and the short notices.
   fantasy4: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },

@@ -5,11 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, pageLogs } from './browser';
 import { playRoadInBrowser } from '../roads/browserRunner';
 import type { MarkHooks, Road } from '../roads/road';
-import { Dlc1Card, Dlc2Card, Dlc3Card, Mission1Card, Mission2Card, Mission3Card, Mission4Card, Mission5Card, Mission6Card, throughHome } from '../roads/home';
+import { Dlc1Card, Dlc2Card, Dlc3Card, Luck1Card, Mission1Card, Mission2Card, Mission3Card, Mission4Card, Mission5Card, Mission6Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
 import { dlc3Road } from '../roads/dlc3';
 import { fantasy1Road } from '../roads/fantasy1';
+import { luck1BrowserRoad } from '../roads/luck1';
+import { fantasy2Road } from '../roads/fantasy2';
 import { mission1Road } from '../roads/mission1';
 import { mission2Road } from '../roads/mission2';
 import { mission3Road } from '../roads/mission3';
@@ -153,6 +155,44 @@ describe('dlc5 in the browser', () => {
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });
+});
+
+describe('the luck levels in the browser, from their home cards', () => {
+  // a long road: the floor, the lining, the board and the earth take 150 blows
+  it('luck1 goes from its card through the phone and the dive to the end screen and on', async () => {
+    const page = await playRoadInBrowser(browser, appUrl, throughHome(Luck1Card, luck1BrowserRoad(), 'luck2'), {
+      marks: {
+        coffin: shot('luck1-coffin'),
+        'box open': shot('luck1-box'),
+        dial: shot('luck1-dial'),
+        passage: shot('luck1-passage'),
+        dive: shot('luck1-dive'),
+        end: shot('luck1-end'),
+      },
+      failureShot: 'test-results/road-luck1-failed.png',
+    });
+    expect(await route(page)).toBe('luck2');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  }, 400_000);
+});
+
+describe('fantasy2 in the browser, by its route', () => {
+  it('goes through both halls to the plain ending with the real mouse', async () => {
+    const page = await playRoadInBrowser(browser, appUrl, fantasy2Road, {
+      marks: {
+        'periodic table': shot('fantasy2-real-hall'),
+        'mirror hall': shot('fantasy2-mirror-hall'),
+        passed: shot('fantasy2-passed'),
+        end: shot('fantasy2-end'),
+      },
+      failureShot: 'test-results/road-fantasy2-failed.png',
+    });
+    expect(await route(page)).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+    // a long road: some 200 moves, each one a round trip to the page
+  }, 120000);
 });
 
 describe('the moves of a road in the browser', () => {

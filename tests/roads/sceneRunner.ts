@@ -94,10 +94,15 @@ function pressed(step: Action): NodeRef[] {
   return 'node' in step ? [step.node] : [];
 }
 
-function act(game: SceneHarness, step: Action): void {
+/** As a player would before the move: the nodes it presses brought into view, the pressed one uncovered. */
+function prepare(game: SceneHarness, step: Action): void {
   const refs = pressed(step);
   if (refs.length) bringIntoView(game, refs);
   if (refs.length && step.do !== 'wheel' && step.do !== 'press') uncover(game, refs[0]);
+}
+
+function act(game: SceneHarness, step: Action): void {
+  prepare(game, step);
   switch (step.do) {
     case 'select':
       game.select(nodeOf(game, step.node));
@@ -217,6 +222,8 @@ function check(game: SceneHarness, step: Exclude<Step, Action | { mark: string }
     case 'refused':
     case 'ignored': {
       const shaker = step.expect === 'ignored' || step.shakes === undefined ? undefined : probe.idOf(game.scene, step.shakes);
+      // moving the view or a node out of the way is no part of the move watched
+      prepare(game, step.action);
       const before = game.clues;
       probe.watchShakes(game.scene);
       let shook: number[];

@@ -4,7 +4,8 @@ import { TEXT } from '../../src/i18n/texts';
 import type { SceneHarness } from './harness';
 import { bootMission } from './harness';
 import { playRoad, runSteps } from '../roads/sceneRunner';
-import { banner, child, drag, holds, ignored, label, nth, pressButton, refuse, road, route, setWheel, shown, trigger, unseen, type Road } from '../roads/road';
+import { banner, child, drag, holds, ignored, label, nth, pressButton, refuse, road, route, select, setWheel, shown, trigger, unseen, type Road } from '../roads/road';
+import type { MissionData } from '../../src/scene/MissionData';
 import { dlc1RagRoad, dlc1Road } from '../roads/dlc1';
 import { movesMission, movesRoad, referencesMission, referencesRoad } from '../roads/moves';
 import { Dlc1Card, throughHome } from '../roads/home';
@@ -78,6 +79,25 @@ describe('the moves of a road in the scene', () => {
     // the spy is the node's again once the road lets go
     game.node('罗盘').setIntervalFailTween();
     expect(spy).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a road reaches what a press at once could not', () => {
+  const farAway: MissionData = {
+    name: 'far-away',
+    nodes: [
+      { name: '提示牌', point: { x: 300, y: 300 }, desc: '有一条提示', tip: '一条提示' },
+      // where the hint's text shows, in the bottom right corner, and above the top of the screen
+      { name: '角落', point: { x: 885, y: 684 }, interact: [{ type: 'click', clue: '#角落' }] },
+      { name: '天上', point: { x: 500, y: -300 }, interact: [{ type: 'click', clue: '#天上' }] },
+    ],
+  };
+
+  it("pans a node out from under the hint's text and one above the screen into view before pressing them", async () => {
+    game = await bootMission(farAway);
+    await runSteps(game, [select('提示牌')]);
+    expect(game.scene.tipText?.visible).toBe(true);
+    await runSteps(game, [trigger('角落'), holds('#角落'), trigger('天上'), holds('#天上')]);
   });
 });
 

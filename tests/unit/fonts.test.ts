@@ -8,7 +8,7 @@ import { collectGameCharacters } from '../../scripts/fontChars.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 /** Characters the face does not carry at all; the system's fonts draw them. */
-const NotInFace = new Set([/* dlc3's candle symbols */ '☥', '☾', '☿']);
+const NotInFace = new Set([/* dlc3's candle symbols */ '☥', '☾', '☿', /* fantasy2's labels */ '✨', '🔨']);
 
 function faceCharacters(file: string): Set<number> {
   return new Set(new Face(new Blob(readFileSync(`${root}/public/fonts/${file}`))).collectUnicodes());

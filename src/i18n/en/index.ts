@@ -19,6 +19,8 @@ import { dlc3 } from './dlc3';
 import { dlc4 } from './dlc4';
 import { fantasy1 } from './fantasy1';
 import { dlc5 } from './dlc5';
+import { luck1 } from './luck1';
+import { fantasy2 } from './fantasy2';
 import { achievements } from './achievements';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -44,6 +46,8 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['dlc4', dlc4],
   ['fantasy1', fantasy1],
   ['dlc5', dlc5],
+  ['luck1', luck1],
+  ['fantasy2', fantasy2],
 ];
 
 function mergeParts(parts: typeof DictionaryParts): Dictionary {

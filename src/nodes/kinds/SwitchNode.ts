@@ -71,6 +71,18 @@ export class SwitchNode extends CNode {
     else this.setBorderVisible(false);
   }
 
+  /** Its clue added or taken away by something else (a countdown's end, a command): the switch follows
+   * it silently, so the next click switches from where the clue stands. */
+  updateState(clues: readonly Clue[], newClue?: Clue): void {
+    super.updateState(clues, newClue);
+    if (this.isDestroyed || !this.clue) return;
+    const held = this.scene.checkClue(this.clue);
+    if (held === this.isOpen) return;
+    this.isOpen = held;
+    this.showBorder(held ? this.data_.openBorderColor : this.data_.closeBorderColor);
+    if (!held) this.timer = this.waits.cancel(this.timer);
+  }
+
   handleSwitchNode(on: boolean): void {
     if (this.isDestroyed) return;
     if (this.scene.checkClue(this.data_.preClue as string | string[] | undefined)) this.setSwitchState(on);

@@ -115,6 +115,21 @@ describe('switch node', () => {
     expect(playsOf('咔哒开')).toBe(0);
   });
 
+  it.each([
+    ['taken away', '-#灯亮', false, '#ff0000'],
+    ['added', '#灯亮', true, '#00ff00'],
+  ])('follows its clue %s by something else, silently, and the next click switches from there', async (_how, clue, on, border) => {
+    game = await bootMission(room({ openBorderColor: '#00ff00', closeBorderColor: '#ff0000' }, on ? [] : ['#灯亮']));
+    game.select('开关');
+    game.scene.addClue(clue);
+    game.settle();
+    expect(switchOf().isOpen).toBe(on);
+    expect(switchOf().borderColor).toBe(border);
+    expect(playsOf('咔哒开') + playsOf('咔哒关')).toBe(0);
+    game.click('开关');
+    expect(game.clues.includes('#灯亮')).toBe(!on);
+  });
+
   it('saves its position: a restored switch is on again and its hold starts over', async () => {
     const record = room({ openTime: 3, openClue: '#久亮' });
     game = await bootMission(record);
