@@ -225,6 +225,13 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       };
     }
 
+    /** A node that comes into sight where it stands (found, revealed) is brought into the view too. */
+    followIntoView(): void {
+      const parent = (this as unknown as { parentNode: FlightSource | null }).parentNode ?? (this as unknown as FlightSource);
+      const at = this.keptInView({ x: this.x, y: this.y }, { width: this.width, height: this.height }, parent);
+      this.setPosition(at.x, at.y);
+    }
+
     private makeIcon(key: string, size: number, x: number, y: number): Phaser.GameObjects.Image {
       ensureIconTexture(this.scene, key as IconKey);
       return this.scene.add.image(x, y, key).setDisplaySize(size * dpr, size * dpr);
