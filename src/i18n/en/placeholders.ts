@@ -9,7 +9,6 @@ export const placeholders: Readonly<Record<string, string>> = {
   '奇幻之旅五': 'Fantasy Journey V',
   '逃离二次元房间': 'Escape the 2D Room',
   '活埋': 'Buried Alive',
-  '坠落': 'The Fall',
   '收容失效': 'Containment Breach',
   '逃离恶魔小屋': 'Escape the Demon Cabin',
 };
