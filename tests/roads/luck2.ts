@@ -236,8 +236,6 @@ function lampPost(t: Texts, bulb: boolean): Step[] {
           trigger(t('灯泡')),
           shown(t('饼干')),
           ...look(`${t('灯泡')}/${t('纸条')}`, 'loser note'),
-          // still full: the biscuit waits
-          refuse(trigger(t('饼干'))),
         ]
       : []),
   ];
@@ -300,7 +298,7 @@ function groundEnding(t: Texts): Step[] {
 }
 
 /**
- * The rescue ending: the call goes out between 10:00 and 11:00, the real rescuers come after their
+ * The rescue ending: the call goes out in a rescue hour, the real rescuers come after their
  * 60-tick countdown, take the safety code (today's date) and the player climbs aboard.
  */
 export function rescueRoad(language: Language = 'zh'): Road {

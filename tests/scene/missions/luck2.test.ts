@@ -14,7 +14,7 @@ import { CutTexts, Labels, WindowClue } from '../../../src/missions/luck/luck2';
 import { bootInLanguage } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import type { MarkHooks } from '../../roads/road';
-import { fromHomeCard, HomeEnglish, type CardWay } from '../../roads/home';
+import { fromHomeCard, HomeEnglish, Luck2Card, Luck2CardEnglish } from '../../roads/home';
 import { road } from '../../roads/road';
 import { ambushRoad, groundRoad, gunfireRoad, healthRoad, jumpRoad, rescueRoad, ropeFallRoad } from '../../roads/luck2';
 import type { Language } from '../../roads/fantasy1';
@@ -31,8 +31,6 @@ afterEach(() => {
   envBefore = {};
 });
 
-const Luck2Card: CardWay = { list: '主题关卡', card: '坠落', button: '开始', mission: 'luck2' };
-const Luck2CardEnglish: CardWay = { list: 'Theme levels', card: 'The Fall', button: 'Start', mission: 'luck2' };
 
 const meter = (g: SceneHarness, key: string) => g.node(key) as TimerNode;
 
