@@ -22,6 +22,12 @@ export const WiringAllowList: readonly AllowEntry[] = [
     reason: "the dripping loop's pause clue; no step of the level pauses it, it only ends for good with #滴水-bgm-over",
   },
   {
+    mission: 'luck2',
+    rule: 'unadded-clue',
+    subject: '#健康停止',
+    reason: 'the health meter never stops on purpose: it drains until the level ends, and no step of the level adds its stop clue',
+  },
+  {
     mission: 'mission5',
     rule: 'failure-entry',
     subject: '@失败',

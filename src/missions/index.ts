@@ -18,6 +18,7 @@ import { dlc5 } from './dlc/dlc5';
 import { luck1 } from './luck/luck1';
 import { fantasy2 } from './fantasy/fantasy2';
 import { fantasy3 } from './fantasy/fantasy3';
+import { luck2 } from './luck/luck2';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -44,7 +45,7 @@ export const MissionList: MissionData[] = [
   dlc3,
   dlc4,
   luck1,
-  placeholderMission('luck2', '坠落'),
+  luck2,
   placeholderMission('ucp1', '收容失效'),
   dlc5,
   end,

@@ -4,13 +4,14 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, pageLogs } from './browser';
 import { playRoadInBrowser } from '../roads/browserRunner';
-import type { MarkHooks, Road } from '../roads/road';
-import { Dlc1Card, Dlc2Card, Dlc3Card, Luck1Card, Mission1Card, Mission2Card, Mission3Card, Mission4Card, Mission5Card, Mission6Card, throughHome } from '../roads/home';
+import { road, type MarkHooks, type Road } from '../roads/road';
+import { Dlc1Card, Dlc2Card, Dlc3Card, fromHomeCard, Luck1Card, Luck2Card, Mission1Card, Mission2Card, Mission3Card, Mission4Card, Mission5Card, Mission6Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
 import { dlc3Road } from '../roads/dlc3';
 import { fantasy1Road } from '../roads/fantasy1';
 import { luck1BrowserRoad } from '../roads/luck1';
+import { groundRoad } from '../roads/luck2';
 import { fantasy2Road } from '../roads/fantasy2';
 import { roadA as fantasy3RoadA, roadB as fantasy3RoadB } from '../roads/fantasy3';
 import { mission1Road } from '../roads/mission1';
@@ -206,6 +207,26 @@ describe('fantasy3 in the browser, opened by its route', () => {
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
     // some 180 moves, each one a round trip to the page
+  }, 180000);
+});
+
+describe('luck2 in the browser, from its theme card', () => {
+  it('goes through the false rescue and down the tower to the ground ending with the real mouse', async () => {
+    const page = await playRoadInBrowser(browser, appUrl, road('home', fromHomeCard(Luck2Card), groundRoad().steps), {
+      marks: {
+        news: shot('luck2-radio'),
+        tuned: shot('luck2-platform'),
+        'false rescue': shot('luck2-plane'),
+        descent: shot('luck2-descent'),
+        'ground ending': shot('luck2-ending'),
+        end: shot('luck2-end'),
+      },
+      failureShot: 'test-results/road-luck2-failed.png',
+    });
+    expect(await route(page)).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+    // some 250 moves, each one a round trip to the page
   }, 180000);
 });
 

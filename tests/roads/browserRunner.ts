@@ -32,6 +32,7 @@ import {
   type ScreenPoint,
   type Step,
   viewPan,
+  MaxPans,
 } from './road';
 
 const FrameMs = 1000 / 60;
@@ -180,7 +181,7 @@ const labelOf = (page: Page, ref: NodeRef) => probeCall(page, (p, s, r) => p.lab
  * of them to the screen's middle).
  */
 async function bringIntoView(page: Page, refs: NodeRef[]): Promise<void> {
-  for (let pans = 0; pans < 4; pans += 1) {
+  for (let pans = 0; pans < MaxPans; pans += 1) {
     const view = await probeCall(
       page,
       (p, s, r: ProbeRef[]) => ({ size: p.screenSize(s), points: r.map((ref) => p.pressPoint(s, ref)), empty: p.emptyPoint(s) }),

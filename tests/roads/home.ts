@@ -64,6 +64,7 @@ export const Dlc5Card: CardWay = { list: 'DLC', card: '恶魔小屋', button: '�
 export const Luck1Card: CardWay = { list: '主题关卡', card: '活埋', button: '开始', mission: 'luck1' };
 export const Fantasy2Card: CardWay = { list: '奇幻之旅', card: 'Ⅱ镜中世界', button: '开始游戏', mission: 'fantasy2' };
 export const Fantasy3Card: CardWay = { list: '奇幻之旅', card: 'Ⅲ书房历险', button: '开始', mission: 'fantasy3' };
+export const Luck2Card: CardWay = { list: '主题关卡', card: '坠落', button: '开始', mission: 'luck2' };
 
 /** The same cards under the English labels. */
 export const Mission1CardEnglish: CardWay = { list: 'Story levels', card: 'Level 1', button: 'Start', mission: 'mission1' };
@@ -81,3 +82,4 @@ export const Dlc5CardEnglish: CardWay = { list: 'DLC', card: 'The Demon Cabin', 
 export const Luck1CardEnglish: CardWay = { list: 'Theme levels', card: 'Buried Alive', button: 'Start', mission: 'luck1' };
 export const Fantasy2CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'II. Mirror World', button: 'Start game', mission: 'fantasy2' };
 export const Fantasy3CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'III. Study Adventure', button: 'Start', mission: 'fantasy3' };
+export const Luck2CardEnglish: CardWay = { list: 'Theme levels', card: 'The Fall', button: 'Start', mission: 'luck2' };

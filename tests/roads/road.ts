@@ -288,6 +288,8 @@ export function viewPan(
 /** Hooks a caller hands a runner: checks of its own layer at the road's marks. */
 export type MarkHooks<Layer> = Record<string, (layer: Layer) => void | Promise<void>>;
 
+/** How many drags of empty ground a runner makes to bring far nodes into view (each pans less than a screen). */
+export const MaxPans = 40;
 /** How many presses a wheel gets to reach its symbol before the road gives up. */
 export const MaxWheelTurns = 40;
 /** The time between the quick clicks of a knock, well inside the knock node's group window. */

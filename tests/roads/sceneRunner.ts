@@ -24,6 +24,7 @@ import {
   type Road,
   type Step,
   viewPan,
+  MaxPans,
 } from './road';
 
 const probe = makeProbe();
@@ -65,7 +66,7 @@ const nodeOf = (game: SceneHarness, ref: NodeRef): CNode => probe.locate(game.sc
 
 /** As a player does with a node off the screen: drag empty ground until the nodes are in view. */
 function bringIntoView(game: SceneHarness, refs: NodeRef[]): void {
-  for (let pans = 0; pans < 4; pans += 1) {
+  for (let pans = 0; pans < MaxPans; pans += 1) {
     const scene = game.scene;
     const pan = viewPan(refs.map((ref) => probe.pressPoint(scene, ref)), probe.screenSize(scene), probe.emptyPoint(scene));
     if (pan === 'in view') return;

@@ -22,6 +22,7 @@ import { dlc5 } from './dlc5';
 import { luck1 } from './luck1';
 import { fantasy2 } from './fantasy2';
 import { fantasy3 } from './fantasy3';
+import { luck2 } from './luck2';
 import { achievements } from './achievements';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -50,6 +51,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['luck1', luck1],
   ['fantasy2', fantasy2],
   ['fantasy3', fantasy3],
+  ['luck2', luck2],
 ];
 
 function mergeParts(parts: typeof DictionaryParts): Dictionary {

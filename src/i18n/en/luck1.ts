@@ -115,7 +115,7 @@ export const luck1: Readonly<Record<string, string>> = {
   '上面': 'Above',
   '上面刻着一句棺材铺的广告语：升发棺材，一睡升天，订购热线4825':
     'A coffin maker\'s slogan is carved above: "Shengfa Coffins, lie down and rise up, order line 4825',
-  '救援倒计时': 'Rescue',
+  '救援倒计时': 'Rescue Countdown',
   '地面': 'Ground',
   "<class='role1'>黑衣人：</class>恭喜你，027 号，你活着出来了。这是节目组给你的奖励。\n<class='remark'>他递给你一张金卡。</class>":
     "<class='role1'>Man in black: </class>Congratulations, No. 027, you made it out alive. Here is the show's reward.\n<class='remark'>He hands you a gold card.</class>",

@@ -6,6 +6,5 @@ export const placeholders: Readonly<Record<string, string>> = {
   '蝴蝶效应': 'The Butterfly Effect',
   '奇幻之旅五': 'Fantasy Journey V',
   '逃离二次元房间': 'Escape the 2D Room',
-  '坠落': 'The Fall',
   '收容失效': 'Containment Breach',
 };
