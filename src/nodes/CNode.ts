@@ -129,7 +129,6 @@ export class CNode extends ComposedNode {
         this.setVisible(shown && !this.isHidden);
         this.isStealth = !shown;
         if (shown && !refreshed) this.refreshHighlight();
-        if (shown && !this.isHidden) this.followIntoView();
       }
     }
 
