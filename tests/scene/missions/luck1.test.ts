@@ -24,7 +24,7 @@ import {
 } from '../../../src/missions/luck/luck1';
 import { BuiltInFailureSceneClue, BuiltinResurrectClue } from '../../../src/scene/builtinClues';
 import { bootInLanguage } from './missionHelpers';
-import { drag, lacks, route } from '../../roads/road';
+import { lacks, route } from '../../roads/road';
 import { SeedGlobalKey } from '../../../src/scene/random';
 import { RoadSeed } from '../../roads/loadTime';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
@@ -194,7 +194,14 @@ describe('luck1 failures', () => {
   ])('refuses the knife against %s: the ending is under way', async (_who, whole, at, target, attack, ending) => {
     const [before] = splitAt(whole('zh').steps, at);
     game = await bootMission('luck1');
-    await runSteps(game, [...before, drag('小刀', target), lacks(attack), route('end', 10000)]);
+    await runSteps(game, before);
+    // the knife laid on him at once, before the ending has run its course: the drop test offers it
+    const knife = game.node('小刀');
+    const other = game.node(target);
+    knife.setPosition(other.x, other.y);
+    game.scene.onOverlap(knife);
+    game.settle();
+    await runSteps(game, [lacks(attack), route('end', 10000)]);
     expect(game.clues).toContain(ending);
     expect(game.clues).not.toContain(attack);
   });
