@@ -27,4 +27,40 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '@失败',
     reason: 'the bomb going off is final on purpose: the failure screen offers no resurrection, only a retry',
   },
+  {
+    mission: 'ucp1',
+    rule: 'unadded-clue',
+    subject: '#三级通行卡',
+    reason: "until the third floor is built: the level-three keycard that adds it lies in the UCP-012 cell",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'unadded-clue',
+    subject: '#UCP079-通电',
+    reason: "until the first floor is built: powering UCP-079 in the control room adds it",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'unadded-clue',
+    subject: '#UCP075-资料',
+    reason: "until the floors are built: UCP-075's secretion adds it",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'use-target',
+    subject: '三级通行卡',
+    reason: "until the third floor is built: the level-three keycard lies in the UCP-012 cell",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'use-target',
+    subject: '四级通行卡',
+    reason: "until the fourth floor is built: the level-four keycard lies in Dr A's office",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'use-target',
+    subject: '五级通行卡',
+    reason: "until the fourth floor is built: the level-five keycard lies in the office the white hand opens",
+  },
 ];

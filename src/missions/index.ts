@@ -14,6 +14,7 @@ import { dlc2 } from './dlc/dlc2';
 import { dlc3 } from './dlc/dlc3';
 import { dlc4 } from './dlc/dlc4';
 import { fantasy1 } from './fantasy/fantasy1';
+import { ucp1 } from './ucp/ucp1';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -41,7 +42,7 @@ export const MissionList: MissionData[] = [
   dlc4,
   placeholderMission('luck1', '活埋', 'luck2'),
   placeholderMission('luck2', '坠落'),
-  placeholderMission('ucp1', '收容失效'),
+  ucp1,
   placeholderMission('dlc5', '逃离恶魔小屋'),
   end,
   workshop,
