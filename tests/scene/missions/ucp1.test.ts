@@ -8,10 +8,11 @@ import type { TimerNode } from '../../../src/nodes/kinds/TimerNode';
 import type { SceneHarness } from '../harness';
 import { bootMission } from '../harness';
 import { bootInLanguage, RoadTimeout } from './missionHelpers';
-import { runSteps } from '../../roads/sceneRunner';
-import type { MarkHooks } from '../../roads/road';
+import { playRoad, runSteps } from '../../roads/sceneRunner';
+import { aside, banner, drag, gone, holds, lacks, refuse, road, shown, trigger, type MarkHooks } from '../../roads/road';
 import { fromUcpCard, ucp173FailureRoad, ucp1Road, type Language } from '../../roads/ucp1';
-import { Ucp173Timers } from '../../../src/missions/ucp/ucp1';
+import { keycard, refusalText, Ucp173Timers, 安全门 } from '../../../src/missions/ucp/ucp1';
+import type { MissionData } from '../../../src/scene/MissionData';
 
 let game: SceneHarness;
 let envBefore: Partial<ClueEnv> = {};
@@ -61,5 +62,43 @@ describe('ucp1 chamber countdown', () => {
       // the countdown starts again from its full time
       back: (g) => expect(timerOf(g).isTimerPause).toBe(false),
     });
+  });
+});
+
+describe('a security door built for ucp1', () => {
+  // a level-two door with the room behind it, a level-one card that is only a label, and the level-two card
+  const corridor: MissionData = {
+    name: 'ucp-door',
+    nodes: [
+      {
+        name: '走廊',
+        point: 'center',
+        nodes: [
+          ...安全门({ name: '安全门', desc: '一扇安全门', clue: '#安全门', scene: '*房间', level: 1, nodes: [{ name: '房间', scenes: ['*房间'] }] }),
+          { name: '一级通行卡', data: { independent: true } },
+          keycard(2, []),
+        ],
+      },
+    ],
+  };
+
+  it('refuses the lower card naming the next level, opens into its room and closes out of it', async () => {
+    game = await playRoad(
+      road(
+        corridor,
+        trigger('走廊'),
+        refuse(drag('一级通行卡', '安全门')),
+        banner(refusalText(1)),
+        drag('二级通行卡', '安全门'),
+        holds('*房间', '#安全门'),
+        aside('二级通行卡'),
+        trigger('安全门'),
+        shown('房间'),
+        drag('二级通行卡', '安全门'),
+        lacks('*房间', '#安全门'),
+        gone('房间'),
+        shown('安全门'),
+      ),
+    );
   });
 });
