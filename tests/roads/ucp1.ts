@@ -248,3 +248,37 @@ export function ucp173FailureRoad(language: Language = 'zh'): Road {
     holds(TestStart),
   );
 }
+
+/** The slot of the in-game menu and of the home card, by its key (its label shows the play time once used). */
+export const SlotOne = 'gameStateSlot_ucp1_0__';
+
+/** On the third floor: the in-game menu's first slot saved, and back to the game. */
+export function saveInSlotOne(): Step[] {
+  return [trigger('打开菜单'), trigger('菜单'), trigger('存档与读档'), trigger(SlotOne), trigger('存档'), mark('saved'), trigger('回到游戏')];
+}
+
+/** After a reload: the home card's first slot loaded, and the road goes on from the lift. */
+export function loadSlotOneAndGoOn(): Step[] {
+  return [
+    trigger('Brisvane'),
+    trigger('开始'),
+    trigger('主题关卡'),
+    trigger('收容失效'),
+    trigger('存档与读档'),
+    trigger(SlotOne),
+    trigger('读档'),
+    route('ucp1'),
+    mark('loaded'),
+    holds(Floor3, Zone3B, LiftScene, Ucp173Gone, '#UCP-173-data', '#UCP-106-data'),
+    shown('3-B 轻收容区', '通道', '电梯', '二级通行卡', '剪贴板'),
+    gone('UCP-173 收容室'),
+    refuse(drag('二级通行卡', '四楼')),
+    banner(refusalText(2)),
+    trigger('一楼'),
+    holds(Floor1),
+    lacks(Floor3),
+    trigger('三楼'),
+    holds(Floor3),
+    shown('3-B 轻收容区'),
+  ];
+}
