@@ -4,7 +4,6 @@
 // door 3B2 with the level-two card, zone 3B with its radio and documents filed into the clipboard, and
 // the lift, whose second- and fourth-floor buttons refuse the level-two card. The chamber's countdown is
 // held by the gaze switch, and runs out twice, each time resurrected.
-import { en } from '../../src/i18n/en';
 import {
   Chamber,
   ChamberSealed,
@@ -50,10 +49,11 @@ import {
   type Road,
   type Step,
 } from './road';
+import { textsOf, type Language } from './fantasy1';
 
-export type Language = 'zh' | 'en';
-type Texts = (text: string) => string;
-const textsOf = (language: Language): Texts => (text) => (language === 'en' ? (en[text] ?? text) : text);
+export type { Language };
+
+type Texts = ReturnType<typeof textsOf>;
 
 const CutSceneMs = 3000;
 const afterCutScene = wait(CutSceneMs + 300);
