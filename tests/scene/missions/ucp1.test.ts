@@ -2,7 +2,10 @@
 // office, the drawer and both uses of door 3B2 to zone 3B and the lift, in Chinese and in English; the
 // chamber countdown held by the gaze switch and run out twice, each time resurrected. The roads
 // (tests/roads/ucp1.ts) make the moves; what only the scene sees is checked at their marks.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playsOf, sounds, watchSounds } from '../sounds';
+import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
+import { en } from '../../../src/i18n/en';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import type { TimerNode } from '../../../src/nodes/kinds/TimerNode';
 import type { SceneHarness } from '../harness';
@@ -11,29 +14,48 @@ import { bootInLanguage, RoadTimeout } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import { aside, banner, drag, gone, holds, lacks, refuse, road, shown, trigger, type MarkHooks } from '../../roads/road';
 import { fromUcpCard, ucp173FailureRoad, ucp1Road, type Language } from '../../roads/ucp1';
-import { keycard, refusalText, Ucp173Timers, 安全门 } from '../../../src/missions/ucp/ucp1';
+import { CardSound, CollectorClue, dataClueMap, Door3B2SealSound, keycard, refusalText, Ucp173Timers, 安全门 } from '../../../src/missions/ucp/ucp1';
 import type { MissionData } from '../../../src/scene/MissionData';
 
 let game: SceneHarness;
 let envBefore: Partial<ClueEnv> = {};
+beforeEach(() => {
+  // each play starts as a new player, with nothing stored from an earlier test
+  setStorageBackend(createMemoryStorage());
+  watchSounds();
+});
 afterEach(() => {
   game?.destroy();
   setClueEnv(envBefore);
   envBefore = {};
+  vi.restoreAllMocks();
 });
 
 const timerOf = (g: SceneHarness) => g.node(Ucp173Timers[0]) as TimerNode;
 
+/** The descriptions read aloud so far (narration plays at volume 0.8), in order. */
+const narrated = () => sounds.filter((s) => (s.config as { volume?: number } | undefined)?.volume === 0.8).map((s) => s.key);
+const textIn = (language: Language) => (text: string) => (language === 'en' ? en[text] : text);
+
 const levelMarks = (language: Language): MarkHooks<SceneHarness> => ({
   card: (g) => expect(g.route).toBe('home'),
-  // the chamber's music starts with the test, the backup track before it
-  test: (g) => expect(g.clues).toContain('#__gameSave'),
+  // the level saves; the rest room and the bodies were read aloud in the game's language
+  test: (g) => {
+    expect(g.clues).toContain('#__gameSave');
+    expect(narrated()).toContain(textIn(language)('一间狭小的休息室，你在这里等着参加今天的测试'));
+  },
   chamber: (g) => {
     // one keycard at a time, and the clipboard holds the filed document
     expect(g.findAll(language === 'en' ? 'Level 1 Keycard' : '一级通行卡')).toHaveLength(0);
     expect(g.children(language === 'en' ? 'Clipboard' : '剪贴板').map((n) => n.nodeData.key)).toEqual(['UCP-173-data']);
   },
-  'zone 3B': (g) => expect(g.children(language === 'en' ? 'Clipboard' : '剪贴板')).toHaveLength(2),
+  'zone 3B': (g) => {
+    expect(g.children(language === 'en' ? 'Clipboard' : '剪贴板')).toHaveLength(2);
+    // door 3B2 read the card on its first use, and sealed the chamber with a sound of its own
+    expect(playsOf(CardSound)).toBeGreaterThan(0);
+    expect(playsOf(Door3B2SealSound)).toBe(1);
+    expect(narrated()).toContain(textIn(language)('白大褂的胸口缝着工号「A371」'));
+  },
   'third floor': (g) => expect(g.clues.filter((c) => c.startsWith('*'))).toEqual(expect.arrayContaining(['*三楼', '*电梯', '*轻收容区3B'])),
 });
 
@@ -100,5 +122,18 @@ describe('a security door built for ucp1', () => {
         shown('安全门'),
       ),
     );
+  });
+});
+
+describe('ucp1 documents', () => {
+  it('earn the collector clue once the fifteenth different document clue is added, not before', async () => {
+    game = await bootMission('ucp1');
+    const clues = dataClueMap.map((entry) => entry.clue);
+    game.addClue(...clues.slice(0, 14)).step(100);
+    expect(game.clues).not.toContain(CollectorClue);
+    game.addClue(clues[0]).step(100);
+    expect(game.clues).not.toContain(CollectorClue);
+    game.addClue(clues[14]).step(100);
+    expect(game.clues).toContain(CollectorClue);
   });
 });
