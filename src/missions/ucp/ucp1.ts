@@ -351,7 +351,7 @@ export const 休息室: NodeData[] = [
               },
             },
           },
-          { ...structuredClone(UCP173资料) },
+          structuredClone(UCP173资料),
         ],
       },
       {
