@@ -63,4 +63,10 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '五级通行卡',
     reason: "until the fourth floor is built: the level-five keycard lies in the office the white hand opens",
   },
+  {
+    mission: 'ucp1',
+    rule: 'unadded-clue',
+    subject: '#UCP714-精神力恢复',
+    reason: "the mind drained by UCP-714 never rests again: once the ring has been worn only coffee and coming back to life give time back",
+  },
 ];

@@ -27,7 +27,17 @@ import {
   Zone3B,
   keycardDesc,
   refusalText,
+  Door3B1Open,
+  Door3B3Open,
+  Fainted,
+  MindKey,
+  MindTicks,
+  RingWorn,
+  Ucp131Room,
+  Ucp714Room,
 } from '../../src/missions/ucp/ucp1';
+
+const Warning131 = '注意：门后收容着 「UCP-131」，项目等级 Safe（安全）';
 import {
   aside,
   banner,
@@ -116,13 +126,9 @@ function testStart(t: Texts): Step[] {
   ];
 }
 
-/** The road of the first part, in one language, from the rest room to the lift. */
-export function ucp1Road(language: Language = 'zh'): Road {
-  const t = textsOf(language);
-  return road(
-    'ucp1',
-    restRoom(t),
-    testStart(t),
+/** The chamber after the test: the bodies, the upper office, the drawer and the level-two card. */
+function throughChamber(t: Texts): Step[] {
+  return [
     select(nth(t('D级人员（尸体）'), 0)),
     banner(t('脖子被扭断了，是 UCP-173 干的')),
     select(nth(t('D级人员（尸体）'), 1)),
@@ -152,9 +158,9 @@ export function ucp1Road(language: Language = 'zh'): Road {
     holds('#UCP-173-data'),
     trigger(t('抽屉')),
     trigger(t('抽屉锁')),
-    setCode(t('抽屉锁'), ['3', '7', '2']),
+    ...setCode(t('抽屉锁'), ['3', '7', '2']),
     refuse(trigger(t('抽屉锁'))),
-    setCode(t('抽屉锁'), DrawerCode),
+    ...setCode(t('抽屉锁'), DrawerCode),
     trigger(t('抽屉锁')),
     holds(DrawerOpen),
     wait(600),
@@ -165,6 +171,12 @@ export function ucp1Road(language: Language = 'zh'): Road {
     // the new card replaces the old one
     gone(t('一级通行卡')),
     mark('chamber'),
+  ];
+}
+
+/** Door 3B2 both ways, zone 3B's radio and document. */
+function intoZone3B(t: Texts): Step[] {
+  return [
 
     // door 3B2: in, then shut behind
     drag(t('二级通行卡'), t('3-B-2 安全门')),
@@ -189,6 +201,50 @@ export function ucp1Road(language: Language = 'zh'): Road {
     drag(t('《UCP-106资料》'), t('剪贴板')),
     holds('#UCP-106-data'),
     mark('zone 3B'),
+  ];
+}
+
+/** The rooms behind doors 3B1 and 3B3: UCP-131's cell refuses the level-two card, UCP-714's ring is only looked at. */
+function zone3BRooms(t: Texts): Step[] {
+  return [
+    shown(t('3-B-1 安全门'), t('3-B-3 安全门')),
+    select(t('3-B-1 安全门')),
+    banner(t(Warning131)),
+    drag(t('二级通行卡'), t('3-B-1 安全门')),
+    holds(Ucp131Room, Door3B1Open),
+    aside(t('二级通行卡')),
+    trigger(t('3-B-1 安全门')),
+    trigger(t('UCP-131 收容室')),
+    shown(t('收容间'), t('《UCP-131资料》')),
+    drag(t('《UCP-131资料》'), t('剪贴板')),
+    holds('#UCP-131-data'),
+    trigger(t('收容间')),
+    select(t('UCP-131-A')),
+    banner(t('两只小眼怪挤在收容间里，好奇地盯着你看')),
+    refuse(drag(t('二级通行卡'), t('收容间'))),
+    banner(t(refusalText(2))),
+    // the same card closes the door again: the room hides
+    drag(t('二级通行卡'), t('3-B-1 安全门')),
+    lacks(Ucp131Room, Door3B1Open),
+    gone(t('UCP-131 收容室')),
+    aside(t('二级通行卡')),
+    drag(t('二级通行卡'), t('3-B-3 安全门')),
+    holds(Ucp714Room, Door3B3Open),
+    aside(t('二级通行卡')),
+    trigger(t('3-B-3 安全门')),
+    trigger(t('UCP-714 收容室')),
+    drag(t('《UCP-714资料》'), t('剪贴板')),
+    holds('#UCP-714-data'),
+    trigger(t('收容间')),
+    select(t('UCP-714')),
+    banner(t('一枚看起来很普通的绿色玉戒指')),
+    mark('rooms'),
+  ];
+}
+
+/** The lift: the low card refused at "二楼" and "四楼", the first floor and back to the third. */
+function theLift(t: Texts): Step[] {
+  return [
     trigger(t('通道')),
     shown(t('电梯')),
     trigger(t('电梯')),
@@ -208,7 +264,13 @@ export function ucp1Road(language: Language = 'zh'): Road {
     holds(Floor3),
     shown(t('3-B 轻收容区'), t('通道')),
     mark('third floor'),
-  );
+  ];
+}
+
+/** The road of the first part, in one language, from the rest room to the lift. */
+export function ucp1Road(language: Language = 'zh'): Road {
+  const t = textsOf(language);
+  return road('ucp1', restRoom(t), testStart(t), throughChamber(t), intoZone3B(t), zone3BRooms(t), theLift(t));
 }
 
 /** The failure screen's resurrection: the death text has shown, then "复活" is pressed. */
@@ -246,6 +308,45 @@ export function ucp173FailureRoad(language: Language = 'zh'): Road {
     dieAndComeBack(t),
     shown(Timer),
     holds(TestStart),
+  );
+}
+
+/** UCP-714 worn: "精神力" counts out, the player faints, and comes back twice, the count full again. */
+export function faintingRoad(language: Language = 'zh'): Road {
+  const t = textsOf(language);
+  const faintAndComeBack: Step[] = [
+    wait((MindTicks + 1) * 1000 + 300),
+    holds(Fainted),
+    afterCutScene,
+    shown(t('逃脱失败'), t('复活')),
+    mark('fainted'),
+    trigger(t('复活')),
+    lacks(Fainted),
+    gone(t('逃脱失败')),
+  ];
+  return road(
+    'ucp1',
+    restRoom(t),
+    testStart(t),
+    throughChamber(t),
+    intoZone3B(t),
+    drag(t('二级通行卡'), t('3-B-3 安全门')),
+    aside(t('二级通行卡')),
+    trigger(t('3-B-3 安全门')),
+    trigger(t('UCP-714 收容室')),
+    trigger(t('收容间')),
+    trigger(t('UCP-714')),
+    holds(RingWorn),
+    shown(t('UCP-714（戴着）'), MindKey),
+    select(MindKey),
+    banner(t('你的精神力在不断下降，就快要睡着了')),
+    faintAndComeBack,
+    mark('back'),
+    faintAndComeBack,
+    // taken off, the ring hides the count, which goes on all the same
+    trigger(t('UCP-714（戴着）')),
+    lacks(RingWorn),
+    gone(MindKey),
   );
 }
 

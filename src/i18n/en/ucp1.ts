@@ -1,7 +1,7 @@
 // ucp1: the containment facility. Object numbers and classes stand as in Chinese; floor labels keep their
 // quotation marks, and the five keycard texts differ only in the level digit.
 import type { NodeData } from '../../nodes/NodeData';
-import { UCP106资料, UCP173资料 } from '../../missions/ucp/ucp1';
+import { UCP106资料, UCP131资料, UCP173资料, UCP714资料 } from '../../missions/ucp/ucp1';
 
 /** A document's rich text, as its record holds it behind the picture and the gap. */
 const cardOf = (document: NodeData) => (document.data!.text as { content: unknown[] }).content[2] as string;
@@ -115,4 +115,35 @@ export const ucp1: Readonly<Record<string, string>> = {
   '「三楼轻收容区」': '"3F Light Containment Zone"',
   '四楼': '4F',
   '「四楼办公区、食堂」': '"4F Offices, Canteen"',
+  '你再也撑不住，眼前一黑，倒在了地上。': 'You cannot hold on any longer. Everything goes black and you fall to the floor.',
+  '3-B-1 安全门': '3-B-1 Security Door',
+  '注意：门后收容着 「UCP-131」，项目等级 Safe（安全）': 'Notice: this door holds "UCP-131". Object class: "Safe (safe)',
+  'UCP-131 收容室': 'UCP-131 Chamber',
+  'UCP-131-A': 'UCP-131-A',
+  '两只小眼怪挤在收容间里，好奇地盯着你看': 'Two little eye creatures huddle in the cell, watching you curiously',
+  '小眼怪一蹦一跳地跟在你身后': 'The little eye creatures hop along behind you',
+  '《UCP-131资料》': 'UCP-131 File',
+  [cardOf(UCP131资料)]: englishCard(
+    'UCP-131',
+    'The Eye Pods',
+    'Safe (safe)',
+    'Two small creatures shaped like drops of water, each with one big eye.',
+    '\nThey are friendly and like to follow people. Faced with danger they tremble with fear, and they keep staring at whatever makes them curious.',
+  ),
+  '3-B-3 安全门': '3-B-3 Security Door',
+  '注意：门后收容着 「UCP-714」，项目等级 Safe（安全）': 'Notice: this door holds "UCP-714". Object class: "Safe (safe)',
+  'UCP-714 收容室': 'UCP-714 Chamber',
+  'UCP-714': 'UCP-714',
+  '一枚看起来很普通的绿色玉戒指': 'A green jade ring that looks perfectly ordinary',
+  'UCP-714（戴着）': 'UCP-714 (Worn)',
+  '精神力': 'Mental Strength',
+  '你的精神力在不断下降，就快要睡着了': 'Your mental strength keeps falling. You are about to fall asleep',
+  '《UCP-714资料》': 'UCP-714 File',
+  [cardOf(UCP714资料)]: englishCard(
+    'UCP-714',
+    'The Jade Ring',
+    'Safe (safe)',
+    'A green jade ring.',
+    '\nWhoever wears it grows ever more drowsy as the mind is slowly drained; but it also shields against most influences on the mind.',
+  ),
 };

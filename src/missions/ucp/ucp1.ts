@@ -45,6 +45,21 @@ export const Floor2Unlock = '#二楼解锁';
 export const Floor4Unlock = '#四楼解锁';
 export const CollectorClue = '%ucp1-收纳达人';
 
+// ---- the third floor ----
+export const Ucp131Room = '*UCP131收容室';
+export const Ucp714Room = '*UCP714收容室';
+export const Door3B1Open = '#安全门3B1';
+export const Door3B3Open = '#安全门3B3';
+export const Ucp131CellOpen = '#UCP131收容间';
+export const RingWorn = '#UCP714-戴上';
+/** "精神力" stands still only while this holds; nothing gives the mind its rest back. */
+export const MindRest = '#UCP714-精神力恢复';
+export const Fainted = '#UCP714-昏倒';
+export const FaintFailure = '@失败-714';
+export const MindKey = '精神力';
+export const MindTicks = 60;
+export const FallSound = '倒地.mp3';
+
 /** The chamber countdown's key, and the canteen statue's (its second countdown, on the fourth floor). */
 export const Ucp173Timers = ['UCP-173-1', 'UCP-173-2'] as const;
 export const Ucp173Ticks = 180;
@@ -427,6 +442,83 @@ export const 电梯: NodeData = {
   ],
 };
 
+// ---- the third floor: the rooms behind zone 3B's doors ----
+
+const CellLabel = '收容间';
+/** A door warning: the object behind the door and its class. */
+const warning = (number: string, objectClass: string) => `注意：门后收容着 「UCP-${number}」，项目等级 ${objectClass}`;
+
+export const UCP131收容室: NodeData = {
+  name: 'UCP-131 收容室',
+  scenes: [Ucp131Room, Floor3],
+  nodes: [
+    {
+      name: CellLabel,
+      data: { lockClue: Ucp131CellOpen },
+      interact: cardUnlock(2, Ucp131CellOpen),
+      nodes: [
+        { name: 'UCP-131-A', desc: '两只小眼怪挤在收容间里，好奇地盯着你看', data: { removeIfClue: Ucp131CellOpen } },
+        { name: 'UCP-131-A', desc: '小眼怪一蹦一跳地跟在你身后', preClue: Ucp131CellOpen, data: { independent: true, autoAdd: true } },
+      ],
+    },
+    UCP131资料,
+  ],
+};
+
+export const UCP714收容室: NodeData = {
+  name: 'UCP-714 收容室',
+  scenes: [Ucp714Room, Floor3],
+  nodes: [
+    {
+      name: CellLabel,
+      nodes: [
+        {
+          name: 'UCP-714',
+          desc: '一枚看起来很普通的绿色玉戒指',
+          type: 'switch',
+          state: [
+            { name: 'UCP-714', desc: '一枚看起来很普通的绿色玉戒指', preClue: '-' + RingWorn, canReuse: true },
+            { name: 'UCP-714（戴着）', desc: '一枚看起来很普通的绿色玉戒指', preClue: RingWorn, canReuse: true },
+          ],
+          data: { independent: true, clue: RingWorn, openBorderColor: '#3a9a5a' },
+          nodes: [
+            {
+              name: '精神力',
+              key: MindKey,
+              desc: '你的精神力在不断下降，就快要睡着了',
+              type: 'timer',
+              scenes: [RingWorn],
+              preClue: RingWorn,
+              data: { autoAdd: true, time: MindTicks, timeFormat: 'number', stopClue: MindRest, overClue: Fainted },
+            },
+          ],
+        },
+      ],
+    },
+    UCP714资料,
+  ],
+};
+
+export const 安全门3B1 = 安全门({
+  name: '3-B-1 安全门',
+  desc: warning('131', 'Safe（安全）'),
+  clue: Door3B1Open,
+  scene: Ucp131Room,
+  level: 1,
+  nodes: [UCP131收容室],
+  scenes: [Floor3],
+});
+
+export const 安全门3B3 = 安全门({
+  name: '3-B-3 安全门',
+  desc: warning('714', 'Safe（安全）'),
+  clue: Door3B3Open,
+  scene: Ucp714Room,
+  level: 1,
+  nodes: [UCP714收容室],
+  scenes: [Floor3],
+});
+
 // ---- zone 3B ----
 
 const LogTitle = '通话记录';
@@ -486,7 +578,8 @@ export const 轻收容区3B: NodeData = {
         UCP106资料,
       ],
     },
-    // doors 3B1 (UCP-131) and 3B3 (UCP-714) stand here with the third floor's rooms
+    ...安全门3B1,
+    ...安全门3B3,
     {
       name: '通道',
       scenes: [Floor3],
@@ -652,7 +745,17 @@ export const UCP173收容室: NodeData[] = [
 // ---- the mission ----
 
 /** The parts as this module defines them (their labels), the order their descriptions are recorded in. */
-export const UcpDefinitionOrder = [休息室[0].name, 电梯.name, 轻收容区3B.name, 安全门3B2[0].name, UCP173收容室[0].name] as string[];
+export const UcpDefinitionOrder = [
+  休息室[0].name,
+  电梯.name,
+  UCP131收容室.name,
+  UCP714收容室.name,
+  安全门3B1[0].name,
+  安全门3B3[0].name,
+  轻收容区3B.name,
+  安全门3B2[0].name,
+  UCP173收容室[0].name,
+] as string[];
 
 export const ucp1: MissionData = {
   name: 'ucp1',
@@ -671,6 +774,8 @@ export const ucp1: MissionData = {
       // a held clue is never added again: the death clue goes, so both statues can kill once more
       clue: ['-' + Ucp173Death, ...Ucp173Timers.map(resetCountdown)],
     },
+    // the fainting clue goes too, or the restarted count's end would add a clue already held
+    { preClue: FaintFailure, canResurrect: true, clue: ['-' + Fainted, resetCountdown(MindKey)] },
   ],
   cutscene: [
     { type: 'text', preClue: SetOff, time: 3000, resetCamera: true, desc: '警卫押着你穿过长长的走廊，来到了测试场地。' },
@@ -685,6 +790,7 @@ export const ucp1: MissionData = {
       desc: '远处传来一声爆炸，灯光熄灭了一瞬，再亮起时，雕像已经换了位置。',
     },
     { type: 'text', preClue: Ucp173Death, time: 3000, audio: DeathSound, clue: Ucp173Failure, desc: '你眨了一下眼，脖子后面传来一声脆响。' },
+    { type: 'text', preClue: Fainted, time: 3000, audio: FallSound, clue: FaintFailure, desc: '你再也撑不住，眼前一黑，倒在了地上。' },
   ],
   clueGroup: [{ group: '楼层', clues: [...Floors], maxClueCount: 1 }],
   triggers: [{ preClue: dataClueMap.map((entry) => entry.clue), clue: CollectorClue }],

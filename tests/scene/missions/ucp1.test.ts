@@ -13,8 +13,8 @@ import { bootMission } from '../harness';
 import { bootInLanguage, RoadTimeout } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import { aside, banner, drag, gone, holds, lacks, refuse, road, shown, trigger, type MarkHooks } from '../../roads/road';
-import { fromUcpCard, ucp173FailureRoad, ucp1Road, type Language } from '../../roads/ucp1';
-import { CardSound, CollectorClue, dataClueMap, Door3B2SealSound, keycard, refusalText, Ucp173Timers, 安全门 } from '../../../src/missions/ucp/ucp1';
+import { faintingRoad, fromUcpCard, ucp173FailureRoad, ucp1Road, type Language } from '../../roads/ucp1';
+import { CardSound, CollectorClue, dataClueMap, Door3B2SealSound, FallSound, keycard, MindKey, refusalText, Ucp173Timers, 安全门 } from '../../../src/missions/ucp/ucp1';
 import type { MissionData } from '../../../src/scene/MissionData';
 
 let game: SceneHarness;
@@ -49,6 +49,7 @@ const levelMarks = (language: Language): MarkHooks<SceneHarness> => ({
     expect(g.findAll(language === 'en' ? 'Level 1 Keycard' : '一级通行卡')).toHaveLength(0);
     expect(g.children(language === 'en' ? 'Clipboard' : '剪贴板').map((n) => n.nodeData.key)).toEqual(['UCP-173-data']);
   },
+  rooms: (g) => expect(g.children(language === 'en' ? 'Clipboard' : '剪贴板')).toHaveLength(4),
   'zone 3B': (g) => {
     expect(g.children(language === 'en' ? 'Clipboard' : '剪贴板')).toHaveLength(2);
     // door 3B2 read the card on its first use, and sealed the chamber with a sound of its own
@@ -83,6 +84,20 @@ describe('ucp1 chamber countdown', () => {
       failure: (g) => expect(g.clues).toContain('#__resurrect'),
       // the countdown starts again from its full time
       back: (g) => expect(timerOf(g).isTimerPause).toBe(false),
+    });
+  });
+});
+
+describe('ucp1 fainting under UCP-714', () => {
+  it('counts the mind out while the ring is worn, and comes back twice with the count full again', { timeout: RoadTimeout }, async () => {
+    envBefore = setClueEnv({ isSteam: true });
+    game = await bootMission('ucp1');
+    await runSteps(game, faintingRoad('zh').steps, {
+      fainted: (g) => {
+        expect(g.clues).toContain('#__resurrect');
+        expect(playsOf(FallSound)).toBeGreaterThan(0);
+      },
+      back: (g) => expect((g.node(MindKey) as TimerNode).curTime).toBeGreaterThan(50),
     });
   });
 });
