@@ -57,4 +57,46 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '#面具人出现',
     reason: "the ground's second captain waits for a clue that never comes: only one of the two shows when the masked man does",
   },
+  {
+    mission: 'ucp1',
+    rule: 'unadded-clue',
+    subject: '#三级通行卡',
+    reason: "until the third floor is built: the level-three keycard that adds it lies in the UCP-012 cell",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'unadded-clue',
+    subject: '#UCP079-通电',
+    reason: "until the first floor is built: powering UCP-079 in the control room adds it",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'unadded-clue',
+    subject: '#UCP075-资料',
+    reason: "until the floors are built: UCP-075's secretion adds it",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'use-target',
+    subject: '三级通行卡',
+    reason: "until the third floor is built: the level-three keycard lies in the UCP-012 cell",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'use-target',
+    subject: '四级通行卡',
+    reason: "until the fourth floor is built: the level-four keycard lies in Dr A's office",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'use-target',
+    subject: '五级通行卡',
+    reason: "until the fourth floor is built: the level-five keycard lies in the office the white hand opens",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'unadded-clue',
+    subject: '#UCP714-精神力恢复',
+    reason: "the mind drained by UCP-714 never rests again: once the ring has been worn only coffee and coming back to life give time back",
+  },
 ];

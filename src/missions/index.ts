@@ -19,6 +19,7 @@ import { luck1 } from './luck/luck1';
 import { fantasy2 } from './fantasy/fantasy2';
 import { fantasy3 } from './fantasy/fantasy3';
 import { luck2 } from './luck/luck2';
+import { ucp1 } from './ucp/ucp1';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -46,7 +47,7 @@ export const MissionList: MissionData[] = [
   dlc4,
   luck1,
   luck2,
-  placeholderMission('ucp1', '收容失效'),
+  ucp1,
   dlc5,
   end,
   workshop,

@@ -6,6 +6,7 @@ import type { NarrationFolder } from './folders';
 import { HintButtonDesc, WebEditionHint } from '../missions/home/home';
 import { CaseDesc, FailureText, NoteDesc, RubbingText, TooEarlyText } from '../missions/story/mission5';
 import { LoginDesc, MediaFolderDesc } from '../missions/fantasy/fantasy3';
+import { UcpDefinitionOrder } from '../missions/ucp/ucp1';
 
 /** The end screen's two closing lines. No node shows them, so their English stands here too. */
 export const EndTexts = [
@@ -90,7 +91,8 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   // Only one-line captions are voiced: the year captions and the short notices.
   fantasy4: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
   fantasy5: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
-  ucp1: {},
+  // The level's parts in the order the level defines them, ahead of the record that assembles them.
+  ucp1: { definitionOrder: UcpDefinitionOrder },
   // An older, Chinese-only version of the containment level that no mission loads.
   scp1: { source: 'none', english: false },
 };

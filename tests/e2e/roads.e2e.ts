@@ -2,8 +2,8 @@
 // levels start from their home cards on the app build, whose home menu lists the DLC levels.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, pageLogs } from './browser';
-import { playRoadInBrowser } from '../roads/browserRunner';
+import { clues, launchBrowser, pageLogs } from './browser';
+import { playRoadInBrowser, reloadRoadPage, runStepsInBrowser } from '../roads/browserRunner';
 import { road, type MarkHooks, type Road } from '../roads/road';
 import { Dlc1Card, Dlc2Card, Dlc3Card, fromHomeCard, Luck1Card, Luck2Card, Mission1Card, Mission2Card, Mission3Card, Mission4Card, Mission5Card, Mission6Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
@@ -22,11 +22,13 @@ import { movesRoad, referencesRoad } from '../roads/moves';
 import { dlc4FromCard, dlc4Road } from '../roads/dlc4';
 import { mission5Road } from '../roads/mission5';
 import { mission6Road } from '../roads/mission6';
+import { fromUcpCard, loadSlotOneAndGoOn, saveInSlotOne, ucp1Road } from '../roads/ucp1';
 import { dlc5ActsRoad, dlc5Road } from '../roads/dlc5';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
 const webUrl = inject('webUrl');
+const steamUrl = inject('steamUrl');
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -228,6 +230,30 @@ describe('luck2 in the browser, from its theme card', () => {
     await page.context().close();
     // some 250 moves, each one a round trip to the page
   }, 180000);
+});
+
+describe('ucp1 in the browser, from its card', () => {
+  // the save slots are the desktop build's
+  it('goes through the chamber and zone 3B to the lift, saves there, and after a reload goes on from the home slot', async () => {
+    const page = await playRoadInBrowser(browser, steamUrl, road('home', fromUcpCard('zh'), ucp1Road('zh').steps), {
+      marks: { test: shot('ucp1-test'), chamber: shot('ucp1-chamber'), 'zone 3B': shot('ucp1-zone-3b'), lift: shot('ucp1-lift') },
+      failureShot: 'test-results/road-ucp1-failed.png',
+    });
+    // what a save keeps: no permanent, command or overlay clues
+    const kept = (list: string[]) => list.filter((c) => !c.startsWith('%') && !c.startsWith('@') && !c.startsWith('#__') && !c.startsWith('*__'));
+    let saved: string[] = [];
+    await runStepsInBrowser(page, saveInSlotOne(), { saved: async (p) => void (saved = kept(await clues(p))) });
+    await reloadRoadPage(page);
+    expect(await route(page)).toBe('home');
+    await runStepsInBrowser(page, loadSlotOneAndGoOn(), {
+      loaded: async (p) => {
+        expect(kept(await clues(p)).sort()).toEqual(saved.sort());
+        await shot('ucp1-loaded')(p);
+      },
+    });
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  }, 120000);
 });
 
 describe('the moves of a road in the browser', () => {

@@ -72,9 +72,20 @@ export async function openRoadPage(browser: Browser, baseUrl: string, road: Road
       { timeout: 15000 },
     );
   }
+  await injectProbe(page);
+  return page;
+}
+
+async function injectProbe(page: Page): Promise<void> {
   await page.evaluate(`globalThis.__roadProbe = (${makeProbe.toString()})();`);
   await settle(page);
-  return page;
+}
+
+/** Reloads the page as a player would (the stored data stays), and plays on once the game is ready. */
+export async function reloadRoadPage(page: Page): Promise<void> {
+  await page.reload();
+  await waitUntilReady(page);
+  await injectProbe(page);
 }
 
 /** Opens the road's page and plays every step; returns the page at the road's end. */

@@ -23,6 +23,7 @@ import { luck1 } from './luck1';
 import { fantasy2 } from './fantasy2';
 import { fantasy3 } from './fantasy3';
 import { luck2 } from './luck2';
+import { ucp1 } from './ucp1';
 import { achievements } from './achievements';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -52,6 +53,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['fantasy2', fantasy2],
   ['fantasy3', fantasy3],
   ['luck2', luck2],
+  ['ucp1', ucp1],
 ];
 
 function mergeParts(parts: typeof DictionaryParts): Dictionary {

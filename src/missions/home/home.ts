@@ -130,7 +130,7 @@ const ucpCard: NodeData = {
 };
 (ucpCard.data!.text as { content: string }).content +=
   "\n\n<class='highlightTitle'>世界观</class>\n一个秘密机构收容着违反常理的异常物品与生物，并为每一个异常写下了收容规程。" +
-  "\n\n<class='highlightTitle'>剧情</class>\n设施突然断电，收容全面失效。你是一名刚入职的研究员，必须在异常之间找到离开的路。" +
+  "\n\n<class='highlightTitle'>剧情</class>\n你是一名 D 级人员，被带去参加一场收容测试。测试出了意外，整个设施的收容全面失效，你必须在异常之间找到离开的路。" +
   "\n\n<class='highlightTitle'>游戏提示</class>\n<class='red'>请仔细阅读：</class>\n左上角带有门卡图标的节点，需要用对应等级的门卡开关；" +
   '\n带有警告图标的节点可能致命；\n大多数谜题都遵循文档里记录的异常规程。' +
   "\n\n<class='footer'>本关音乐为本游戏原创。</class>";
