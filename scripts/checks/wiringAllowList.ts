@@ -21,4 +21,16 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '#滴水-bgm-stop',
     reason: "the dripping loop's pause clue; no step of the level pauses it, it only ends for good with #滴水-bgm-over",
   },
+  {
+    mission: 'mission7',
+    rule: 'unadded-clue',
+    subject: '*病房',
+    reason: 'the debug preset starts in the corridor as if just out of the vent: only normal play starts in the ward',
+  },
+  {
+    mission: 'mission7',
+    rule: 'use-target',
+    subject: '休息室',
+    reason: 'the rest-room key opens the rest room of the first floor, whose rooms are still to be built',
+  },
 ];

@@ -6,6 +6,7 @@ import { home, HomeMissionName } from './home/home';
 import { mission1 } from './story/mission1';
 import { mission2 } from './story/mission2';
 import { mission4 } from './story/mission4';
+import { mission7 } from './story/mission7';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
 import { dlc3 } from './dlc/dlc3';
@@ -25,7 +26,7 @@ export const MissionList: MissionData[] = [
   mission4,
   placeholderMission('mission5', '第五关', 'mission6'),
   placeholderMission('mission6', '第六关', 'mission7'),
-  placeholderMission('mission7', '第七关'),
+  mission7,
   placeholderMission('fantasy1', '时间迷宫', 'fantasy2'),
   placeholderMission('fantasy2', '奇幻之旅二', 'fantasy3'),
   placeholderMission('fantasy3', '奇幻之旅三', 'fantasy4'),

@@ -42,7 +42,8 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   mission4: StoryRule,
   mission5: StoryRule,
   mission6: StoryRule,
-  mission7: {},
+  // The rooms are written ahead of the record, which holds the captions.
+  mission7: { definitionOrder: ['病房', '走廊', '黑暗'] },
   dlc1: {},
   dlc2: {},
   dlc3: {},

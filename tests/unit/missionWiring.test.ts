@@ -14,8 +14,9 @@ describe('mission wiring', () => {
   });
 
   it('gives every allow-list entry a reason and a finding to excuse', async () => {
-    const { missions } = await loadMissions('zh');
-    const found = checkMissionWiring(missions);
+    // an entry may excuse what only one variant finds (a room that the debug preset skips)
+    const found: ReturnType<typeof checkMissionWiring> = [];
+    for (const [, variant] of Variants) found.push(...checkMissionWiring((await loadMissions(variant.language, variant)).missions));
     for (const entry of WiringAllowList) {
       expect(entry.reason.trim(), `${entry.mission} ${entry.subject}`).not.toBe('');
       expect(

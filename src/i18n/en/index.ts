@@ -10,6 +10,7 @@ import { placeholders } from './placeholders';
 import { mission1 } from './mission1';
 import { mission2 } from './mission2';
 import { mission4 } from './mission4';
+import { mission7 } from './mission7';
 import { dlc1 } from './dlc1';
 import { dlc2 } from './dlc2';
 import { dlc3 } from './dlc3';
@@ -30,6 +31,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['mission1', mission1],
   ['mission2', mission2],
   ['mission4', mission4],
+  ['mission7', mission7],
   ['dlc1', dlc1],
   ['dlc2', dlc2],
   ['dlc3', dlc3],
