@@ -51,6 +51,7 @@ export function throughHome(way: CardWay, level: Road, next: string, labels: Hom
 export const Mission1Card: CardWay = { list: '主线关卡', card: '第一关', button: '开始', mission: 'mission1' };
 export const Mission2Card: CardWay = { list: '主线关卡', card: '被锁住的房间', button: '开始', mission: 'mission2' };
 export const Mission4Card: CardWay = { list: '主线关卡', card: '铁窗之后', button: '开始', mission: 'mission4' };
+export const Mission7Card: CardWay = { list: '主线关卡', card: '第七关', button: '开始', mission: 'mission7' };
 export const Dlc1Card: CardWay = { list: 'DLC', card: '逃离密室', button: '开始', mission: 'dlc1' };
 export const Dlc2Card: CardWay = { list: 'DLC', card: '逃离二次元房间', button: '开始', mission: 'dlc2' };
 export const Dlc3Card: CardWay = { list: 'DLC', card: '恶魔仪式', button: '开始', mission: 'dlc3' };
@@ -60,6 +61,7 @@ export const Dlc4Card: CardWay = { list: 'DLC', card: '关于游戏这件事', b
 export const Mission1CardEnglish: CardWay = { list: 'Story levels', card: 'Level 1', button: 'Start', mission: 'mission1' };
 export const Mission2CardEnglish: CardWay = { list: 'Story levels', card: 'The Locked Room', button: 'Start', mission: 'mission2' };
 export const Mission4CardEnglish: CardWay = { list: 'Story levels', card: 'Behind Bars', button: 'Start', mission: 'mission4' };
+export const Mission7CardEnglish: CardWay = { list: 'Story levels', card: 'Level 7', button: 'Start', mission: 'mission7' };
 export const Dlc1CardEnglish: CardWay = { list: 'DLC', card: 'Escape the Sealed Room', button: 'Start', mission: 'dlc1' };
 export const Dlc2CardEnglish: CardWay = { list: 'DLC', card: 'Escape the 2D Room', button: 'Start', mission: 'dlc2' };
 export const Dlc3CardEnglish: CardWay = { list: 'DLC', card: 'The Demon Ritual', button: 'Start', mission: 'dlc3' };

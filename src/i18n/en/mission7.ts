@@ -31,7 +31,7 @@ export const mission7: Readonly<Record<string, string>> = {
   '照病历上病人写下的四个字母，把转轮依次转到 H、E、L、P。': 'Turn the wheels to the four letters the patient wrote in the record: H, E, L, P.',
   '螺丝刀': 'Screwdriver',
   '夜视仪': 'Night-vision Goggles',
-  '电量': 'Battery',
+  '电量': 'Charge',
   '黑暗中': 'In the Dark',
   '病床': 'Hospital Bed',
   '病床上满是干涸的血迹，床单被抓得稀烂': 'The bed is covered in dried blood, and the sheets are clawed to shreds',
