@@ -339,10 +339,12 @@ export function mission7Road(way: OldManWay = 'quiet', language: Mission7Languag
 /** Dies and comes back through the failure screen's resurrection; `after` checks what it restored. */
 export function resurrect(language: Mission7Language, ...after: Step[]): Step[] {
   const { resurrect: button } = failureButtons(language);
-  return [shown(button), mark('failure screen'), trigger(button), wait(600), gone(button), ...after];
+  // the death text shows for five seconds over the failure screen
+  return [shown(button), mark('failure screen'), seconds(5.2), trigger(button), wait(600), gone(button), ...after];
 }
 
-/** The goggles run dry in the dark: the count is out and the blackout starts its fifteen seconds. */
-export const runDry = (language: Mission7Language = 'zh'): Step[] => [seconds(241), holds(BatteryEmpty), lacks(GogglesOn), shown(mission7Text(language)('黑暗'))];
+/** The goggles run dry in the dark (the caller's "drain" mark waits out the count): the blackout starts its
+ *  fifteen seconds, and only the dark shows. */
+export const runDry = (language: Mission7Language = 'zh'): Step[] => [mark('drain'), holds(BatteryEmpty), lacks(GogglesOn), shown(mission7Text(language)('黑暗'))];
 /** … and, left dry, the dark kills: cut scene, then the failure screen. */
 export const lostInTheDark: Step[] = [seconds(16), holds(LostInTheDark), seconds(5.2)];
