@@ -9,7 +9,7 @@ import type { TimerNode } from '../../../src/nodes/kinds/TimerNode';
 import { TimerPauseColor } from '../../../src/nodes/kinds/TimerNode';
 import { bootInLanguage } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
-import { road, type MarkHooks } from '../../roads/road';
+import { drag, gone, holds, lacks, road, shown, trigger, type MarkHooks } from '../../roads/road';
 import { fromHomeCard, HomeEnglish, Mission7Card, Mission7CardEnglish } from '../../roads/home';
 import { mission7Road, type Mission7Language, type OldManWay } from '../../roads/mission7';
 import { playsOf, watchSounds } from '../sounds';
@@ -89,6 +89,34 @@ describe.each<[OldManWay, Mission7Language]>([
     } else {
       game = await bootInLanguage('en', 'home');
       await runSteps(game, road('home', fromHomeCard(Mission7CardEnglish, HomeEnglish), steps).steps, hooks(way));
+    }
+  });
+});
+
+describe('mission7 under the debug preset', () => {
+  it('starts in the corridor as if out of the vent, with goggles and a battery of its own', async () => {
+    vi.resetModules();
+    const before = window.location.href;
+    window.history.replaceState(null, '', '?debug=1');
+    try {
+      const { bootMission: bootFresh } = await import('../harness');
+      const constants = await import('../../../src/missions/story/mission7');
+      game = await bootFresh('mission7');
+      await runSteps(game, [
+        holds(constants.CorridorScene, constants.VentExit),
+        lacks(constants.WardScene),
+        shown('走廊', '夜视仪', '电池'),
+        trigger('夜视仪'),
+        holds(constants.GogglesOn),
+        trigger('走廊'),
+        // the locker's first condition holds from the start
+        shown('储物柜'),
+        drag('电池', '夜视仪'),
+        gone('电池'),
+      ]);
+      expect(timer(game, BatteryKey)?.curTime).toBeGreaterThan(240);
+    } finally {
+      window.history.replaceState(null, '', before);
     }
   });
 });
