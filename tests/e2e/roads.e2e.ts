@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, pageLogs } from './browser';
 import { playRoadInBrowser } from '../roads/browserRunner';
 import type { MarkHooks, Road } from '../roads/road';
-import { Dlc1Card, Dlc2Card, Dlc3Card, Mission1Card, Mission2Card, Mission4Card, throughHome } from '../roads/home';
+import { Dlc1Card, Dlc2Card, Dlc3Card, fromHomeCard, Mission1Card, Mission2Card, Mission4Card, Mission7Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
 import { dlc3Road } from '../roads/dlc3';
@@ -14,6 +14,8 @@ import { mission2Road } from '../roads/mission2';
 import { mission4Road } from '../roads/mission4';
 import { movesRoad, referencesRoad } from '../roads/moves';
 import { dlc4FromCard, dlc4Road } from '../roads/dlc4';
+import { lockerSteps, powerCutSteps, wardSteps } from '../roads/mission7';
+import { road } from '../roads/road';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -76,6 +78,19 @@ describe('dlc4 in the browser', () => {
       failureShot: `test-results/road-${tag}-failed.png`,
     });
     expect(await route(page), name).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('mission7 in the browser', () => {
+  it('goes from its card through the ward and the power cut into the locker and out again with the real mouse', async () => {
+    const level = road('home', fromHomeCard(Mission7Card), wardSteps(), powerCutSteps(), lockerSteps());
+    const page = await playRoadInBrowser(browser, appUrl, level, {
+      marks: { card: shot('mission7-card'), corridor: shot('mission7-corridor'), 'power cut': shot('mission7-dark'), hidden: shot('mission7-locker'), out: shot('mission7-out') },
+      failureShot: 'test-results/road-mission7-failed.png',
+    });
+    expect(await route(page)).toBe('mission7');
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });

@@ -57,6 +57,7 @@ import {
   ignored,
   label,
   lacks,
+  levelText,
   mark,
   refuse,
   road,
@@ -74,14 +75,7 @@ export type Mission7Language = 'zh' | 'en';
 export type OldManWay = 'quiet' | 'woken';
 
 /** What the road reads in one language: a Chinese text as the game shows it there. */
-export function mission7Text(language: Mission7Language): (text: string) => string {
-  if (language === 'zh') return (text) => text;
-  return (text) => {
-    const value = english[text];
-    if (value === undefined) throw new Error(`mission7 has no English for ${JSON.stringify(text)}`);
-    return value;
-  };
-}
+export const mission7Text = (language: Mission7Language): ((text: string) => string) => levelText('mission7', english, language);
 
 /** The failure screen's buttons in one language. */
 export function failureButtons(language: Mission7Language): { resurrect: string; retry: string } {
