@@ -104,7 +104,7 @@ export const NotePicture = Language === 'en' ? 'images/mission7-note-en.jpg' : '
 export const Flushed = '#马桶';
 export const FlushOrder = ['3', '1', '2', '1', '3'] as const;
 export const flushInput = (toilet: string) => `^${toilet}/${Flushed}`;
-export const RestRoomUnlock = '#休息室-开锁';
+export const RestRoomUnlock = '#休息室锁';
 /** Down only while the old man sleeps or is sedated. */
 export const DownstairsCondition = `${Undisturbed}|${Sedated}`;
 export const WentDown = '#二楼-下楼';
