@@ -29,8 +29,14 @@ export const WiringAllowList: readonly AllowEntry[] = [
   },
   {
     mission: 'mission7',
-    rule: 'use-target',
-    subject: '休息室',
-    reason: 'the rest-room key opens the rest room of the first floor, whose rooms are still to be built',
+    rule: 'unadded-clue',
+    subject: '#手术室大门-开锁',
+    reason: "the first floor's door to the operating theatre never opens: the way in is the dog hole",
+  },
+  {
+    mission: 'mission7',
+    rule: 'unadded-clue',
+    subject: '#屠夫怪物-消失',
+    reason: 'the butcher is never sent away: he stops when the player climbs out of the sewer and stays behind',
   },
 ];

@@ -43,7 +43,7 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   mission5: StoryRule,
   mission6: StoryRule,
   // The rooms are written ahead of the record, which holds the captions.
-  mission7: { definitionOrder: ['病房', '走廊', '黑暗'] },
+  mission7: { definitionOrder: ['病房', '保安室', '配电室', '下水道', '手术室', '一楼大厅', '走廊', '黑暗'] },
   dlc1: {},
   dlc2: {},
   dlc3: {},

@@ -44,6 +44,36 @@ import {
   WardScene,
   WentDown,
   WoundUp,
+  BoxCode,
+  BoxOpen,
+  ButcherAwake,
+  CircuitRepaired,
+  ColourOrder,
+  ColoursRight,
+  CrowbarTaken,
+  DoorLocked,
+  FirstFloorFootstepsKey,
+  FirstFloorMonster,
+  FirstFloorMonsterKey,
+  FirstFloorMonsterGone,
+  HoleOpen,
+  LadderDown,
+  Loaded,
+  MainDoorOpen,
+  MonsterKilled,
+  OperatingScene,
+  PowerOn,
+  PowerRoomScene,
+  Ready,
+  RestRoomUnlock,
+  RoomEntered,
+  SafeCode,
+  SafeOpen,
+  SecurityMonsterKey,
+  SecurityScene,
+  SewerExit,
+  SewerScene,
+  Shots,
 } from '../../src/missions/story/mission7';
 import { mission7 as english } from '../../src/i18n/en/mission7';
 import { FailureTexts } from '../../src/scene/failureScreen';
@@ -66,6 +96,7 @@ import {
   shown,
   trigger,
   wait,
+  route,
   type Road,
   type Step,
 } from './road';
@@ -327,6 +358,214 @@ export function mission7Road(way: OldManWay = 'quiet', language: Mission7Languag
     lacks(CorridorScene),
     flat(roomChange),
     mark('downstairs'),
+  );
+}
+
+/** The first floor: the rest room opened, the crowbar taken, the door locked, the boards broken while the
+ *  monster bangs on the door, and out through the dog hole; marks "first floor", "banging", "operating room". */
+export function firstFloorSteps(language: Mission7Language = 'zh'): Step[] {
+  const t = mission7Text(language);
+  const up = `${t('楼梯')}/${t('上楼')}`;
+  return flat([
+    trigger(t('一楼大厅')),
+    shown(t('楼梯'), t('休息室'), t('手术室大门'), t('钉死的门'), t('大厅尽头')),
+    mark('first floor'),
+    refuse(trigger(t('休息室'))),
+    banner(t('休息室的门锁着，钥匙孔里塞满了血污')),
+    refuse(trigger(t('手术室大门'))),
+    refuse(trigger(t('大厅尽头'))),
+    banner(t('那边太黑了，还是别过去')),
+    drag(t('休息室钥匙'), t('休息室')),
+    holds(RestRoomUnlock),
+    trigger(t('休息室')),
+    shown(t('窗户'), t('石墙'), t('门')),
+    // the locked text shows again, also after the unlock
+    banner(t('休息室的门锁着，钥匙孔里塞满了血污')),
+    trigger(t('窗户')),
+    trigger(t('撬棍')),
+    trigger(t('拾取')),
+    holds(CrowbarTaken),
+    label(t('破窗户'), t('破窗户')),
+    wait(600),
+    shown(t('锁门')),
+    trigger(t('锁门')),
+    holds(DoorLocked),
+    label(t('锁上的门'), t('锁上的门')),
+    trigger(t('石墙')),
+    shown(t('木板')),
+    // each drop of the crowbar is one blow; the first calls the monster
+    drag(t('撬棍'), t('木板')),
+    holds(FirstFloorMonster),
+    shown(FirstFloorFootstepsKey),
+    trigger(t('楼梯')),
+    refuse(trigger(up)),
+    drag(t('撬棍'), t('木板')),
+    drag(t('撬棍'), t('木板')),
+    drag(t('撬棍'), t('木板')),
+    lacks(HoleOpen),
+    seconds(9),
+    shown(FirstFloorMonsterKey),
+    mark('banging'),
+    drag(t('撬棍'), t('木板')),
+    holds(HoleOpen),
+    wait(600),
+    gone(t('木板')),
+    shown(t('狗洞')),
+    trigger(t('狗洞')),
+    trigger(t('钻洞')),
+    holds(OperatingScene, FirstFloorMonsterGone),
+    wait(800),
+    gone(FirstFloorMonsterKey),
+    mark('operating room'),
+  ]);
+}
+
+/** The operating room: the policeman's note, the code box (pistol, fuse, map), and down the hole. */
+export function operatingSteps(language: Mission7Language = 'zh'): Step[] {
+  const t = mission7Text(language);
+  const lock = `${t('密码箱')}/${t('密码锁')}`;
+  const jump = `${t('坑洞')}/${t('跳下')}`;
+  return flat([
+    trigger(t('手术室')),
+    shown(t('门'), t('坑洞'), t('器械柜'), t('尸体')),
+    trigger(t('坑洞')),
+    refuse(trigger(jump)),
+    banner(t('下面不知道有什么，手里没家伙还是别跳')),
+    trigger(t('尸体')),
+    select(t('纸条')),
+    banner(t('警察手里攥着一张皱巴巴的纸条')),
+    trigger(t('器械柜')),
+    shown(t('电池'), t('密码箱')),
+    drag(t('电池'), t('夜视仪')),
+    trigger(t('密码箱')),
+    trigger(lock),
+    BoxCode.map((digit, i) => setWheel(child(lock, i), digit)),
+    trigger(lock),
+    holds(BoxOpen),
+    wait(600),
+    trigger(t('密码箱')),
+    shown(t('保险丝'), t('手枪'), t('下水道地图')),
+    holds(Ready),
+    mark('box open'),
+    trigger(jump),
+    holds(SewerScene),
+    flat(roomChange),
+    mark('sewer'),
+  ]);
+}
+
+/** The sewer's way out; passage A wakes the butcher, who follows until the way out. */
+export function sewerSteps(language: Mission7Language = 'zh'): Step[] {
+  const t = mission7Text(language);
+  const a = child(t('下水道'), 0);
+  const b = child(a, 1);
+  const c = child(t('左通道'), 1);
+  return flat([
+    trigger(t('下水道')),
+    shown(t('通道'), t('暗道')),
+    trigger(a),
+    holds(ButcherAwake),
+    wait(600),
+    shown('屠夫'),
+    mark('butcher'),
+    trigger(b),
+    trigger(t('左通道')),
+    trigger(c),
+    trigger(t('爬出去')),
+    holds(SewerExit, PowerRoomScene),
+    flat(roomChange),
+    mark('power room'),
+  ]);
+}
+
+/** The power room: the fuse, the colour order (a wrong one first), the power, the ladder up. */
+export function powerRoomSteps(language: Mission7Language = 'zh'): Step[] {
+  const t = mission7Text(language);
+  const buttons: Record<string, string> = { 黄: '黄色按钮', 红: '红色按钮', 蓝: '蓝色按钮', 绿: '绿色按钮' };
+  return flat([
+    trigger(t('配电室')),
+    shown(t('电路装置'), t('控制面板'), t('梯子口')),
+    drag(t('保险丝'), t('电路装置')),
+    holds(CircuitRepaired),
+    label(t('电路装置（正常）'), t('电路装置（正常）')),
+    trigger(t('控制面板')),
+    trigger(t('按钮盒')),
+    select(t('红色按钮')),
+    // a wrong order is cleared
+    ['红', '红', '红', '红'].map(() => click(t('红色按钮'))),
+    lacks(ColoursRight),
+    ColourOrder.map((c) => click(t(buttons[c]))),
+    holds(ColoursRight),
+    wait(600),
+    trigger(t('控制面板')),
+    shown(t('电源开关')),
+    trigger(t('电源开关')),
+    holds(PowerOn),
+    trigger(t('梯子口')),
+    trigger(t('梯子开关')),
+    holds(LadderDown),
+    trigger(t('梯子')),
+    trigger(t('上去')),
+    holds(SecurityScene),
+    flat(roomChange),
+    mark('security room'),
+  ]);
+}
+
+/** The security room: the safe, the monster that breaks in, three shots, the main door; marks "exit". */
+export function securitySteps(language: Mission7Language = 'zh'): Step[] {
+  const t = mission7Text(language);
+  const lock = `${t('保险柜')}/${t('密码锁')}`;
+  return flat([
+    trigger(t('保安室')),
+    shown(t('桌子'), t('椅子'), t('报纸'), t('堵住的门')),
+    holds(RoomEntered),
+    trigger(t('桌子')),
+    trigger(t('保险柜')),
+    trigger(lock),
+    SafeCode.map((digit, i) => setWheel(child(lock, i), digit)),
+    trigger(lock),
+    holds(SafeOpen),
+    wait(600),
+    trigger(t('保险柜')),
+    shown(t('子弹'), t('档案袋')),
+    seconds(5),
+    shown(SecurityMonsterKey),
+    mark('monster'),
+    // not loaded: no shot fires
+    refuse(drag(t('手枪'), SecurityMonsterKey)),
+    drag(t('子弹'), t('手枪')),
+    holds(Loaded),
+    drag(t('手枪'), SecurityMonsterKey),
+    holds(Shots[0]),
+    drag(t('手枪'), SecurityMonsterKey),
+    holds(Shots[1]),
+    drag(t('手枪'), SecurityMonsterKey),
+    holds(MonsterKilled),
+    wait(600),
+    gone(SecurityMonsterKey),
+    trigger(t('堵住的门')),
+    shown(t('尸骸'), t('大门')),
+    trigger(t('尸骸')),
+    drag(t('大门钥匙'), t('大门')),
+    holds(MainDoorOpen),
+    mark('exit'),
+    trigger(t('出口')),
+    route('end', 5000),
+    mark('end'),
+  ]);
+}
+
+/** The whole level, from the ward to the end screen. */
+export function mission7WholeRoad(way: OldManWay = 'quiet', language: Mission7Language = 'zh'): Road {
+  return road(
+    'mission7',
+    mission7Road(way, language).steps,
+    firstFloorSteps(language),
+    operatingSteps(language),
+    sewerSteps(language),
+    powerRoomSteps(language),
+    securitySteps(language),
   );
 }
 

@@ -13,8 +13,14 @@ import {
   LetterWheels,
   mission7,
   生成电池,
+  一楼医疗区,
+  下水道,
   二楼病房区,
+  保安室,
+  手术室,
   病房,
+  配电室,
+  黑暗二楼病房区,
 } from './mission7';
 import { loadNarrationMap } from '../../narration/loadNarrator';
 import { findByName } from '../../narration/sources';
@@ -55,11 +61,13 @@ describe('mission7 hints', () => {
 });
 
 describe('mission7 narration', () => {
-  it('pairs each text of the ward, the second floor, the dark and the death captions with its English', async () => {
+  it("holds 164 entries, each Chinese text and its English, in the rooms' order and the death captions last", async () => {
     const keys = Object.keys(await loadNarrationMap('mission7'));
-    // 9 pairs of the ward, 29 of the second floor and the footsteps, 1 of the dark, 3 death captions
-    expect(keys).toHaveLength(86);
+    expect(keys).toHaveLength(164);
     for (let i = 0; i < keys.length; i += 2) expect(keys[i + 1]).toBe(english[keys[i]]);
-    expect(keys.slice(-6)).toEqual(['怪物发现了你，锋利的爪子撕开了你的喉咙', '老头死死掐住你的脖子，你再也喘不上气', '黑暗中你什么也看不见，被什么东西扑倒在地'].flatMap((t) => [t, english[t]]));
+    // where each room's texts begin: 病房, 保安室, 配电室, 下水道, 手术室, 一楼医疗区, 二楼病房区, 黑暗
+    const starts = [病房, 保安室, 配电室, 下水道, 手术室, 一楼医疗区, 二楼病房区, 黑暗二楼病房区].map((room) => keys.indexOf(room.desc!));
+    expect(starts).toEqual([0, 18, 38, 48, 54, 70, 0, 152]);
+    expect(keys.slice(154).filter((_, i) => i % 2 === 0)).toEqual([...new Set(mission7.cutscene!.map((c) => c.desc).filter(Boolean))]);
   });
 });

@@ -11,6 +11,8 @@
 import type { MissionData } from '../../scene/MissionData';
 import type { NodeData } from '../../nodes/NodeData';
 import { ActiveBgColor, DeviceLabelBgColor, isDebug, Language, TextColor } from '../../scene/constants';
+import { TagColor } from '../../scene/tags';
+import { WardrobeWheels } from './mission1';
 
 const debug = !!isDebug;
 
@@ -109,6 +111,64 @@ export const RestRoomUnlock = '#休息室锁';
 export const DownstairsCondition = `${Undisturbed}|${Sedated}`;
 export const WentDown = '#二楼-下楼';
 
+// ---- the first floor ----
+export const FirstFloorMonster = '#医疗区怪物';
+export const FirstFloorMonsterKey = '医疗区怪物';
+export const FirstFloorFootstepsKey = '医疗区怪物脚步声';
+/** The first floor's steps end; the footsteps timer goes with it. */
+export const FirstFloorStepsEnd = '#医疗区怪物-脚步声结束';
+/** The player has crawled out through the dog hole: the monster at the door goes. */
+export const FirstFloorMonsterGone = '#医疗区怪物-消失';
+export const CrowbarTaken = '#撬棍-拿走';
+export const CrowbarPicked = '#拾取撬棍';
+export const DoorLocked = '#休息室-锁门';
+export const HoleOpen = '#狗洞';
+export const AmbushFailure = '@失败-伏击';
+export const DoorBrokenFailure = '@失败-休息室门';
+/** The first floor's locked door: nothing adds it, the door stays shut. */
+export const TheatreDoorOpen = '#手术室大门-开锁';
+
+// ---- the operating room ----
+export const BoxOpen = '#密码箱密码锁';
+export const BoxCode = ['4', '7', '2'] as const;
+export const BoxWheels = BoxCode.map((digit, i) => ({ clue: `#密码箱${i + 1}-{0}`, digit, text: String(i + 1) }));
+export const Ready = '#下水道-准备';
+/** The bullets are in: the pistol is loaded. */
+export const Loaded = '#子弹';
+export const Shots = ['#开枪-1', '#开枪-2', '#开枪-3'] as const;
+export const MapPicture = Language === 'en' ? 'images/mission7-map-en.jpg' : 'images/mission7-地图.jpg';
+
+// ---- the sewer ----
+export const ButcherAwake = '#屠夫怪物';
+export const ButcherGone = '#屠夫怪物-消失';
+export const SewerExit = '#下水道-出来';
+export const ButcherFailure = '@失败-屠夫';
+/** Every wrong turn of the sewer ends here: the dead end's command, which entry 4 answers. */
+export const DeadEndFailure = '@失败-屠夫-通道';
+export const PassageIcon = 'images/mission7-通道.png';
+
+// ---- the power room ----
+export const CircuitRepaired = '#电路-修好';
+export const ColourOrder = ['黄', '红', '绿', '蓝'] as const;
+export const ColoursRight = '#颜色正确';
+export const PowerOn = '#来电';
+export const LadderDown = '#梯子';
+export const Indicator = '指示灯';
+export const ButtonColours = { 黄: '#f9b248', 红: '#ff3131', 蓝: TagColor.blue, 绿: WardrobeWheels[2].color } as const;
+export const colourCommand = (entry: keyof typeof ButtonColours) => `@颜色排序节点?key=${Indicator}&entry=${entry}&color=${ButtonColours[entry]}`;
+
+// ---- the security room ----
+export const RoomEntered = '#进入保安室';
+export const SecurityMonster = '#保安室怪物';
+export const SecurityMonsterKey = '保安室怪物';
+export const MonsterKilled = '#保安室怪物-死亡';
+export const SecurityFailure = '@失败-保安室';
+/** mission5's safe: its templates and its open clue. */
+export const SafeOpen = '#保险柜密码锁';
+export const SafeCode = ['1', '9', '9', '8'] as const;
+export const SafeWheels = SafeCode.map((digit, i) => ({ clue: `#保险柜${i + 1}-{0}`, digit, text: String(i + 1) }));
+export const MainDoorOpen = '#大门-开锁';
+
 const FlushSound = 'flushing_3500ms.mp3';
 const UnlockSound = '门-开锁';
 
@@ -125,6 +185,13 @@ export const WardBedDesc = '一张铁架病床，床单上溅满了发黑的血'
 export const RecordTitle = '住院病历';
 export const RecordName = '仁安医院 住院部';
 export const DuctRefusal = '通风管道太高了，得找个东西够到它';
+
+/** The monsters that batter a door, on the first floor and in the security room. */
+export const DoorMonsterDesc = '一个人形怪物正疯狂地撞着门';
+export const PistolDesc = '一把警用手枪，弹匣是空的';
+export const LoadedPistolDesc = '手枪里压满了子弹，随时可以开枪';
+/** The monster timers are drawn in reversed colours. */
+const Reversed = { bgColor: TextColor, activeColor: TextColor, textColor: ActiveBgColor, interactedTextColor: ActiveBgColor };
 
 /** The battery: every call a record of its own, used up on the goggles. */
 export function 生成电池(): NodeData {
@@ -549,10 +616,7 @@ export const 二楼病房区: NodeData = {
         independent: true,
         autoAdd: true,
         autoAddClues: [MonsterShown],
-        bgColor: TextColor,
-        activeColor: TextColor,
-        textColor: ActiveBgColor,
-        interactedTextColor: ActiveBgColor,
+        ...Reversed,
         removeIfClue: MonsterGone,
         stopClue: MonsterGone,
         time: 5,
@@ -571,10 +635,454 @@ export const 黑暗二楼病房区: NodeData = {
   scenes: [PowerCut, CorridorScene, BatteryPause],
 };
 
+/** A three- or four-wheel lock that vanishes once open; in debug mode its wheels start on their digits. */
+function codeLock(openClue: string, wheels: ReadonlyArray<{ clue: string; text: string; digit: string }>, tip: string, desc?: string): NodeData {
+  return {
+    ...wheelLock(openClue, wheels.map((w) => ({ ...w, symbol: debug ? w.digit : '0' })), {}),
+    ...(desc ? { desc } : {}),
+    tip,
+    interact: [{ type: 'click', preClue: wheels.map((w) => w.clue.replace('{0}', w.digit)), clue: openClue, audio: '解锁1', params: { isOnce: true } }],
+  };
+}
+
+/** A passage of the sewer: each bears the passage icon. */
+const passage = (name: string, rest: Partial<NodeData> = {}): NodeData => ({ name, ...rest, data: { icon: PassageIcon, ...rest.data } });
+const A = '通道';
+const B = '岔道';
+const C = '暗道';
+
+export const 一楼医疗区: NodeData = {
+  name: '一楼大厅',
+  point: 'center',
+  desc: '一楼医疗区弥漫着药水和腐烂混在一起的气味',
+  scenes: [FirstFloorScene, SeenCondition],
+  nodes: [
+    {
+      name: '楼梯',
+      nodes: [
+        {
+          name: '上楼',
+          interact: [
+            { type: 'click', preClue: [FirstFloorMonster], params: { isInteractFail: true } },
+            { type: 'click', preClue: [`-${FirstFloorMonster}`], clue: [CorridorScene, '*储物柜', RoomChange] },
+          ],
+        },
+      ],
+    },
+    {
+      name: '休息室',
+      data: { lockClue: RestRoomUnlock },
+      // its text goes once it is unlocked
+      state: [{ name: '休息室', preClue: RestRoomUnlock }],
+      // no condition: the locked text shows on every click, also once it is open
+      interact: [{ type: 'click', desc: '休息室的门锁着，钥匙孔里塞满了血污', params: { isInteractFail: true } }],
+      nodes: [
+        {
+          name: '窗户',
+          desc: '窗户的玻璃裂开了好几道缝',
+          preClue: RestRoomUnlock,
+          state: [{ name: '破窗户', preClue: CrowbarTaken }],
+          nodes: [
+            {
+              name: '撬棍',
+              desc: '窗边靠着一根生锈的撬棍',
+              state: [{ name: '撬棍', data: { independent: true }, preClue: CrowbarTaken }],
+              interact: [{ type: 'use', target: '木板', clue: [CrowbarTaken, FirstFloorMonster, CrowbarPicked] }],
+              nodes: [
+                {
+                  name: '拾取',
+                  preClue: [`-${CrowbarTaken}`],
+                  data: { removeIfClue: CrowbarTaken },
+                  interact: [{ type: 'click', clue: [CrowbarTaken, CrowbarPicked], audio: '拾取', vibrate: 'heavy', params: { isOnce: true } }],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          name: '石墙',
+          preClue: RestRoomUnlock,
+          nodes: [
+            {
+              name: '木板',
+              desc: '墙上钉着几块木板，像是要挡住什么',
+              tip: '把撬棍拖到木板上撬五下，木板后面有个狗洞。',
+              type: 'breakable',
+              data: { breakTarget: '撬棍', needInteractCount: 5, audio: '敲木板', clue: HoleOpen, removeIfClue: HoleOpen },
+            },
+            {
+              name: '狗洞',
+              desc: '木板后面露出一个狗洞，刚好能钻过去',
+              preClue: HoleOpen,
+              data: { autoAdd: true },
+              // out through the hole: the monster at the door is left behind
+              nodes: [{ name: '钻洞', interact: [{ type: 'click', clue: [OperatingScene, FirstFloorMonsterGone] }] }],
+            },
+          ],
+        },
+        {
+          name: '门',
+          preClue: RestRoomUnlock,
+          state: [{ name: '锁上的门', desc: '门锁上了，可它撑不了多久', preClue: DoorLocked }],
+          nodes: [
+            {
+              name: '锁门',
+              preClue: CrowbarTaken,
+              data: { autoAdd: true },
+              interact: [{ type: 'click', clue: DoorLocked, audio: UnlockSound, params: { isOnce: true } }],
+            },
+            {
+              name: '怪物',
+              key: FirstFloorMonsterKey,
+              desc: DoorMonsterDesc,
+              type: 'timer',
+              preClue: [FirstFloorStepsEnd, DoorLocked],
+              data: {
+                autoAdd: true,
+                ...Reversed,
+                stopClue: FirstFloorMonsterGone,
+                removeIfClue: FirstFloorMonsterGone,
+                time: 20,
+                effectAudio: '砸门',
+                vibrate: 'short',
+                frequency: 2000,
+                overClue: DoorBrokenFailure,
+              },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: '手术室大门',
+      data: { lockClue: TheatreDoorOpen },
+      interact: [{ type: 'click', desc: '手术室的门从里面锁上了', params: { isInteractFail: true } }],
+    },
+    { name: '钉死的门', desc: '这扇门被人从另一边用木板钉死了' },
+    {
+      name: '大厅尽头',
+      desc: '大厅尽头黑漆漆的，什么也看不清',
+      interact: [{ type: 'click', desc: '那边太黑了，还是别过去', params: { isInteractFail: true } }],
+      nodes: [
+        {
+          name: FootstepsLabel,
+          key: FirstFloorFootstepsKey,
+          desc: FootstepsDesc,
+          type: 'timer',
+          preClue: FirstFloorMonster,
+          data: {
+            independent: true,
+            autoAdd: true,
+            time: 10,
+            removeIfClue: FirstFloorStepsEnd,
+            overClue: FirstFloorStepsEnd,
+            effectAudio: '脚步声',
+            overAudio: 'footstep',
+            volume: [0.7, 1],
+          },
+        },
+      ],
+    },
+  ],
+};
+
+const PoliceNote = `如果有人看到这张纸条……密码箱里有我的枪，密码是 ${BoxCode.join(' ')}。\n下面的下水道能通到配电室，千万别往左边以外的岔路走，屠夫就在下面。`;
+
+export const 手术室: NodeData = {
+  name: '手术室',
+  point: 'center',
+  desc: '一间不大的手术室，地板中间塌出一个大坑',
+  scenes: [OperatingScene, SeenCondition],
+  nodes: [
+    { name: '门', desc: '手术室的门被推倒的柜子堵死了' },
+    {
+      name: '坑洞',
+      desc: '坑洞下面黑乎乎的，隐约听得见下水道的流水声',
+      nodes: [
+        {
+          name: '跳下',
+          interact: [
+            { type: 'click', preClue: Ready, clue: [SewerScene, RoomChange] },
+            { type: 'click', preClue: `-${Ready}`, desc: '下面不知道有什么，手里没家伙还是别跳', params: { isInteractFail: true } },
+          ],
+        },
+      ],
+    },
+    {
+      name: '器械柜',
+      nodes: [
+        生成电池(),
+        {
+          name: '密码箱',
+          data: { lockClue: BoxOpen },
+          nodes: [
+            codeLock(BoxOpen, BoxWheels, `警察的纸条上写着密码：${BoxCode.join('、')}。`),
+            {
+              name: '保险丝',
+              preClue: BoxOpen,
+              data: { independent: true },
+              interact: [{ type: 'use', target: '电路装置', clue: CircuitRepaired, params: { isOnce: true } }],
+            },
+            {
+              name: '手枪',
+              desc: PistolDesc,
+              preClue: BoxOpen,
+              data: { independent: true, autoAddClues: [Ready] },
+              state: [{ name: '手枪', desc: LoadedPistolDesc, preClue: Loaded }],
+              interact: [
+                { type: 'use', target: SecurityMonsterKey, preClue: [`-${Shots[0]}`, Loaded], clue: Shots[0], audio: '开枪', vibrate: 'short' },
+                { type: 'use', target: SecurityMonsterKey, preClue: [`-${Shots[1]}`, Loaded], clue: Shots[1], audio: '开枪', vibrate: 'short' },
+                { type: 'use', target: SecurityMonsterKey, preClue: [`-${Shots[2]}`, Loaded], clue: Shots[2], audio: '开枪', vibrate: 'short' },
+              ],
+            },
+            { name: '下水道地图', preClue: BoxOpen, type: 'image', data: { image: MapPicture, independent: true } },
+          ],
+        },
+      ],
+    },
+    {
+      name: '尸体',
+      desc: '一个警察靠墙坐着，已经没了气息',
+      nodes: [{ name: '纸条', desc: '警察手里攥着一张皱巴巴的纸条', type: 'text', data: { text: { content: PoliceNote } } }],
+    },
+  ],
+};
+
+export const 下水道: NodeData = {
+  name: '下水道',
+  point: 'center',
+  desc: '下水道里又黑又臭，四面八方都是岔路',
+  tip: `出去的路：${A} → ${B} → 左通道 → ${C} → 爬出去。`,
+  scenes: [SewerScene, SeenCondition],
+  nodes: [
+    passage(A, {
+      interact: [{ type: 'click', clue: ButcherAwake, audio: '丧尸' }],
+      nodes: [
+        passage(A, { interact: [{ type: 'click', clue: DeadEndFailure }] }),
+        passage(B, {
+          nodes: [
+            {
+              name: '左通道',
+              data: { icon: 'images/warning.png' },
+              nodes: [
+                passage(A, { interact: [{ type: 'click', clue: DeadEndFailure }] }),
+                passage(C, {
+                  nodes: [{ name: '爬出去', interact: [{ type: 'click', clue: [SewerExit, PowerRoomScene, RoomChange] }] }],
+                }),
+              ],
+            },
+            passage(B, { interact: [{ type: 'click', clue: DeadEndFailure }] }),
+          ],
+        }),
+      ],
+    }),
+    passage(C, {
+      desc: '这条暗道阴森森的，不知道通向哪里',
+      interact: [{ type: 'click', clue: ButcherAwake }],
+      nodes: [
+        {
+          name: '屠夫',
+          key: '屠夫',
+          desc: '一个拎着斧头的屠夫在身后紧追不舍',
+          preClue: [ButcherAwake],
+          type: 'timer',
+          data: {
+            autoAdd: true,
+            independent: true,
+            stopClue: SewerExit,
+            removeIfClue: ButcherGone,
+            time: 30,
+            effectAudio: 'footstep',
+            volume: [0.5, 1],
+            overClue: ButcherFailure,
+          },
+        },
+      ],
+    }),
+  ],
+};
+
+const button = (name: string, entry: keyof typeof ButtonColours): NodeData => ({
+  name,
+  data: { activeGroup: Indicator, activeColor: ButtonColours[entry] },
+  interact: [{ type: 'click', clue: colourCommand(entry), audio: 'di' }],
+});
+
+export const 配电室: NodeData = {
+  name: '配电室',
+  point: 'center',
+  desc: '下水道尽头是一间配电室，墙上爬满了电线',
+  scenes: [PowerRoomScene, SeenCondition],
+  nodes: [
+    生成电池(),
+    {
+      name: '电路装置',
+      key: '电路装置',
+      desc: '电路装置里的保险丝烧断了',
+      state: [{ name: '电路装置（正常）', preClue: CircuitRepaired }],
+    },
+    {
+      name: '控制面板',
+      nodes: [
+        {
+          name: '使用说明',
+          type: 'text',
+          data: {
+            text: {
+              title: '使用说明',
+              content: `修好电路后，按 ${ColourOrder.join('、')} 的顺序按下按钮，指示灯全部亮起，再打开电源开关。`,
+            },
+          },
+        },
+        {
+          name: '电源开关',
+          preClue: [CircuitRepaired, ColoursRight],
+          data: { autoAdd: true },
+          interact: [{ type: 'click', clue: ['#电源开关-打开', PowerOn], audio: '电源', params: { isOnce: true } }],
+        },
+        {
+          name: Indicator,
+          key: Indicator,
+          tip: `照使用说明，依次按下 ${ColourOrder.map((c) => `${c}色`).join('、')} 按钮。`,
+          type: 'color-sort',
+          data: { colorCount: 4, targetEntry: [...ColourOrder], clue: ColoursRight },
+        },
+        {
+          name: '按钮盒',
+          nodes: [button('黄色按钮', '黄'), button('红色按钮', '红'), button('蓝色按钮', '蓝'), button('绿色按钮', '绿')],
+        },
+      ],
+    },
+    {
+      name: '梯子口',
+      desc: '天花板上有个洞口，折叠梯收在上面',
+      state: [{ name: '梯子', desc: '梯子放下来了，顺着它能爬上去', preClue: LadderDown }],
+      nodes: [
+        {
+          name: '梯子开关',
+          desc: '控制梯子的开关，现在没有电',
+          state: [{ name: '梯子开关', preClue: PowerOn }],
+          interact: [{ type: 'click', preClue: PowerOn, clue: LadderDown }],
+        },
+        { name: '上去', preClue: LadderDown, interact: [{ type: 'click', clue: [SecurityScene, RoomChange] }] },
+      ],
+    },
+  ],
+};
+
+export const 保安室: NodeData = {
+  name: '保安室',
+  point: 'center',
+  desc: '一间狭小的保安室，墙上的监控屏幕全黑了',
+  scenes: [SecurityScene],
+  nodes: [
+    {
+      name: '桌子',
+      nodes: [
+        {
+          name: '遗书',
+          desc: '保安留下的一封遗书',
+          type: 'text',
+          data: {
+            text: {
+              title: '遗书',
+              content: `我在这家医院守了二十年夜。\n${SafeCode.join('')} 年那场大火以后，我收了院长的钱，替他们瞒下了一切。\n那是我这辈子最后悔的一年。证据我锁在保险柜里了。`,
+            },
+          },
+        },
+        {
+          name: '保险柜',
+          nodes: [
+            codeLock(
+              SafeOpen,
+              SafeWheels,
+              `遗书和报纸说的是同一年：${SafeCode.join('、')}。`,
+              '保险柜上刻着一行字 「我最后悔的那一年」',
+            ),
+            { name: '子弹', preClue: SafeOpen, interact: [{ type: 'use', target: '手枪', clue: Loaded, params: { isOnce: true } }] },
+            { name: '档案袋', desc: '一袋医院做人体实验的证据', preClue: SafeOpen, data: { independent: true } },
+          ],
+        },
+      ],
+    },
+    { name: '椅子', nodes: [{ name: '尸体', desc: '保安倒在椅子上，手里还攥着一支笔' }] },
+    {
+      name: '报纸',
+      desc: '一张发黄的旧报纸',
+      type: 'text',
+      data: {
+        text: {
+          title: 'XX日报',
+          content: `本报讯 昨夜仁安医院住院部突发大火，多名病人下落不明。院方称火灾系电路老化所致，拒绝记者进入调查。`,
+          name: `${SafeCode.join('')} 年 6 月 16 日`,
+        },
+      },
+    },
+    {
+      name: '堵住的门',
+      desc: '门从里面用铁栓闩死了',
+      data: { autoAddClues: [RoomEntered] },
+      interact: [{ type: 'click', clue: '#看门', audio: '丧尸', vibrate: 'long' }],
+      nodes: [
+        {
+          name: '怪物',
+          key: SecurityMonsterKey,
+          desc: DoorMonsterDesc,
+          type: 'timer',
+          preClue: [SecurityMonster],
+          state: [
+            { name: '怪物（中弹）', key: SecurityMonsterKey, desc: DoorMonsterDesc, preClue: [Shots[0]] },
+            { name: '怪物（重伤）', key: SecurityMonsterKey, desc: DoorMonsterDesc, preClue: [Shots[1]] },
+            { name: '怪物（中弹）', key: SecurityMonsterKey, desc: DoorMonsterDesc, preClue: [Shots[2]] },
+          ],
+          data: {
+            autoAdd: true,
+            ...Reversed,
+            stopClue: MonsterKilled,
+            removeIfClue: MonsterKilled,
+            time: 60,
+            effectAudio: '砸门',
+            vibrate: 'short',
+            frequency: 2000,
+            overClue: SecurityFailure,
+          },
+        },
+        {
+          name: '尸骸',
+          desc: '怪物身中数枪，倒在门口一动不动',
+          preClue: [MonsterKilled],
+          nodes: [{ name: '大门钥匙', interact: [{ type: 'use', target: '大门', clue: MainDoorOpen, params: { isOnce: true } }] }],
+        },
+        {
+          name: '大门',
+          desc: '医院的大门，推开它就自由了',
+          preClue: [MonsterKilled],
+          data: { lockClue: MainDoorOpen },
+          state: [{ name: '出口', preClue: MainDoorOpen }],
+          interact: [{ type: 'click', preClue: MainDoorOpen, clue: '@通关' }],
+        },
+      ],
+    },
+  ],
+};
+
+/** The debug preset's pistol, ready and loaded from the start. */
+const DebugPistol: NodeData = {
+  name: '手枪',
+  preClue: BoxOpen,
+  desc: PistolDesc,
+  data: { independent: true, autoAddClues: [Ready, Loaded] },
+  state: [{ name: '手枪', desc: LoadedPistolDesc, preClue: Loaded }],
+  interact: Shots.map((shot) => ({ type: 'use' as const, target: SecurityMonsterKey, preClue: `-${shot}`, clue: shot, audio: '开枪' })),
+};
+
 export const mission7: MissionData = {
   name: 'mission7',
   missionName: '最后的逃离',
-  bgm: [{ name: '恐怖', volume: 1, isBackup: true }],
+  bgm: [
+    { name: '恐怖', volume: 1, isBackup: true },
+    { name: '恐怖追逐', volume: 1, playClues: [SewerScene, ButcherAwake], stopClues: [SewerExit] },
+  ],
   clueGroup: [{ group: '场景', clues: [...SceneClues], maxClueCount: 1 }],
   mask: [
     { type: 'foreground', background: GogglesTint, alpha: 0.1, showClue: [GogglesOn, `-${LostInTheDark}`] },
@@ -584,23 +1092,38 @@ export const mission7: MissionData = {
     { type: 'text', preClue: RoomChange, time: 300, clue: `-${RoomChange}`, resetCamera: true },
     { type: 'text', preClue: MonsterFailure, time: 5000, desc: DeathText },
     { type: 'text', preClue: BreathFailure, time: 5000, desc: DeathText },
+    // the security room's monster kills as the others do
+    { type: 'text', preClue: SecurityFailure, time: 5000, desc: DeathText },
+    { type: 'text', preClue: AmbushFailure, time: 5000, desc: DeathText },
+    { type: 'text', preClue: DoorBrokenFailure, time: 5000, desc: DeathText },
     { type: 'text', preClue: OldManFailure, time: 5000, desc: '老头死死掐住你的脖子，你再也喘不上气' },
     { type: 'text', preClue: [LostInTheDark, PowerCut], time: 5000, desc: '黑暗中你什么也看不见，被什么东西扑倒在地', clue: GogglesFailure },
+    { type: 'text', preClue: DeadEndFailure, time: 5000, desc: '这是一条死路，屠夫的脚步声已经堵在了身后' },
+    { type: 'text', preClue: ButcherFailure, time: 5000, desc: '屠夫追上了你，举起斧头狠狠劈了下来' },
   ],
   failure: [
     { preClue: MonsterFailure, canResurrect: true, clue: [`-${FootstepsEnd}`, `@重置倒计时?key=${FootstepsKey}`] },
     { preClue: BreathFailure, canResurrect: true, clue: [HoldBreath] },
+    { preClue: ButcherFailure, canResurrect: true, clue: ['@重置倒计时?key=屠夫'] },
+    { preClue: DeadEndFailure, canResurrect: true },
     {
       preClue: GogglesFailure,
       canResurrect: true,
       // the blackout count first, while the battery is still empty: the recharge then pauses it
       clue: [`@重置倒计时?key=${BlackoutKey}`, `-${LostInTheDark}`, ...Recharge, `@重置倒计时?key=${BatteryKey}`],
     },
+    { preClue: DoorBrokenFailure, canResurrect: true, clue: [`@重置倒计时?key=${FirstFloorMonsterKey}`] },
     { preClue: OldManFailure, canResurrect: true, clue: [`@重置倒计时?key=${OldManKey}`] },
+    // the steps come again: their end is withdrawn so that it can be added once more
+    { preClue: AmbushFailure, canResurrect: true, clue: [`-${FirstFloorStepsEnd}`, `@重置倒计时?key=${FirstFloorFootstepsKey}`] },
+    { preClue: SecurityFailure, canResurrect: true, clue: [`@重置倒计时?key=${SecurityMonsterKey}`] },
   ],
   combineClue: [{ clue: Flushed, value: [...FlushOrder] }],
   triggers: [
     { preClue: [FootstepsEnd, `-${InLocker}`, `-${MonsterGone}`], clue: MonsterFailure },
+    { preClue: [FirstFloorStepsEnd, `-${DoorLocked}`, `-${FirstFloorMonsterGone}`], clue: [AmbushFailure] },
+    { preClue: [RoomEntered], clue: [SecurityMonster], delay: 5 * 1000, audio: '丧尸', vibrate: 'long' },
+    { preClue: [...Shots], clue: [MonsterKilled] },
     { preClue: [WoundUp], clue: [NoteOut], delay: 3 * 1000 },
   ],
   startClues: debug ? [CorridorScene, VentExit] : [WardScene],
@@ -608,6 +1131,11 @@ export const mission7: MissionData = {
     病房,
     二楼病房区,
     黑暗二楼病房区,
-    ...(debug ? [{ ...夜视仪, point: 'left-bottom' as const }, 生成电池()] : []),
+    一楼医疗区,
+    手术室,
+    下水道,
+    配电室,
+    保安室,
+    ...(debug ? [{ ...夜视仪, point: 'left-bottom' as const }, 生成电池(), DebugPistol] : []),
   ],
 };

@@ -11,7 +11,7 @@ import { bootInLanguage } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import { drag, gone, holds, lacks, road, shown, trigger, type MarkHooks } from '../../roads/road';
 import { fromHomeCard, HomeEnglish, Mission7Card, Mission7CardEnglish } from '../../roads/home';
-import { mission7Road, type Mission7Language, type OldManWay } from '../../roads/mission7';
+import { mission7WholeRoad, type Mission7Language, type OldManWay } from '../../roads/mission7';
 import { playsOf, watchSounds } from '../sounds';
 import { BatteryKey, OldManKey } from '../../../src/missions/story/mission7';
 
@@ -73,6 +73,16 @@ function hooks(way: OldManWay): MarkHooks<SceneHarness> {
       expect(stored.includes('%mission7-蹑手蹑脚')).toBe(way === 'quiet');
     },
     downstairs: (g) => expect(g.scene.mission.name).toBe('mission7'),
+    banging: (g) => expect(timer(g, '医疗区怪物')?.curTime).toBeGreaterThan(15),
+    butcher: (g) => expect(g.scene.bgmMap.get('恐怖追逐')?.isPlaying).toBe(true),
+    'power room': (g) => expect(g.scene.bgmMap.get('恐怖追逐')?.isPlaying ?? false).toBe(false),
+    monster: () => expect(playsOf('丧尸')).toBeGreaterThanOrEqual(2),
+    exit: () => expect(playsOf('开枪')).toBeGreaterThan(0),
+    end: (g) => {
+      expect(g.scene.nextMission ?? '').toBe('');
+      const stored: string[] = JSON.parse(localStorage.getItem('clue_list') ?? '[]');
+      expect(stored).toContain('%mission7');
+    },
   };
 }
 
@@ -82,8 +92,8 @@ describe.each<[OldManWay, Mission7Language]>([
   ['quiet', 'en'],
   ['woken', 'en'],
 ])('mission7, the second ward the %s way, in %s', (way, language) => {
-  it('is played from its home card through the ward and the second floor to the stairs down', async () => {
-    const steps = mission7Road(way, language).steps;
+  it('is played from its home card through every room to the main door and the end screen', async () => {
+    const steps = mission7WholeRoad(way, language).steps;
     if (language === 'zh') {
       game = await playRoad(road('home', fromHomeCard(Mission7Card), steps), { marks: hooks(way) });
     } else {
