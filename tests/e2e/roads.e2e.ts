@@ -14,7 +14,7 @@ import { mission2Road } from '../roads/mission2';
 import { mission4Road } from '../roads/mission4';
 import { movesRoad, referencesRoad } from '../roads/moves';
 import { dlc4FromCard, dlc4Road } from '../roads/dlc4';
-import { lockerSteps, powerCutSteps, wardSteps } from '../roads/mission7';
+import { firstFloorSteps, lockerSteps, mission7Road, operatingSteps, powerCutSteps, wardSteps } from '../roads/mission7';
 import { road } from '../roads/road';
 
 let browser: Browser;
@@ -91,6 +91,24 @@ describe('mission7 in the browser', () => {
       failureShot: 'test-results/road-mission7-failed.png',
     });
     expect(await route(page)).toBe('mission7');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('mission7 downstairs in the browser', () => {
+  it('goes from the first floor through the boarded wall and the operating room down into the sewer with the real mouse', async () => {
+    const level = road('mission7', mission7Road('quiet').steps, firstFloorSteps(), operatingSteps());
+    const page = await playRoadInBrowser(browser, appUrl, level, {
+      marks: {
+        'first floor': shot('mission7-first-floor'),
+        banging: shot('mission7-banging'),
+        'operating room': shot('mission7-operating-room'),
+        'box open': shot('mission7-box'),
+        sewer: shot('mission7-sewer'),
+      },
+      failureShot: 'test-results/road-mission7-downstairs-failed.png',
+    });
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });

@@ -102,8 +102,9 @@ import {
 } from './road';
 
 export type Mission7Language = 'zh' | 'en';
-/** The second ward: the drawer opened while the old man sleeps, or after waking and calming him. */
-export type OldManWay = 'quiet' | 'woken';
+/** The second ward: the drawer opened while the old man sleeps, or after waking and calming him; 'again'
+ *  is the quiet way once the achievement is held, when the drawer opens on the first click. */
+export type OldManWay = 'quiet' | 'woken' | 'again';
 
 /** What the road reads in one language: a Chinese text as the game shows it there. */
 export const mission7Text = (language: Mission7Language): ((text: string) => string) => levelText('mission7', english, language);
@@ -180,14 +181,14 @@ export function wardSteps(language: Mission7Language = 'zh'): Step[] {
 export function powerCutSteps(language: Mission7Language = 'zh'): Step[] {
   const t = mission7Text(language);
   return flat([
-    trigger(t('夜视仪')),
-    holds(GogglesOn),
-    shown(BatteryKey),
-    mark('goggles on'),
     trigger(t('走廊')),
     shown(t('病房门'), t('储物柜'), t('201病房'), t('202病房'), t('转角')),
     // the second ward's locked door does nothing at all
     ignored(trigger(t('202病房'))),
+    trigger(t('夜视仪')),
+    holds(GogglesOn),
+    shown(BatteryKey),
+    mark('goggles on'),
     trigger(t('转角')),
     holds(PowerCut, '#走廊怪物'),
     shown(FootstepsKey),
@@ -286,9 +287,11 @@ export function secondWardSteps(way: OldManWay, language: Mission7Language = 'zh
     way === 'quiet'
       ? // he sleeps: the first click gives the achievement, the second opens the drawer
         [trigger(lock), holds(QuietAchievement), lacks(DrawerOpen), trigger(lock), holds(DrawerOpen)]
-      : [trigger(lock), holds(DrawerOpen), lacks(QuietAchievement)];
+      : way === 'again'
+        ? [trigger(lock), holds(DrawerOpen)]
+        : [trigger(lock), holds(DrawerOpen), lacks(QuietAchievement)];
   const calm: Steps =
-    way === 'quiet'
+    way !== 'woken'
       ? [lacks(OldManAwake)]
       : [
           trigger(t('照片')),

@@ -1114,8 +1114,8 @@ export const mission7: MissionData = {
     },
     { preClue: DoorBrokenFailure, canResurrect: true, clue: [`@重置倒计时?key=${FirstFloorMonsterKey}`] },
     { preClue: OldManFailure, canResurrect: true, clue: [`@重置倒计时?key=${OldManKey}`] },
-    // the steps come again: their end is withdrawn so that it can be added once more
-    { preClue: AmbushFailure, canResurrect: true, clue: [`-${FirstFloorStepsEnd}`, `@重置倒计时?key=${FirstFloorFootstepsKey}`] },
+    // the steps are gone for good: back to life behind the locked door, where the monster starts to bang
+    { preClue: AmbushFailure, canResurrect: true, clue: [DoorLocked] },
     { preClue: SecurityFailure, canResurrect: true, clue: [`@重置倒计时?key=${SecurityMonsterKey}`] },
   ],
   combineClue: [{ clue: Flushed, value: [...FlushOrder] }],

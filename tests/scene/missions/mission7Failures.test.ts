@@ -14,9 +14,14 @@ import type { CNode } from '../../../src/nodes/CNode';
 import type { TimerNode } from '../../../src/nodes/kinds/TimerNode';
 import { TimerPauseColor } from '../../../src/nodes/kinds/TimerNode';
 import { playRoad } from '../../roads/sceneRunner';
-import { drag, gone, holds, lacks, mark, refuse, road, route, shown, trigger, type MarkHooks, type Step } from '../../roads/road';
+import { child, drag, gone, holds, lacks, mark, refuse, road, route, setWheel, shown, trigger, wait, type MarkHooks, type Step } from '../../roads/road';
 import {
   failureButtons,
+  firstFloorSteps,
+  mission7Road,
+  operatingSteps,
+  powerRoomSteps,
+  sewerSteps,
   lockerSteps,
   lostInTheDark,
   powerCutSteps,
@@ -42,6 +47,16 @@ import {
   OldManKey,
   SecondWardOpen,
   Sedated,
+  ButcherAwake,
+  CrowbarTaken,
+  DoorLocked,
+  FirstFloorMonster,
+  FirstFloorMonsterGone,
+  FirstFloorMonsterKey,
+  FirstFloorStepsEnd,
+  MonsterKilled,
+  SecurityMonsterKey,
+  SewerExit,
 } from '../../../src/missions/story/mission7';
 
 let game: SceneHarness;
@@ -234,6 +249,164 @@ describe('mission7 deaths', () => {
           back: (g) => expect(live(g, OldManKey)?.curTime).toBeGreaterThanOrEqual(19),
         },
       },
+    );
+  });
+});
+
+/** The steps of a road piece up to (not including) one of its marks. */
+const until = (steps: Step[], name: string): Step[] => steps.slice(0, steps.findIndex((s) => 'mark' in s && s.mark === name));
+const toFirstFloor = (): Step[] => mission7Road('quiet').steps;
+const toSewer = (): Step[] => [...toFirstFloor(), ...firstFloorSteps(), ...operatingSteps()];
+const cards_ = (text: string) => ({ caught: failed(text), 'failure screen': () => {}, start: watchCards });
+const DeathText = '怪物发现了你，锋利的爪子撕开了你的喉咙';
+
+describe('mission7 deaths downstairs', () => {
+  it('the rest-room door gives way when the boards take too long, twice; then out through the hole', async () => {
+    const caught: Step[] = [seconds(21), mark('caught')];
+    game = await playRoad(
+      road(
+        'mission7',
+        toFirstFloor(),
+        until(firstFloorSteps(), 'banging'),
+        caught,
+        resurrect('zh', shown(FirstFloorMonsterKey)),
+        mark('back'),
+        caught,
+        resurrect('zh'),
+        drag('撬棍', '木板'),
+        trigger('狗洞'),
+        trigger('钻洞'),
+        holds(FirstFloorMonsterGone),
+        wait(600),
+        gone(FirstFloorMonsterKey),
+        // crawled out, the banging is over: no death follows into the operating room
+        seconds(25),
+        mark('safe'),
+      ),
+      {
+        marks: {
+          ...cards_(DeathText),
+          back: (g) => expect(live(g, FirstFloorMonsterKey)?.curTime).toBeGreaterThanOrEqual(19),
+          safe: (g) => expect(g.scene.isShowFailure).toBe(false),
+        },
+      },
+    );
+  });
+
+  it('the called monster catches the player at an unlocked door, twice; locked in time, it only bangs', async () => {
+    const open: Step[] = [
+      trigger('一楼大厅'),
+      drag('休息室钥匙', '休息室'),
+      trigger('休息室'),
+      trigger('窗户'),
+      trigger('撬棍'),
+      trigger('拾取'),
+      holds(CrowbarTaken),
+      trigger('石墙'),
+      drag('撬棍', '木板'),
+      holds(FirstFloorMonster),
+    ];
+    game = await playRoad(
+      road(
+        'mission7',
+        toFirstFloor(),
+        open,
+        seconds(11),
+        holds(FirstFloorStepsEnd),
+        mark('caught'),
+        // back behind the locked door: the monster bangs on it
+        resurrect('zh', holds(DoorLocked), shown(FirstFloorMonsterKey)),
+        // the steps cannot come again in this run: the menu's retry starts the level afresh
+        trigger('打开菜单'),
+        trigger(RetryButton),
+        route('mission7'),
+        // the drawer's achievement is held from the first run now
+        mission7Road('again').steps,
+        open,
+        seconds(11),
+        mark('caught'),
+        resurrect('zh', holds(DoorLocked)),
+      ),
+      { marks: cards_(DeathText) },
+    );
+  });
+
+  it('the butcher catches the player in the sewer, twice; then the way out', async () => {
+    game = await playRoad(
+      road(
+        'mission7',
+        toSewer(),
+        until(sewerSteps(), 'butcher'),
+        holds(ButcherAwake),
+        seconds(31),
+        mark('caught'),
+        resurrect('zh', holds(ButcherAwake)),
+        seconds(31),
+        mark('caught'),
+        resurrect('zh'),
+        sewerSteps().slice(sewerSteps().findIndex((s) => 'mark' in s && s.mark === 'butcher') + 1),
+        holds(SewerExit),
+      ),
+      { marks: cards_('屠夫追上了你，举起斧头狠狠劈了下来') },
+    );
+  });
+
+  it('every wrong passage of the sewer is a dead end that kills, and each comes back to life', async () => {
+    game = await playRoad(
+      road(
+        'mission7',
+        toSewer(),
+        trigger('下水道'),
+        trigger(child('下水道', 0)),
+        // passage A inside passage A
+        trigger(child(child('下水道', 0), 0)),
+        mark('caught'),
+        resurrect('zh'),
+        // passage B inside passage B
+        trigger(child(child('下水道', 0), 1)),
+        trigger(child(child(child('下水道', 0), 1), 1)),
+        mark('caught'),
+        resurrect('zh'),
+        // passage A inside the left passage
+        trigger('左通道'),
+        trigger(child('左通道', 0)),
+        mark('caught'),
+        resurrect('zh'),
+      ),
+      { marks: cards_('这是一条死路，屠夫的脚步声已经堵在了身后') },
+    );
+  });
+
+  it('the security-room monster breaks in when not shot in time, twice; then three shots', async () => {
+    game = await playRoad(
+      road(
+        'mission7',
+        toSewer(),
+        sewerSteps(),
+        powerRoomSteps(),
+        trigger('保安室'),
+        seconds(5.5),
+        shown(SecurityMonsterKey),
+        seconds(61),
+        mark('caught'),
+        resurrect('zh', shown(SecurityMonsterKey)),
+        mark('back'),
+        seconds(61),
+        mark('caught'),
+        resurrect('zh'),
+        trigger('桌子'),
+        trigger('保险柜'),
+        trigger('保险柜/密码锁'),
+        ['1', '9', '9', '8'].map((digit, i) => setWheel(child('保险柜/密码锁', i), digit)),
+        trigger('保险柜/密码锁'),
+        trigger('保险柜'),
+        drag('子弹', '手枪'),
+        drag('手枪', SecurityMonsterKey),
+        drag('手枪', SecurityMonsterKey),
+        drag('手枪', SecurityMonsterKey),
+        holds(MonsterKilled),
+      ),
+      { marks: { ...cards_(DeathText), back: (g) => expect(live(g, SecurityMonsterKey)?.curTime).toBeGreaterThanOrEqual(59) } },
     );
   });
 });
