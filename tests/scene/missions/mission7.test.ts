@@ -115,7 +115,9 @@ describe('mission7 under the debug preset', () => {
       await runSteps(game, [
         holds(constants.CorridorScene, constants.VentExit),
         lacks(constants.WardScene),
-        shown('走廊', '夜视仪', '电池'),
+        shown('走廊', '夜视仪', '电池', '手枪'),
+        // the pistol root is there from the start, ready and loaded
+        holds(constants.Ready, constants.Loaded),
         trigger('夜视仪'),
         holds(constants.GogglesOn),
         trigger('走廊'),
