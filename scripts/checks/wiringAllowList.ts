@@ -99,4 +99,22 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '#UCP714-精神力恢复',
     reason: "the mind drained by UCP-714 never rests again: once the ring has been worn only coffee and coming back to life give time back",
   },
+  {
+    mission: 'mission7',
+    rule: 'unadded-clue',
+    subject: '*病房',
+    reason: 'the debug preset starts in the corridor as if just out of the vent: only normal play starts in the ward',
+  },
+  {
+    mission: 'mission7',
+    rule: 'unadded-clue',
+    subject: '#手术室大门-开锁',
+    reason: "the first floor's door to the operating theatre never opens: the way in is the dog hole",
+  },
+  {
+    mission: 'mission7',
+    rule: 'unadded-clue',
+    subject: '#屠夫怪物-消失',
+    reason: 'the butcher is never sent away: he stops when the player climbs out of the sewer and stays behind',
+  },
 ];

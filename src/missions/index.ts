@@ -9,6 +9,7 @@ import { mission3 } from './story/mission3';
 import { mission4 } from './story/mission4';
 import { mission5 } from './story/mission5';
 import { mission6 } from './story/mission6';
+import { mission7 } from './story/mission7';
 import { dlc1 } from './dlc/dlc1';
 import { dlc2 } from './dlc/dlc2';
 import { dlc3 } from './dlc/dlc3';
@@ -35,7 +36,7 @@ export const MissionList: MissionData[] = [
   mission4,
   mission5,
   mission6,
-  placeholderMission('mission7', '第七关'),
+  mission7,
   fantasy1,
   fantasy2,
   fantasy3,

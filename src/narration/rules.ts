@@ -68,7 +68,8 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
     ],
   },
   mission6: StoryRule,
-  mission7: {},
+  // The rooms are written ahead of the record, which holds the captions.
+  mission7: { definitionOrder: ['病房', '保安室', '配电室', '下水道', '手术室', '一楼大厅', '走廊', '黑暗'] },
   dlc1: {},
   dlc2: {},
   dlc3: {},

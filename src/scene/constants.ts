@@ -54,3 +54,5 @@ export const LineColor = TextColor;
 export const CutsceneBgColor = '#141414';
 export const CutsceneTextColor = '#ffffff';
 export const ScrollContentButtonBgColor = '#3f5b66';
+/** Behind the labels of the device kinds (wheel, pointer, colour sorter); levels paint a node like them. */
+export const DeviceLabelBgColor = '#2e3b42';

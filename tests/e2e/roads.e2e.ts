@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { clues, launchBrowser, pageLogs } from './browser';
 import { playRoadInBrowser, reloadRoadPage, runStepsInBrowser } from '../roads/browserRunner';
 import { road, type MarkHooks, type Road } from '../roads/road';
-import { Dlc1Card, Dlc2Card, Dlc3Card, fromHomeCard, Luck1Card, Luck2Card, Mission1Card, Mission2Card, Mission3Card, Mission4Card, Mission5Card, Mission6Card, throughHome } from '../roads/home';
+import { Dlc1Card, Dlc2Card, Dlc3Card, fromHomeCard, Luck1Card, Luck2Card, Mission1Card, Mission2Card, Mission3Card, Mission4Card, Mission5Card, Mission6Card, Mission7Card, throughHome } from '../roads/home';
 import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
 import { dlc3Road } from '../roads/dlc3';
@@ -22,6 +22,7 @@ import { movesRoad, referencesRoad } from '../roads/moves';
 import { dlc4FromCard, dlc4Road } from '../roads/dlc4';
 import { mission5Road } from '../roads/mission5';
 import { mission6Road } from '../roads/mission6';
+import { firstFloorSteps, lockerSteps, mission7Road, operatingSteps, powerCutSteps, wardSteps } from '../roads/mission7';
 import { fromUcpCard, loadSlotOneAndGoOn, saveInSlotOne, ucp1Road } from '../roads/ucp1';
 import { dlc5ActsRoad, dlc5Road } from '../roads/dlc5';
 
@@ -254,6 +255,37 @@ describe('ucp1 in the browser, from its card', () => {
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   }, 120000);
+});
+
+describe('mission7 in the browser', () => {
+  it('goes from its card through the ward and the power cut into the locker and out again with the real mouse', async () => {
+    const level = road('home', fromHomeCard(Mission7Card), wardSteps(), powerCutSteps(), lockerSteps());
+    const page = await playRoadInBrowser(browser, appUrl, level, {
+      marks: { card: shot('mission7-card'), corridor: shot('mission7-corridor'), 'power cut': shot('mission7-dark'), hidden: shot('mission7-locker'), out: shot('mission7-out') },
+      failureShot: 'test-results/road-mission7-failed.png',
+    });
+    expect(await route(page)).toBe('mission7');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('mission7 downstairs in the browser', () => {
+  it('goes from the first floor through the boarded wall and the operating room down into the sewer with the real mouse', async () => {
+    const level = road('mission7', mission7Road('quiet').steps, firstFloorSteps(), operatingSteps());
+    const page = await playRoadInBrowser(browser, appUrl, level, {
+      marks: {
+        'first floor': shot('mission7-first-floor'),
+        banging: shot('mission7-banging'),
+        'operating room': shot('mission7-operating-room'),
+        'box open': shot('mission7-box'),
+        sewer: shot('mission7-sewer'),
+      },
+      failureShot: 'test-results/road-mission7-downstairs-failed.png',
+    });
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  });
 });
 
 describe('the moves of a road in the browser', () => {

@@ -99,6 +99,16 @@ export function road(start: string | MissionData, ...steps: Array<Step | Step[]>
   return { route: WorkshopRouteName, mission: start, steps: steps.flat() };
 }
 
+/** A level's text as the game shows it in one language: the Chinese itself, or its English entry. */
+export function levelText(level: string, english: Readonly<Record<string, string>>, language: 'zh' | 'en'): (text: string) => string {
+  if (language === 'zh') return (text) => text;
+  return (text) => {
+    const value = english[text];
+    if (value === undefined) throw new Error(`${level} has no English for ${JSON.stringify(text)}`);
+    return value;
+  };
+}
+
 // ---- nodes ----
 
 /** The i-th child spawned under a node (0 first), whatever its label shows now. */

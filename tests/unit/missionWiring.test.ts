@@ -15,7 +15,7 @@ describe('mission wiring', () => {
 
   it('gives every allow-list entry a reason and a finding to excuse', async () => {
     // a finding of any variant counts: a debug preset may start past a clue that normal play adds
-    const found = [];
+    const found: ReturnType<typeof checkMissionWiring> = [];
     for (const [, variant] of Variants) found.push(...checkMissionWiring((await loadMissions(variant.language, variant)).missions));
     for (const entry of WiringAllowList) {
       expect(entry.reason.trim(), `${entry.mission} ${entry.subject}`).not.toBe('');

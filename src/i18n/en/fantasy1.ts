@@ -15,7 +15,7 @@ export const fantasy1: Readonly<Record<string, string>> = {
   '房间': 'Room',
   '一间狭小的房间，似曾相识': 'A small room that feels strangely familiar',
   '跳过本线(调试)': 'Skip this line (debug)',
-  '房门': 'Door',
+  '房门': 'Room Door',
   '一扇紧闭的房门，门缝里塞着什么东西': 'A closed door with something tucked into its gap',
   '打开的房门': 'Open Door',
   '纸条': 'Note',

@@ -13,6 +13,7 @@ import { mission3 } from './mission3';
 import { mission4 } from './mission4';
 import { mission5 } from './mission5';
 import { mission6 } from './mission6';
+import { mission7 } from './mission7';
 import { dlc1 } from './dlc1';
 import { dlc2 } from './dlc2';
 import { dlc3 } from './dlc3';
@@ -43,6 +44,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['mission4', mission4],
   ['mission5', mission5],
   ['mission6', mission6],
+  ['mission7', mission7],
   ['dlc1', dlc1],
   ['dlc2', dlc2],
   ['dlc3', dlc3],

@@ -26,7 +26,7 @@ export const luck1: Readonly<Record<string, string>> = {
   '电源键': 'Power Button',
   '按住': 'Hold',
   '长按开机': 'Hold to Power On',
-  '电量': 'Battery',
+  '电量': 'Charge',
   '闪光灯': 'Flashlight',
   '点一下打开，再点一下关上。开着闪光灯，电量掉得快一倍。':
     'Click once to switch it on, once more to switch it off. With the flashlight on, the battery drains twice as fast.',

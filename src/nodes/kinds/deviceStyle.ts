@@ -2,12 +2,12 @@
 // colour-sort bars).
 import type Phaser from 'phaser';
 import { LoadingTextColor } from '../../scene/parts/SceneLoading';
-import { FontFamily } from '../../scene/constants';
+import { DeviceLabelBgColor, FontFamily } from '../../scene/constants';
 import { dpr } from '../../platform/host';
 
 export const DeviceLabelTextColor = LoadingTextColor;
 
-export const DeviceLabelBgColor = '#2e3b42';
+export { DeviceLabelBgColor };
 export const SignBgColor = '#efe6cf';
 export const SignTextColor = '#232323';
 export const SignPlateColor = '#efefef';
