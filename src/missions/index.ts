@@ -14,6 +14,7 @@ import { dlc2 } from './dlc/dlc2';
 import { dlc3 } from './dlc/dlc3';
 import { dlc4 } from './dlc/dlc4';
 import { fantasy1 } from './fantasy/fantasy1';
+import { fantasy5 } from './fantasy/fantasy5';
 import { dlc5 } from './dlc/dlc5';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
@@ -35,7 +36,7 @@ export const MissionList: MissionData[] = [
   placeholderMission('fantasy2', '奇幻之旅二', 'fantasy3'),
   placeholderMission('fantasy3', '奇幻之旅三', 'fantasy4'),
   placeholderMission('fantasy4', '蝴蝶效应', 'fantasy5'),
-  placeholderMission('fantasy5', '奇幻之旅五'),
+  fantasy5,
   dlc1,
   dlc2,
   dlc3,

@@ -4,6 +4,7 @@
 import type { FolderRule } from './generate';
 import type { NarrationFolder } from './folders';
 import { HintButtonDesc, WebEditionHint } from '../missions/home/home';
+import { WindlassDesc, WindlassTexts } from '../missions/fantasy/fantasy5';
 import { CaseDesc, FailureText, NoteDesc, RubbingText, TooEarlyText } from '../missions/story/mission5';
 
 /** The end screen's two closing lines. No node shows them, so their English stands here too. */
@@ -66,7 +67,11 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   fantasy3: {},
   // Only one-line captions are voiced: the year captions and the short notices.
   fantasy4: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
-  fantasy5: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
+  // The same, and two lines on the windlass and its wheel read after the windlass's own description.
+  fantasy5: {
+    captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc),
+    placements: WindlassTexts.map((t, i) => ({ ...t, after: i === 0 ? WindlassDesc : WindlassTexts[i - 1].text })),
+  },
   ucp1: {},
   // An older, Chinese-only version of the containment level that no mission loads.
   scp1: { source: 'none', english: false },

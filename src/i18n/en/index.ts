@@ -18,6 +18,7 @@ import { dlc2 } from './dlc2';
 import { dlc3 } from './dlc3';
 import { dlc4 } from './dlc4';
 import { fantasy1 } from './fantasy1';
+import { fantasy5 } from './fantasy5';
 import { dlc5 } from './dlc5';
 import { achievements } from './achievements';
 
@@ -43,6 +44,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['dlc3', dlc3],
   ['dlc4', dlc4],
   ['fantasy1', fantasy1],
+  ['fantasy5', fantasy5],
   ['dlc5', dlc5],
 ];
 
