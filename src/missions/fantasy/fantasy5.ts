@@ -823,7 +823,7 @@ export const FailureTexts = {
   3: failureText('误伤阿斗', '剑锋划过阿斗，赵云怒目圆睁。\n长坂坡上再也没有人能活着出去。'),
   4: failureText('一杯毒酒', '你端上的酒又苦又涩，李白一口喷了出来。\n两位诗人拂袖而去，你也倒在了酒桌旁。'),
 } as const;
-export const TitleTexts = { w1: '公元前489年', w2: '公元前210年', w3: '208年', w4: '745年' } as const;
+export const TitleTexts = { w1: '公元前489年', w2: '公元前210年', w3: '208年', w4: '745年', w5: '1348年' } as const;
 export const SongText = '孔子抚琴而歌，琴声悠扬，乡民们渐渐放下了手中的棍棒，默默散去';
 
 export const fantasy5: MissionData = {
@@ -852,6 +852,7 @@ export const fantasy5: MissionData = {
     titleCard(TitleClues.w2, TitleTexts.w2),
     titleCard(TitleClues.w3, TitleTexts.w3),
     titleCard(TitleClues.w4, TitleTexts.w4),
+    titleCard(TitleClues.w5, TitleTexts.w5),
     { type: 'text', preClue: ZitherGiven, clue: Song, desc: SongText, time: 6000 },
     {
       type: 'text',

@@ -4,6 +4,7 @@ import type { NarrationMap } from '../folders';
 
 const map: NarrationMap = {
   "745": "audio/desc/fantasy5/fantasy5_5f0f5e5f.mp3",
+  "1348": "audio/desc/fantasy5/fantasy5_c73dfe6c.mp3",
   "公元前489年": "audio/desc/fantasy5/fantasy5_7c41a144.mp3",
   "489 B.C.E.": "audio/desc/fantasy5/fantasy5_e90e48e5.mp3",
   "公元前210年": "audio/desc/fantasy5/fantasy5_16622d4c.mp3",
@@ -11,6 +12,7 @@ const map: NarrationMap = {
   "208年": "audio/desc/fantasy5/fantasy5_22ccb9ed.mp3",
   "208 years": "audio/desc/fantasy5/fantasy5_4efc8e90.mp3",
   "745年": "audio/desc/fantasy5/fantasy5_db5d24ad.mp3",
+  "1348年": "audio/desc/fantasy5/fantasy5_7b57e464.mp3",
   "孔子抚琴而歌，琴声悠扬，乡民们渐渐放下了手中的棍棒，默默散去": "audio/desc/fantasy5/fantasy5_b1b1ab57.mp3",
   "Confucius plays the zither and sings, the melody drifts far, and the villagers slowly lower their clubs and leave in silence": "audio/desc/fantasy5/fantasy5_140b728e.mp3",
   "这里难道就是K组织的总部？": "audio/desc/fantasy5/fantasy5_afeaec8e.mp3",

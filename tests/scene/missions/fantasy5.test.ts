@@ -1,20 +1,77 @@
-// fantasy5 played in the scene: the headquarters into world 1, and the blade's failure with its mark.
-import { afterEach, beforeEach, describe, it } from 'vitest';
+// fantasy5 played in the scene: the headquarters through worlds 1 to 4 to world 4's exit, in Chinese and
+// in English; the easter egg's six records; each failure of these worlds reached, resurrected, reached
+// again and resurrected again. The roads (tests/roads/fantasy5.ts) make the moves; the marks check what
+// only the scene sees.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from '../harness';
-import { playRoad } from '../../roads/sceneRunner';
-import { failure1Road, fantasy5BaseRoad } from '../../roads/fantasy5';
+import type { MarkHooks } from '../../roads/road';
+import { easterEggRoad, failure1Road, failure2Road, failure3Road, failure4Road, fantasy5Road, type Language } from '../../roads/fantasy5';
+import { bootInLanguage } from './missionHelpers';
+import { playRoad, runSteps } from '../../roads/sceneRunner';
+import { playsOf, watchSounds } from '../sounds';
+import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
+import { CollectorClue, RebelClue } from '../../../src/missions/fantasy/fantasy5';
 
 let game: SceneHarness;
-beforeEach(() => setStorageBackend(createMemoryStorage()));
-afterEach(() => game?.destroy());
+let envBefore: Partial<ClueEnv> = {};
+const LongRoadMs = 90000;
+
+beforeEach(() => {
+  setStorageBackend(createMemoryStorage());
+  watchSounds();
+});
+afterEach(() => {
+  game?.destroy();
+  setClueEnv(envBefore);
+  envBefore = {};
+});
+
+/** Resurrection is offered on the desktop host. */
+function onDesktop() {
+  envBefore = { ...setClueEnv({ isSteam: true }), ...envBefore };
+}
+
+function levelMarks(): MarkHooks<SceneHarness> {
+  return {
+    start: (g) => {
+      expect(g.clues).toContain('*base');
+      expect(g.clues.some((c) => c.startsWith('*world'))).toBe(false);
+    },
+    base: () => expect(playsOf('di')).toBeGreaterThanOrEqual(1),
+    song: () => expect(playsOf('挥砍_500ms')).toBe(1),
+    'world 3': () => expect(playsOf('ha')).toBeGreaterThan(0),
+    'world 4': () => expect(playsOf('拳击')).toBeGreaterThan(0),
+    'world 5': (g) => expect(g.clues).not.toContain('*world4'),
+  };
+}
 
 describe('fantasy5 played in the scene', () => {
-  it('scans, sorts the DNA tail into the pod and connects to world 1', async () => {
-    game = await playRoad(fantasy5BaseRoad());
-  }, 60000);
+  it.each<[Language]>([['zh'], ['en']])('goes from the headquarters through worlds 1 to 4 to world 4\'s exit (%s)', async (language) => {
+    game = await bootInLanguage(language, 'fantasy5');
+    await runSteps(game, fantasy5Road(language).steps, levelMarks());
+  }, LongRoadMs);
 
-  it('the blade on the sage fails the world and records the rebel mark', async () => {
+  it.each<[Language]>([['zh'], ['en']])('the six records of the search terminal give the collector achievement (%s)', async (language) => {
+    game = await bootInLanguage(language, 'fantasy5');
+    await runSteps(game, easterEggRoad(language).steps);
+    expect(game.clues).toContain(CollectorClue);
+  });
+});
+
+describe('fantasy5 failures of worlds 1 to 4', () => {
+  it('the blade on the sage: failure 1 twice, each time with the rebel mark', async () => {
+    onDesktop();
     game = await playRoad(failure1Road());
-  }, 60000);
+    expect(game.clues).toContain(RebelClue);
+  }, LongRoadMs);
+
+  it.each([
+    ['the rash choice: failure 2', failure2Road],
+    ['the sword on the young lord: failure 3', failure3Road],
+    ['the head and the tail cut: failure 4', failure4Road],
+  ])('%s, twice, resurrected each time', async (_name, roadOf) => {
+    onDesktop();
+    game = await playRoad(roadOf());
+  }, LongRoadMs);
 });
