@@ -80,9 +80,11 @@ import {
   ZitherMade,
 } from '../../src/missions/fantasy/fantasy5';
 import {
+  aside,
   drag,
   gone,
   hold,
+  key,
   holds,
   lacks,
   mark,
@@ -108,11 +110,11 @@ export const textsOf = (language: Language): Texts => (text) => (language === 'e
 /** A title card shows for 2 s; the cut scenes of these worlds for 6 or 10 s; a timer of n ticks ends on its (n + 1)-th. */
 const afterCard = wait(2300);
 const afterSong = wait(6300);
-const afterLongScene = wait(10300);
+const afterLongScene = wait(12000);
 const ticks = (n: number) => wait((n + 1) * 1000 + 300);
 
 /** Opens a text node's reader and closes it again. */
-const read = (t: Texts, node: NodeRef): Step[] => [trigger(node), pressButton(node, t('关闭'))];
+const read = (t: Texts, node: NodeRef): Step[] => [trigger(node), wait(1000), pressButton(node, t('关闭'))];
 const setLock = (t: Texts, lock: string, code: readonly string[]): Step[] => code.map((symbol, i) => setWheel(child(t(lock), i), t(symbol)));
 
 // ---- the headquarters ----
@@ -389,8 +391,9 @@ function world4(t: Texts): Step[] {
     afterLongScene,
     holds(DrinkingDone),
     gone(t('中酒')),
-    trigger(t(WineTable)),
-    ...read(t, t('告别')),
+    // the farewell comes out among the tavern's crowded nodes: put it down in the open first
+    trigger(t('告别')),
+    key('Escape'),
     holds(Farewell),
     trigger(t('拍立得')),
     trigger(t('拍照')),

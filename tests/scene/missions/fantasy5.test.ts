@@ -5,8 +5,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from '../harness';
 import type { MarkHooks } from '../../roads/road';
-import { easterEggRoad, failure1Road, failure2Road, failure3Road, failure4Road, fantasy5Road, type Language } from '../../roads/fantasy5';
+import { easterEggRoad, failure1Road, failure2Road, failure3Road, failure4Road, fantasy5Road, } from '../../roads/fantasy5';
 import { bootInLanguage } from './missionHelpers';
+import { bootMission } from '../harness';
+import { route, shown, wait } from '../../roads/road';
+import { Fantasy5Card, Fantasy5CardEnglish, fromHomeCard, HomeChinese, HomeEnglish, toNextLevel } from '../../roads/home';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import { playsOf, watchSounds } from '../sounds';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
@@ -47,9 +50,20 @@ function levelMarks(): MarkHooks<SceneHarness> {
 }
 
 describe('fantasy5 played in the scene', () => {
-  it.each<[Language]>([['zh'], ['en']])('goes from the headquarters through worlds 1 to 4 to world 4\'s exit (%s)', async (language) => {
-    game = await bootInLanguage(language, 'fantasy5');
-    await runSteps(game, fantasy5Road(language).steps, levelMarks());
+  it.each([
+    ['zh', Fantasy5Card, HomeChinese],
+    ['en', Fantasy5CardEnglish, HomeEnglish],
+  ] as const)('goes from its card, with "%%test" held, through worlds 1 to 4 to world 4\'s exit (%s)', async (language, card, labels) => {
+    game = await bootInLanguage(language, 'home');
+    game.addClue('%test');
+    await runSteps(game, [...fromHomeCard(card, labels), ...fantasy5Road(language).steps], levelMarks());
+  }, LongRoadMs);
+
+  it("starts from fantasy4's end screen", async () => {
+    game = await bootMission('fantasy4');
+    game.addClue('@通关');
+    await runSteps(game, [wait(6000), ...toNextLevel('fantasy5'), route('fantasy5'), shown('K组织总部')]);
+    expect(game.clues).toEqual(expect.arrayContaining(['*base']));
   }, LongRoadMs);
 
   it.each<[Language]>([['zh'], ['en']])('the six records of the search terminal give the collector achievement (%s)', async (language) => {
