@@ -391,7 +391,7 @@ function world4(t: Texts): Step[] {
     afterLongScene,
     holds(DrinkingDone),
     gone(t('中酒')),
-    // the farewell comes out among the tavern's crowded nodes: put it down in the open first
+    // its close text lies under the tavern's nodes when the level was opened from its card: closed by Escape
     trigger(t('告别')),
     key('Escape'),
     holds(Farewell),

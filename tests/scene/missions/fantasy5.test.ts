@@ -5,7 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from '../harness';
 import type { MarkHooks } from '../../roads/road';
-import { easterEggRoad, failure1Road, failure2Road, failure3Road, failure4Road, fantasy5Road, } from '../../roads/fantasy5';
+import { easterEggRoad, failure1Road, failure2Road, failure3Road, failure4Road, fantasy5Road, type Language } from '../../roads/fantasy5';
 import { bootInLanguage } from './missionHelpers';
 import { bootMission } from '../harness';
 import { route, shown, wait } from '../../roads/road';
