@@ -10,6 +10,7 @@ import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
 import { dlc3Road } from '../roads/dlc3';
 import { fantasy1Road } from '../roads/fantasy1';
+import { fantasy5Road } from '../roads/fantasy5';
 import { mission1Road } from '../roads/mission1';
 import { mission2Road } from '../roads/mission2';
 import { mission3Road } from '../roads/mission3';
@@ -123,6 +124,20 @@ describe('fantasy1 in the browser, opened by its route', () => {
     await page.context().close();
     // a long road: some 250 moves, each one a round trip to the page
   }, 120000);
+});
+
+describe('fantasy5 in the browser, opened by its route', () => {
+  it('goes from the headquarters through worlds 1 to 4 to world 4\'s exit with the real mouse', async () => {
+    const world = (n: number) => shot(`fantasy5-world${n}`);
+    const page = await playRoadInBrowser(browser, appUrl, fantasy5Road(), {
+      marks: { base: shot('fantasy5-base'), tuning: shot('fantasy5-tuning'), 'world 1': world(1), 'world 2': world(2), bridge: shot('fantasy5-bridge'), 'world 3': world(3), 'world 4': world(4) },
+      failureShot: 'test-results/road-fantasy5-failed.png',
+    });
+    expect(await route(page)).toBe('fantasy5');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+    // the cut scenes, title cards and timers of four worlds play in real time
+  }, 300000);
 });
 
 describe('dlc5 in the browser', () => {
