@@ -2,7 +2,6 @@
 // the easter egg's six records, and the ways to the four failures of these worlds and back. Every road is
 // written once with the Chinese labels and played in either language: `t` turns a label into the English
 // the game shows (clues stay Chinese).
-import { en } from '../../src/i18n/en';
 import {
   Advances,
   Answered,
@@ -103,9 +102,10 @@ import {
   type Step,
 } from './road';
 
-export type Language = 'zh' | 'en';
-type Texts = (text: string) => string;
-export const textsOf = (language: Language): Texts => (text) => (language === 'en' ? (en[text] ?? text) : text);
+import { textsOf, type Language } from './fantasy1';
+
+export type { Language };
+type Texts = ReturnType<typeof textsOf>;
 
 /** A title card shows for 2 s; the cut scenes of these worlds for 6 or 10 s; a timer of n ticks ends on its (n + 1)-th. */
 const afterCard = wait(2300);
