@@ -45,4 +45,16 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '*第一幕',
     reason: 'the debug preset starts in act three, so the drive of act one never shows there',
   },
+  {
+    mission: 'fantasy5',
+    rule: 'unadded-clue',
+    subject: '*world6',
+    reason: 'the sixth track waits for the repair shop, whose world is still being built: the town leads nowhere yet',
+  },
+  {
+    mission: 'fantasy5',
+    rule: 'unadded-clue',
+    subject: '*world8',
+    reason: 'the seventh track waits for the treatment room, whose world is still being built',
+  },
 ];

@@ -17,7 +17,7 @@ import { BuildSettings } from '../../platform/buildSettings';
 import { CutsceneRed } from '../dlc/dlc3';
 
 // ---- worlds ----
-export const Scenes = { base: '*base', w1: '*world1', w2: '*world2', w3: '*world3', w4: '*world4', w5: '*world5' } as const;
+export const Scenes = { base: '*base', w1: '*world1', w2: '*world2', w3: '*world3', w4: '*world4', w5: '*world5', w6: '*world6', w8: '*world8' } as const;
 export const TitleClues = { w1: '#world1', w2: '#world2', w3: '#world3', w4: '#world4', w5: '#world5' } as const;
 const leave = (scene: string) => `-${scene}`;
 /** A world exit's three clues: the next title card, leaving this world, entering the next. */
@@ -835,7 +835,12 @@ export const fantasy5: MissionData = {
     { name: '战鼓', volume: 0.4, playClues: Scenes.w2, stopClues: leave(Scenes.w2) },
     { name: '战场', volume: 0.4, playClues: Scenes.w3, stopClues: leave(Scenes.w3) },
     { name: '酒歌', volume: 0.3, playClues: Scenes.w4, stopClues: leave(Scenes.w4) },
+    { name: '瘟疫', volume: 0.4, playClues: Scenes.w5, stopClues: leave(Scenes.w5) },
+    { name: '蒸汽', volume: 0.5, playClues: Scenes.w6, stopClues: leave(Scenes.w6) },
+    { name: '未来', volume: 0.6, playClues: Scenes.w8, stopClues: leave(Scenes.w8) },
   ],
+  // the diseased town is seen through a faint tint
+  mask: [{ type: 'foreground', background: '#6b7a2a', alpha: 0.2, showClue: [Scenes.w5] }],
   startClues: [Scenes.base],
   failure: [
     { preClue: FailCommands[1], canResurrect: true, clue: [`-${Fail1}`] },
