@@ -117,4 +117,16 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '#屠夫怪物-消失',
     reason: 'the butcher is never sent away: he stops when the player climbs out of the sewer and stays behind',
   },
+  {
+    mission: 'fantasy5',
+    rule: 'unadded-clue',
+    subject: '*world6',
+    reason: 'the sixth track waits for the repair shop, whose world is still being built: the town leads nowhere yet',
+  },
+  {
+    mission: 'fantasy5',
+    rule: 'unadded-clue',
+    subject: '*world8',
+    reason: 'the seventh track waits for the treatment room, whose world is still being built',
+  },
 ];

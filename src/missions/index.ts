@@ -15,6 +15,7 @@ import { dlc2 } from './dlc/dlc2';
 import { dlc3 } from './dlc/dlc3';
 import { dlc4 } from './dlc/dlc4';
 import { fantasy1 } from './fantasy/fantasy1';
+import { fantasy5 } from './fantasy/fantasy5';
 import { dlc5 } from './dlc/dlc5';
 import { luck1 } from './luck/luck1';
 import { fantasy2 } from './fantasy/fantasy2';
@@ -41,7 +42,7 @@ export const MissionList: MissionData[] = [
   fantasy2,
   fantasy3,
   placeholderMission('fantasy4', '蝴蝶效应', 'fantasy5'),
-  placeholderMission('fantasy5', '奇幻之旅五'),
+  fantasy5,
   dlc1,
   dlc2,
   dlc3,

@@ -4,6 +4,7 @@
 import type { FolderRule } from './generate';
 import type { NarrationFolder } from './folders';
 import { HintButtonDesc, WebEditionHint } from '../missions/home/home';
+import { WindlassDesc, WindlassTexts } from '../missions/fantasy/fantasy5';
 import { CaseDesc, FailureText, NoteDesc, RubbingText, TooEarlyText } from '../missions/story/mission5';
 import { LoginDesc, MediaFolderDesc } from '../missions/fantasy/fantasy3';
 import { UcpDefinitionOrder } from '../missions/ucp/ucp1';
@@ -91,7 +92,11 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   },
   // Only one-line captions are voiced: the year captions and the short notices.
   fantasy4: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
-  fantasy5: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
+  // The same, and two lines on the windlass and its wheel read after the windlass's own description.
+  fantasy5: {
+    captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc),
+    placements: WindlassTexts.map((t, i) => ({ ...t, after: i === 0 ? WindlassDesc : WindlassTexts[i - 1].text })),
+  },
   // The level's parts in the order the level defines them, ahead of the record that assembles them.
   ucp1: { definitionOrder: UcpDefinitionOrder },
   // An older, Chinese-only version of the containment level that no mission loads.

@@ -22,6 +22,7 @@ import { movesRoad, referencesRoad } from '../roads/moves';
 import { dlc4FromCard, dlc4Road } from '../roads/dlc4';
 import { mission5Road } from '../roads/mission5';
 import { mission6Road } from '../roads/mission6';
+import { fantasy5Road } from '../roads/fantasy5';
 import { firstFloorSteps, lockerSteps, mission7Road, operatingSteps, powerCutSteps, wardSteps } from '../roads/mission7';
 import { fromUcpCard, loadSlotOneAndGoOn, saveInSlotOne, ucp1Road } from '../roads/ucp1';
 import { dlc5ActsRoad, dlc5Road } from '../roads/dlc5';
@@ -286,6 +287,20 @@ describe('mission7 downstairs in the browser', () => {
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });
+});
+
+describe('fantasy5 in the browser, opened by its route', () => {
+  it('goes from the headquarters through worlds 1 to 4 to world 4\'s exit with the real mouse', async () => {
+    const world = (n: number) => shot(`fantasy5-world${n}`);
+    const page = await playRoadInBrowser(browser, appUrl, fantasy5Road(), {
+      marks: { base: shot('fantasy5-base'), tuning: shot('fantasy5-tuning'), 'world 1': world(1), 'world 2': world(2), bridge: shot('fantasy5-bridge'), 'world 3': world(3), 'world 4': world(4) },
+      failureShot: 'test-results/road-fantasy5-failed.png',
+    });
+    expect(await route(page)).toBe('fantasy5');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+    // the cut scenes, title cards and timers of four worlds play in real time
+  }, 300000);
 });
 
 describe('the moves of a road in the browser', () => {

@@ -61,6 +61,7 @@ export const Dlc3Card: CardWay = { list: 'DLC', card: '恶魔仪式', button: '�
 export const Dlc4Card: CardWay = { list: 'DLC', card: '关于游戏这件事', button: '开始', mission: 'dlc4' };
 /** The fantasy list shows only while "%test" is held. */
 export const Fantasy1Card: CardWay = { list: '奇幻之旅', card: 'Ⅰ时间迷宫', button: '开始', mission: 'fantasy1' };
+export const Fantasy5Card: CardWay = { list: '奇幻之旅', card: 'Ⅴ虚拟接入', button: '开始', mission: 'fantasy5' };
 export const Dlc5Card: CardWay = { list: 'DLC', card: '恶魔小屋', button: '开始游戏', mission: 'dlc5' };
 export const Luck1Card: CardWay = { list: '主题关卡', card: '活埋', button: '开始', mission: 'luck1' };
 export const Fantasy2Card: CardWay = { list: '奇幻之旅', card: 'Ⅱ镜中世界', button: '开始游戏', mission: 'fantasy2' };
@@ -80,6 +81,7 @@ export const Dlc2CardEnglish: CardWay = { list: 'DLC', card: 'Escape the 2D Room
 export const Dlc3CardEnglish: CardWay = { list: 'DLC', card: 'The Demon Ritual', button: 'Start', mission: 'dlc3' };
 export const Dlc4CardEnglish: CardWay = { list: 'DLC', card: 'About Making Games', button: 'Start', mission: 'dlc4' };
 export const Fantasy1CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'I. Time Maze', button: 'Start', mission: 'fantasy1' };
+export const Fantasy5CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'V. Virtual Link', button: 'Start', mission: 'fantasy5' };
 export const Dlc5CardEnglish: CardWay = { list: 'DLC', card: 'The Demon Cabin', button: 'Start game', mission: 'dlc5' };
 export const Luck1CardEnglish: CardWay = { list: 'Theme levels', card: 'Buried Alive', button: 'Start', mission: 'luck1' };
 export const Fantasy2CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'II. Mirror World', button: 'Start game', mission: 'fantasy2' };

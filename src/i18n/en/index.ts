@@ -19,6 +19,7 @@ import { dlc2 } from './dlc2';
 import { dlc3 } from './dlc3';
 import { dlc4 } from './dlc4';
 import { fantasy1 } from './fantasy1';
+import { fantasy5 } from './fantasy5';
 import { dlc5 } from './dlc5';
 import { luck1 } from './luck1';
 import { fantasy2 } from './fantasy2';
@@ -50,6 +51,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['dlc3', dlc3],
   ['dlc4', dlc4],
   ['fantasy1', fantasy1],
+  ['fantasy5', fantasy5],
   ['dlc5', dlc5],
   ['luck1', luck1],
   ['fantasy2', fantasy2],

@@ -4,7 +4,6 @@ export const placeholders: Readonly<Record<string, string>> = {
   '第一关': 'Level 1',
   '第七关': 'Level 7',
   '蝴蝶效应': 'The Butterfly Effect',
-  '奇幻之旅五': 'Fantasy Journey V',
   '逃离二次元房间': 'Escape the 2D Room',
   '收容失效': 'Containment Breach',
 };

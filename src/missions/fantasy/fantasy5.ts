@@ -1,0 +1,883 @@
+// 虚拟接入: the K organisation's headquarters and the worlds its connection pod opens, one at a time.
+//   base:    the scan gives the DNA tail (G A T C), the keypad sorts it into the pod, the start button
+//            connects. Easter egg: hold the fingerprint reader for 2 s; the search terminal finds six
+//            records by the codes of the subject list; all six give "%fantasy5-收集癖".
+//   world 1: the sage beset by a crowd. Five pulls of the horse's tail, wood hacked on the blade into a
+//            board, board and hair make the zither, tuned by the five elements from earth
+//            (宫 商 羽 角 徵), given to the sage; his farewell opens the exit. The blade on the sage fails.
+//   world 2: 咸阳. The official's question, the execution ground's measures give the number of sticks
+//            (48000), the chancellor's lock takes it, the dung stuns the eunuch. The rash choice fails.
+//   world 3: the general breaks in seven times, the windlass turned clockwise sixteen times raises the
+//            young lord, seven breakouts to the bridge. The sword dropped on the young lord fails.
+//   world 4: 鲁郡. Peach blossoms and wine distilled in the back room, the middle cut served, a photo for
+//            each poet. The head or the tail cut fails.
+import type { CutsceneData, MissionData } from '../../scene/MissionData';
+import type { NodeData } from '../../nodes/NodeData';
+import { BuildSettings } from '../../platform/buildSettings';
+import { CutsceneRed } from '../dlc/dlc3';
+
+// ---- worlds ----
+export const Scenes = { base: '*base', w1: '*world1', w2: '*world2', w3: '*world3', w4: '*world4', w5: '*world5', w6: '*world6', w8: '*world8' } as const;
+export const TitleClues = { w1: '#world1', w2: '#world2', w3: '#world3', w4: '#world4', w5: '#world5' } as const;
+const leave = (scene: string) => `-${scene}`;
+/** A world exit's three clues: the next title card, leaving this world, entering the next. */
+const enter = (title: string, from: string, to: string) => [title, leave(from), to];
+export const ExitLabel = '下一个世界';
+export const OnwardLabel = '继续前进';
+
+// ---- base ----
+export const ScanStarted = '#进入扫描';
+export const ScanDone = '#扫描完成';
+export const StartCode = '#启动代码';
+export const SorterKey = '启动代码';
+/** The DNA tail as the scan report gives it, and the sorter's target order. */
+export const DnaTail = ['G', 'A', 'T', 'C'] as const;
+export const KeyColours = { C: '#e68cb2', G: '#e68cb2', T: '#5fb3a1', A: '#5fb3a1' } as const;
+export const feedClue = (letter: keyof typeof KeyColours) => `@颜色排序节点?key=${SorterKey}&entry=${letter}&color=${KeyColours[letter]}`;
+export const Recognising = '#识别中';
+export const FingerprintOpen = '#指纹解锁';
+export const CollectorClue = '%fantasy5-收集癖';
+export const SearchWheelClues = ['#检索1-{0}', '#检索2-{0}', '#检索3-{0}', '#检索4-{0}', '#检索5-{0}'] as const;
+/** Each wheel: the digits 0 to 4, then two symbols of its own (wheels 3 to 5 share the filler X). */
+export const SearchOptions = [
+  ['0', '1', '2', '3', '4', '林', '虚'],
+  ['0', '1', '2', '3', '4', '默', '拟'],
+  ['0', '1', '2', '3', '4', 'X', '接'],
+  ['0', '1', '2', '3', '4', 'X', '入'],
+  ['0', '1', '2', '3', '4', 'X', '者'],
+] as const;
+/** The six records: the search code, wheel by wheel, the record's label and what it tells. */
+export const Records = [
+  { code: ['1', '0', '4', '2', '3'], name: '10423', desc: '10423号实验对象，接入第3次后意识未能返回，已转入长期观察' },
+  { code: ['2', '0', '3', '1', '4'], name: '20314', desc: '20314号实验对象，在第二个世界停留过久，醒来后坚称自己是秦朝人' },
+  { code: ['3', '1', '0', '4', '2'], name: '31042', desc: '20314号的同批对象31042号，接入时心率异常，实验被迫中止' },
+  { code: ['4', '0', '2', '3', '1'], name: '40231', desc: '40231号实验对象，唯一一个主动要求再次接入的人' },
+  { code: ['林', '默', 'X', 'X', 'X'], name: '林默', desc: '林默，K组织首席研究员，接入舱的设计者，档案其余部分已被加密' },
+  { code: ['虚', '拟', '接', '入', '者'], name: '虚拟接入者', desc: '虚拟接入者计划：让接入者在模拟世界中替组织完成无法在现实中完成的事' },
+] as const;
+export const recordClue = (i: number) => `#检索记录${i + 1}`;
+const HologramSound = '全息影像';
+
+// ---- world 1 ----
+export const DisputeRead = '#争论';
+export const HelpGiven = '#帮忙';
+export const HairPulled = '#拔马尾';
+export const WoodCut = '#劈木头';
+export const ZitherMade = '#制琴';
+export const Tuned = '#调音';
+export const ZitherGiven = '#给琴';
+export const Song = '#抚琴';
+export const SeenOff = '#送行';
+export const Fail1 = '#失败1';
+export const RebelClue = '%fantasy5-反骨';
+export const HorsePulls = 5;
+export const TuningWheelClues = ['#调音1-{0}', '#调音二-{0}', '#调音3-{0}', '#调音4-{0}', '#调音五-{0}'] as const;
+export const Notes = ['宫', '商', '角', '徵', '羽'] as const;
+/** From earth, the elements in the order they give birth to each other: earth, metal, water, wood, fire. */
+export const Tuning = ['宫', '商', '羽', '角', '徵'] as const;
+export const Sage = '孔子';
+export const Blade = '砍刀';
+
+// ---- world 2 ----
+export const Fail2 = '#失败2';
+export const QuestionHeard = '#阻止行刑';
+export const Measuring = '#测量';
+export const Measured = '#测量完成';
+export const Answered = '#回答';
+export const ChancellorDone = '#李斯';
+export const DungThrown = '#扔牛粪';
+export const AnswerWheelClues = ['#答案1-{0}', '#答案2-{0}', '#答案3-{0}', '#答案4-{0}', '#答案5-{0}'] as const;
+/** Pool 10 × 5 × 2 m = 100 m³; 98.8 m³ of water filled it with the sticks in: 1.2 m³ of sticks of
+ *  0.25 × 0.02 × 0.005 m = 0.000025 m³ each. */
+export const StickCount = ['4', '8', '0', '0', '0'] as const;
+export const Chancellor = '李斯';
+export const Eunuch = '赵高';
+
+// ---- world 3 ----
+export const GeneralTalk = '#赵云对话';
+export const Advances = ['#一进', '#二进', '#三进', '#四进', '#五进', '#六进', '#七进'] as const;
+export const Breakouts = ['#一出', '#二出', '#三出', '#四出', '#五出', '#六出', '#七出'] as const;
+export const OfficerRescued = '#救简雍';
+export const LadyRescued = '#救糜夫人';
+export const BearerSlain = '#被杀';
+export const SwordOnLord = '#失败3';
+export const WellClue = '#辘轳';
+export const LordGiven = '#交阿斗';
+export const SquadSlain = '#杀敌';
+export const EnemyGeneralRepelled = '#击退张郃';
+export const SwordGiven = '#给青钢剑';
+export const AtBridge = '#当阳桥';
+export const BridgeOrder = '#断桥';
+export const BridgeDestroyed = '#毁当阳桥';
+export const BrotherDone = '#张飞';
+export const GeneralDone = '#赵云';
+/** The windlass: sixteen clockwise thirds of a turn. */
+export const WellTurns = Array.from({ length: 16 }, (_, i) => String(((i + 1) % 3) * 120));
+export const wellInput = '^{0}/' + WellClue;
+export const General = '赵云';
+export const YoungLord = '阿斗';
+export const Sword = '青钢剑';
+export const SwordBearer = '夏侯恩';
+export const WellWheel = '转轮';
+export const Windlass = '辘轳';
+export const WindlassDesc = '井口架着一个辘轳，绳子垂到井底';
+/** Read after the windlass: what its rope and its wheel tell (no node shows them). */
+export const WindlassTexts = [
+  { text: '绳子另一头拴着一个孩子，要慢慢摇上来', en: 'A child is tied to the other end of the rope: wind it up slowly' },
+  { text: '转轮只能顺着一个方向转，每次三分之一圈', en: 'The wheel only turns one way, a third of a turn at a time' },
+] as const;
+
+// ---- world 4 ----
+export const BlossomsPicked = '#摘桃花';
+export const BlossomsAdded = '#加入桃花';
+export const WineAdded = '#加入酒';
+export const HostTalk = '#主人';
+export const BuildingStill = '#制作蒸馏器械';
+export const StillBuilt = '#蒸馏器械';
+export const Heating = '#加热';
+export const Distilled = '#蒸馏完成';
+export const Served = '#饮酒';
+export const DrinkingDone = '#饮酒完毕';
+export const Fail4 = '#失败4';
+export const Farewell = '#告别';
+export const PhotoTaken = '#拍照';
+export const FirstPhoto = '#李白照片';
+export const SecondPhoto = '#杜甫照片';
+export const TreeHits = 5;
+export const WineTable = '酒桌';
+
+export const FailCommands = { 1: '@失败1', 2: '@失败2', 3: '@失败3', 4: '@失败4' } as const;
+
+// ---- shared look ----
+const DialogueIcon = 'images/dialogue.png';
+const ChatIcon = 'images/chat.png';
+const ChoiceIcon = 'images/choice.png';
+const ImageIcon = 'images/image.png';
+const DocumentIcon = 'images/paper.png';
+const TimerBlue = '#45a0f6';
+const EnemyColour = '#c0392b';
+const HeatColour = '#e67e22';
+const FailureText = '#f5d6d6';
+const DarkFailure = '#1b1b1b';
+const FailureSound = '倒地';
+const Shake = 'heavy';
+const Rumble = '爆炸';
+const Shout = 'ha';
+
+const dialogue = (name: string, content: string, extra: Partial<NodeData> = {}, data: Record<string, unknown> = {}): NodeData => ({
+  name,
+  type: 'text',
+  ...extra,
+  data: { icon: DialogueIcon, text: { content }, ...data },
+});
+const wheel = (sign: string, clue: string, extra: Record<string, unknown> = {}, name = '0'): NodeData => ({
+  name,
+  type: 'password',
+  data: { text: sign, clue, ...extra },
+});
+const solved = (templates: readonly string[], code: readonly string[]) => code.map((symbol, i) => templates[i].replace('{0}', symbol));
+const failureText = (title: string, body: string) => `<class='highlightTitle'>${title}</class>\n${body}`;
+
+// ---- base world ----
+const base: NodeData = {
+  name: 'K组织总部',
+  point: 'center',
+  scenes: [Scenes.base],
+  desc: '这里难道就是K组织的总部？',
+  nodes: [
+    {
+      name: '扫描仪',
+      nodes: [
+        { name: '开始扫描', interact: [{ type: 'click', clue: ScanStarted, params: { isOnce: true } }] },
+        {
+          name: '扫描中',
+          type: 'timer',
+          preClue: ScanStarted,
+          data: { autoAdd: true, activeColor: TimerBlue, time: 5, overClue: ScanDone, effectAudio: '滴答', frequency: 500, removeIfClue: ScanDone },
+        },
+        {
+          name: '扫描报告',
+          type: 'text',
+          preClue: ScanDone,
+          data: { autoAdd: true, text: { title: '扫描报告', content: 'DNA检测完成。\n\n末端片段：G、A、T、C\n\n请按此顺序输入启动代码。' } },
+        },
+      ],
+    },
+    {
+      name: '接入舱',
+      desc: '接入舱只有在输入接入者的DNA末端片段后才会启动',
+      nodes: [
+        {
+          name: SorterKey,
+          key: SorterKey,
+          type: 'color-sort',
+          data: { colorCount: DnaTail.length, targetEntry: [...DnaTail], clue: StartCode, removeIfClue: StartCode },
+        },
+        {
+          name: '键盘',
+          data: { removeIfClue: StartCode },
+          nodes: (['C', 'G', 'T', 'A'] as const).map((letter) => ({
+            name: letter,
+            data: { activeGroup: SorterKey, activeColor: KeyColours[letter] },
+            interact: [{ type: 'click', clue: feedClue(letter), audio: 'di' }],
+          })),
+        },
+        {
+          name: '启动',
+          preClue: StartCode,
+          data: { autoAdd: true },
+          interact: [{ type: 'click', clue: enter(TitleClues.w1, Scenes.base, Scenes.w1) }],
+        },
+      ],
+    },
+    {
+      name: '实验对象',
+      type: 'text',
+      data: {
+        text: {
+          title: '实验对象名录',
+          content:
+            '编号：10423、20314、31042、40231\n\n负责人：林默\n\n所属计划：虚拟接入者\n\n以上对象均已完成接入测试，详细记录请至检索终端查询。',
+        },
+      },
+    },
+    {
+      name: '彩蛋',
+      desc: '这是一个彩蛋，不影响通关',
+      data: { lockClue: FingerprintOpen },
+      nodes: [
+        {
+          name: '指纹识别',
+          type: 'switch',
+          state: [
+            { preClue: Recognising, name: '识别中…', canReuse: true },
+            { preClue: `-${Recognising}`, name: '指纹识别', canReuse: true },
+          ],
+          data: {
+            icon: 'images/fingerprint.png',
+            triggerType: 'pointdown',
+            openTime: 2,
+            openClue: FingerprintOpen,
+            openAudio: '解锁1',
+            clue: Recognising,
+            noRefreshData: true,
+            openBorderColor: '#362FD9',
+            removeIfClue: FingerprintOpen,
+          },
+        },
+        {
+          name: '检索对象',
+          preClue: [FingerprintOpen],
+          data: { autoAdd: true },
+          interact: Records.map((record, i) => ({
+            type: 'click',
+            preClue: solved(SearchWheelClues, record.code),
+            clue: recordClue(i),
+            audio: i < 4 ? '叮' : HologramSound,
+          })),
+          nodes: [
+            ...SearchWheelClues.map((clue, i) => wheel(String(i + 1), clue, { options: [...SearchOptions[i]] })),
+            ...Records.map((record, i): NodeData => ({ name: record.name, desc: record.desc, preClue: recordClue(i), data: { autoAdd: true } })),
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+// ---- world 1: the sage ----
+const world1: NodeData = {
+  name: '陈蔡之野',
+  point: 'center',
+  scenes: [Scenes.w1],
+  nodes: [
+    dialogue(
+      '争论',
+      '乡民：你们这群人在这里赖着不走，到底想干什么！\n弟子：我们只是路过此地，并无恶意。\n乡民：少废话，再不走就别怪我们不客气！',
+      {},
+      { closeClue: DisputeRead, removeIfClue: DisputeRead },
+    ),
+    {
+      name: '帮忙',
+      type: 'text',
+      desc: '看起来他们需要帮忙',
+      preClue: DisputeRead,
+      data: {
+        autoAdd: true,
+        icon: ChatIcon,
+        text: { content: '你：夫子莫急，我来想想办法。\n弟子：先生若能让夫子抚琴一曲，乡民们自会散去。可惜夫子的琴在路上摔坏了。' },
+        closeClue: HelpGiven,
+        removeIfClue: HelpGiven,
+      },
+    },
+    {
+      name: '马厩',
+      preClue: HelpGiven,
+      data: { autoAdd: true, removeIfClue: Song },
+      nodes: [
+        {
+          name: '马',
+          type: 'breakable',
+          desc: '一匹温顺的马，尾巴又长又韧',
+          state: [{ preClue: HairPulled, name: '生气的马', desc: '马被你拔疼了，正恶狠狠地瞪着你' }],
+          data: { needInteractCount: HorsePulls, clue: HairPulled },
+          nodes: [{ name: '马尾', desc: '一缕坚韧的马尾毛，可以用来做琴弦', preClue: HairPulled, data: { removeIfClue: ZitherMade } }],
+        },
+        {
+          name: '木头',
+          desc: '一段干燥的桐木，可以劈开',
+          tip: '把木头拖到砍刀上劈开。',
+          interact: [{ type: 'use', target: Blade, clue: WoodCut, audio: '挥砍_500ms', params: { isOnce: true } }],
+        },
+        {
+          name: '木板',
+          desc: '一块平整的桐木板，正适合做琴身',
+          tip: '把木板拖到马尾上做成琴。',
+          preClue: WoodCut,
+          data: { autoAdd: true },
+          interact: [{ type: 'use', target: '马尾', clue: ZitherMade, params: { isOnce: true } }],
+        },
+        {
+          name: '简陋的琴',
+          desc: '一把五弦琴，音还不准，需要调一调',
+          preClue: ZitherMade,
+          state: [{ preClue: Tuned, name: '五弦琴', desc: '调好音的五弦琴，可以用了' }],
+          data: { autoAdd: true },
+          interact: [{ type: 'use', target: Sage, preClue: Tuned, clue: ZitherGiven, params: { isOnce: true } }],
+          nodes: [
+            {
+              name: '调音',
+              tip: '从土开始按五行相生排列：土生金、金生水、水生木、木生火，对应宫、商、羽、角、徵。',
+              interact: [{ type: 'click', preClue: solved(TuningWheelClues, Tuning), clue: Tuned, audio: '叮', params: { isOnce: true } }],
+              nodes: TuningWheelClues.map((clue, i) => wheel(['1', '二', '3', '4', '5'][i], clue, { options: [...Notes] }, '宫')),
+            },
+            { name: '音律图', type: 'image', data: { icon: ImageIcon, image: 'images/fantasy5-音律图.jpg', removeIfClue: Tuned } },
+          ],
+        },
+      ],
+    },
+    {
+      name: Sage,
+      desc: '一位温和而坚定的老者，被围困多日仍面不改色',
+      preClue: HelpGiven,
+      data: { autoAdd: true, removeIfClue: Song },
+      nodes: [
+        {
+          name: Blade,
+          desc: '一把锋利的砍刀',
+          interact: [{ type: 'use', target: Sage, clue: [Fail1, RebelClue], audio: '击打' }],
+        },
+        dialogue(
+          '对话',
+          '你：夫子说“学而时习之”，是说学了就要时时去考试吧？\n孔子：非也，是学了要时常温习。\n你：那“三人行必有我师”，是说三个人里必有我的老师？\n孔子：是说三人同行，其中必有可以学习的人。\n你：受教了。夫子，这五弦琴该如何调音？\n孔子：五音合五行，宫为土，商为金，羽为水，角为木，徵为火。从土起，依五行相生之序调之即可。',
+        ),
+        {
+          name: '弟子们',
+          desc: '他身后站着一群气度不凡的弟子',
+          nodes: [dialogue('对话', '子路：夫子困于此地，我等却束手无策！\n颜回：夫子尚且从容，我们又何必慌张。\n子贡：若有一把琴就好了，夫子的琴声定能让乡民平静下来。')],
+        },
+      ],
+    },
+    {
+      name: Sage,
+      preClue: Song,
+      data: { autoAdd: true },
+      nodes: [dialogue('对话', '孔子：多谢你的琴。前路漫漫，望你不忘初心。\n你：夫子保重，我也该去下一个地方了。', {}, { closeClue: SeenOff })],
+    },
+    { name: ExitLabel, preClue: SeenOff, data: { autoAdd: true }, interact: [{ type: 'click', clue: enter(TitleClues.w2, Scenes.w1, Scenes.w2) }] },
+  ],
+};
+
+// ---- world 2: 咸阳 ----
+const world2: NodeData = {
+  name: '咸阳',
+  point: 'center',
+  scenes: [Scenes.w2],
+  nodes: [
+    {
+      name: '直接说出真相',
+      desc: '也许直接把真相说出来就好了',
+      tip: '这样做太冒失了。',
+      data: { icon: ChoiceIcon },
+      interact: [{ type: 'click', clue: Fail2 }],
+    },
+    {
+      name: '朝堂',
+      desc: '朝堂之上，气氛凝重',
+      nodes: [
+        {
+          name: '官员',
+          desc: '一位神色慌张的官员',
+          nodes: [
+            dialogue(
+              '对话',
+              '官员：丞相要问刑场池中浸了多少根竹简，答不上来的人都要被处斩！\n你：且慢行刑，我去刑场量一量就知道了。',
+              {},
+              { closeClue: QuestionHeard, removeIfClue: Answered },
+            ),
+          ],
+        },
+        {
+          name: Chancellor,
+          preClue: QuestionHeard,
+          data: { autoAdd: true },
+          nodes: [
+            {
+              name: '回答',
+              tip: `竹简的数量是 ${StickCount.join('')}。`,
+              interact: [{ type: 'click', preClue: solved(AnswerWheelClues, StickCount), clue: Answered, params: { isOnce: true } }],
+              nodes: AnswerWheelClues.map((clue, i) => wheel(['1', '2', '三', '4', '5'][i], clue)),
+            },
+            dialogue(
+              '对话',
+              '李斯：竟然一根不差，你是何人？\n你：一个过路人罢了。丞相，陛下身边那个宦官可要小心。\n李斯：你是说赵高？他就在殿外。',
+              { preClue: Answered },
+              { closeClue: ChancellorDone, removeIfClue: ChancellorDone },
+            ),
+          ],
+        },
+        {
+          name: '刑场',
+          preClue: QuestionHeard,
+          data: { autoAdd: true },
+          nodes: [
+            { name: '测量', desc: '量一量池子和竹简', interact: [{ type: 'click', clue: Measuring, params: { isOnce: true } }] },
+            {
+              name: '测量中',
+              type: 'timer',
+              preClue: Measuring,
+              data: { autoAdd: true, activeColor: TimerBlue, time: 5, overClue: Measured, removeIfClue: Measured },
+            },
+            {
+              name: '测量记录',
+              type: 'text',
+              preClue: Measured,
+              data: {
+                autoAdd: true,
+                text: {
+                  icon: DocumentIcon,
+                  title: '测量记录',
+                  content:
+                    '1. 水池长10米，宽5米，深2米\n2. 一根竹简长0.25米，宽0.02米，厚0.005米\n3. 竹简全部放进池中后，再灌入98.8立方米的水正好灌满\n4. 竹简总体积 = 10×5×2 − 98.8 = 1.2立方米\n5. 竹简数量 = 1.2 ÷ (0.25×0.02×0.005) = 48000根',
+                },
+              },
+            },
+          ],
+        },
+        {
+          name: '牛粪',
+          desc: '一坨还冒着热气的牛粪',
+          interact: [{ type: 'use', target: Eunuch, clue: DungThrown, params: { isOnce: true } }],
+        },
+      ],
+    },
+    {
+      name: Eunuch,
+      desc: '一个阴险的宦官，正打量着你',
+      preClue: ChancellorDone,
+      state: [{ preClue: DungThrown, name: '赵高（呆若木鸡）', desc: '赵高被牛粪砸中，愣在原地说不出话' }],
+      data: { autoAdd: true },
+    },
+    { name: OnwardLabel, preClue: DungThrown, data: { autoAdd: true }, interact: [{ type: 'click', clue: enter(TitleClues.w3, Scenes.w2, Scenes.w3) }] },
+  ],
+};
+
+// ---- world 3: the battle ----
+const guard = (clue: string) => `-${clue}`;
+const AdvanceNames = ['一进', '二进', '三进', '四进', '五进', '六进', '七进'];
+const BreakoutNames = ['一出', '二出', '三出', '四出', '五出', '六出', '七出'];
+const advanceRecords = [
+  { preClue: [Advances[5], BearerSlain], clue: Advances[6] },
+  { preClue: [Advances[4]], clue: Advances[5] },
+  { preClue: [Advances[3], LadyRescued], clue: Advances[4] },
+  { preClue: [Advances[2]], clue: Advances[3] },
+  { preClue: [Advances[1], OfficerRescued], clue: Advances[2] },
+  { preClue: [Advances[0]], clue: Advances[1] },
+  { preClue: [GeneralTalk], clue: Advances[0] },
+].map(({ preClue, clue }) => ({ type: 'click' as const, preClue: [...preClue, guard(clue)], clue, audio: Shout }));
+const breakoutRecords = [
+  { preClue: [Breakouts[6]], clue: AtBridge },
+  { preClue: [Breakouts[5], SwordGiven], clue: Breakouts[6] },
+  { preClue: [Breakouts[4]], clue: Breakouts[5] },
+  { preClue: [Breakouts[3], EnemyGeneralRepelled], clue: Breakouts[4] },
+  { preClue: [Breakouts[2]], clue: Breakouts[3] },
+  { preClue: [Breakouts[1], SquadSlain], clue: Breakouts[2] },
+  { preClue: [Breakouts[0]], clue: Breakouts[1] },
+  { preClue: [LordGiven], clue: Breakouts[0] },
+].map(({ preClue, clue }) => ({ type: 'click' as const, preClue: [...preClue, guard(clue)], clue, audio: Shout }));
+const EnemyOfficersDesc = '两员敌将拦住了去路';
+const RepelledDesc = '敌将被杀得节节败退';
+
+const world3: NodeData = {
+  name: '长坂坡',
+  point: 'center',
+  scenes: [Scenes.w3],
+  nodes: [
+    {
+      name: General,
+      desc: '身长八尺，浓眉大眼，一身是胆',
+      state: [...AdvanceNames].reverse().map((name, i) => ({ preClue: Advances[6 - i], name })),
+      interact: advanceRecords,
+      nodes: [
+        dialogue(
+          '对话',
+          '赵云：主公的家眷失散在乱军之中，我要杀回去找！\n你：我跟你一起去。\n赵云：好！你跟紧我，点我一下我便冲杀一阵。',
+          {},
+          { icon: ChatIcon, closeClue: GeneralTalk, removeIfClue: Advances[0] },
+        ),
+        {
+          name: '简雍',
+          desc: '简雍受了伤，告诉赵云糜夫人往前面去了',
+          preClue: Advances[1],
+          data: { autoAdd: true, removeIfClue: OfficerRescued },
+          nodes: [{ name: '搭救', interact: [{ type: 'click', clue: OfficerRescued }] }],
+        },
+        {
+          name: '糜夫人',
+          desc: '糜夫人抱着阿斗，被困在乱军之中',
+          preClue: Advances[3],
+          data: { autoAdd: true, removeIfClue: LadyRescued },
+          nodes: [{ name: '搭救', interact: [{ type: 'click', clue: LadyRescued }] }],
+        },
+        {
+          name: SwordBearer,
+          type: 'timer',
+          desc: '曹操的背剑将，背着一把宝剑',
+          preClue: Advances[5],
+          state: [{ preClue: BearerSlain, name: '夏侯恩（已被杀）', desc: '夏侯恩被赵云一枪刺死，宝剑落在地上' }],
+          data: { autoAdd: true, time: 3, timeFormat: 'none', overClue: BearerSlain, activeColor: EnemyColour, removeIfClue: Advances[6] },
+          nodes: [
+            {
+              name: Sword,
+              desc: '削铁如泥的青钢剑',
+              preClue: BearerSlain,
+              data: { independent: true, autoAdd: true },
+              interact: [
+                { type: 'use', target: '被围困的赵云', clue: SwordGiven, params: { isOnce: true } },
+                { type: 'use', target: YoungLord, clue: SwordOnLord },
+              ],
+            },
+          ],
+        },
+        {
+          name: '枯井',
+          desc: '一口干涸的枯井，井底传来孩子的哭声',
+          preClue: Advances[6],
+          data: { autoAdd: true },
+          nodes: [
+            {
+              name: Windlass,
+              desc: WindlassDesc,
+              tip: '顺时针转动转轮，每次转三分之一圈，一共转十六次。',
+              data: { removeIfClue: WellClue },
+              nodes: [{ name: WellWheel, type: 'angle', data: { clue: wellInput, precision: 120, syncUpdateState: true } }],
+            },
+            {
+              name: YoungLord,
+              desc: '阿斗被拉了上来，快把他交给赵云',
+              preClue: WellClue,
+              data: { autoAdd: true },
+              interact: [{ type: 'use', target: General, clue: LordGiven, params: { isOnce: true } }],
+            },
+          ],
+        },
+        {
+          name: General,
+          desc: '赵云让你先抱着阿斗，他来挡住追兵',
+          preClue: Advances[6],
+          state: [
+            ...[...BreakoutNames].reverse().map((name, i) => ({ preClue: Breakouts[6 - i], name })),
+            { preClue: LordGiven, name: General, desc: '赵云把阿斗护在怀里，准备杀出重围' },
+          ],
+          data: { autoAdd: true },
+          interact: breakoutRecords,
+          nodes: [
+            {
+              name: '曹军小队',
+              type: 'timer',
+              preClue: Breakouts[1],
+              state: [{ preClue: SquadSlain, name: '曹军小队（已被杀）' }],
+              data: { autoAdd: true, time: 2, timeFormat: 'none', overClue: SquadSlain, activeColor: EnemyColour, removeIfClue: Breakouts[2] },
+            },
+            {
+              name: '张郃',
+              type: 'timer',
+              desc: '曹军大将张郃挺枪来战',
+              preClue: Breakouts[3],
+              state: [{ preClue: EnemyGeneralRepelled, name: '张郃（败走）' }],
+              data: { autoAdd: true, time: 3, timeFormat: 'none', overClue: EnemyGeneralRepelled, activeColor: EnemyColour, removeIfClue: Breakouts[4] },
+            },
+            {
+              name: '焦触、张南',
+              desc: EnemyOfficersDesc,
+              preClue: Breakouts[5],
+              state: [{ preClue: SwordGiven, name: '焦触、张南（败退）', desc: RepelledDesc }],
+              data: { autoAdd: true, removeIfClue: Breakouts[6] },
+            },
+            {
+              name: '马延、张顗',
+              desc: EnemyOfficersDesc,
+              preClue: Breakouts[5],
+              state: [{ preClue: SwordGiven, name: '马延、张顗（败退）', desc: RepelledDesc }],
+              data: { autoAdd: true, removeIfClue: Breakouts[6] },
+            },
+            {
+              name: '被围困的赵云',
+              desc: '赵云的枪被敌将缠住，急需一把好剑',
+              preClue: Breakouts[5],
+              state: [{ preClue: SwordGiven, name: General, desc: '赵云拔出青钢剑，砍倒一片敌军' }],
+              data: { autoAdd: true, removeIfClue: Breakouts[6] },
+            },
+            { name: '夏侯杰（已死）', desc: '夏侯杰被张飞一声大喝吓破了胆，坠马而死', preClue: BridgeDestroyed, data: { autoAdd: true } },
+            { name: '曹军', desc: '曹军望着断桥，不敢再追', preClue: BridgeDestroyed, data: { autoAdd: true } },
+            {
+              name: '长坂桥',
+              preClue: AtBridge,
+              state: [{ preClue: BridgeDestroyed, name: '断桥' }],
+              data: { autoAdd: true },
+              nodes: [
+                {
+                  name: '张飞',
+                  desc: '豹头环眼，燕颔虎须，声若巨雷',
+                  nodes: [
+                    dialogue('对话', '张飞：子龙，这人是谁？\n赵云：是他帮我救出了小主人，三弟放他过去。\n张飞：好！你们先走，俺来断后！', {}, { closeClue: BridgeOrder, removeIfClue: BridgeOrder }),
+                    dialogue('对话', '张飞：俺老张一声吼，曹贼不敢过桥！你快去吧，后会有期！', { preClue: BridgeOrder }, { closeClue: BrotherDone }),
+                  ],
+                },
+                {
+                  name: General,
+                  preClue: BridgeDestroyed,
+                  data: { autoAdd: true },
+                  nodes: [dialogue('对话', '赵云：多谢你一路相助，此恩子龙铭记于心。保重！', {}, { closeClue: GeneralDone })],
+                },
+                {
+                  name: ExitLabel,
+                  preClue: [BrotherDone, GeneralDone],
+                  data: { autoAdd: true },
+                  interact: [{ type: 'click', clue: enter(TitleClues.w4, Scenes.w3, Scenes.w4) }],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+// ---- world 4: 鲁郡 ----
+const world4: NodeData = {
+  name: '鲁郡',
+  point: 'center',
+  scenes: [Scenes.w4],
+  nodes: [
+    {
+      name: '桃树',
+      type: 'breakable',
+      desc: '一棵开满桃花的桃树，摇一摇花就会落下来',
+      data: { needInteractCount: TreeHits, clue: BlossomsPicked, audio: '拳击' },
+      nodes: [
+        {
+          name: '一些桃花',
+          desc: '几朵新鲜的桃花，香气扑鼻',
+          preClue: BlossomsPicked,
+          interact: [{ type: 'use', target: '蒸馏器', clue: BlossomsAdded, params: { isOnce: true } }],
+        },
+      ],
+    },
+    {
+      name: '酒馆',
+      desc: '一家热闹的酒馆，两位诗人正在饮酒',
+      nodes: [
+        {
+          name: '后屋',
+          preClue: HostTalk,
+          data: { autoAdd: true },
+          nodes: [
+            { name: '古法酿酒图', type: 'image', data: { icon: ImageIcon, image: 'images/fantasy5-酿酒图.jpg' } },
+            { name: '酒', desc: '一坛普通的米酒', interact: [{ type: 'use', target: '蒸馏器', clue: WineAdded, params: { isOnce: true } }] },
+            { name: '器械零件', interact: [{ type: 'click', clue: BuildingStill, params: { isOnce: true } }] },
+            {
+              name: '组装中',
+              type: 'timer',
+              preClue: BuildingStill,
+              data: { autoAdd: true, activeColor: TimerBlue, time: 5, overClue: StillBuilt, removeIfClue: StillBuilt, effectAudio: '敲木板', frequency: 1000 },
+            },
+            {
+              name: '蒸馏器',
+              desc: '可以把酒蒸馏一遍，再加上花香',
+              tip: '把酒和桃花都放进蒸馏器，再加热。',
+              preClue: StillBuilt,
+              data: { autoAdd: true },
+              nodes: [
+                {
+                  name: '加热',
+                  preClue: [WineAdded, BlossomsAdded],
+                  data: { autoAdd: true },
+                  interact: [{ type: 'click', clue: Heating, audio: '火柴点火', params: { isOnce: true } }],
+                },
+                {
+                  name: '加热中',
+                  type: 'timer',
+                  preClue: Heating,
+                  data: { autoAdd: true, activeColor: HeatColour, time: 5, overClue: Distilled, removeIfClue: Distilled },
+                },
+                {
+                  name: '桃花酒',
+                  preClue: Distilled,
+                  tip: '按古法酿酒图，掐头去尾，只有中间一段能喝。',
+                  data: { autoAdd: true, removeIfClue: Served },
+                  nodes: [
+                    { name: '头酒', desc: '最先流出的酒，气味刺鼻' },
+                    { name: '中酒', desc: '中段的酒，清冽甘醇，带着桃花香' },
+                    { name: '尾酒', desc: '最后流出的酒，浑浊发苦' },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          name: WineTable,
+          desc: '一张摆满酒杯的酒桌',
+          interact: [
+            { type: 'use', target: '头酒', clue: Fail4 },
+            { type: 'use', target: '尾酒', clue: Fail4 },
+            { type: 'use', target: '中酒', clue: Served },
+          ],
+          nodes: [
+            dialogue(
+              '主人',
+              '酒馆主人：两位先生嫌我家的酒太淡，你要是能酿出好酒，后屋的东西随便用。',
+              {},
+              { icon: ChatIcon, closeClue: HostTalk, removeIfClue: HostTalk },
+            ),
+            dialogue(
+              '告别',
+              '李白：今日痛饮，快哉！可惜天下无不散之筵席。\n杜甫：他日再会，不知又是何年。\n你：两位先生留步，我有一件小礼物相送。',
+              { preClue: DrinkingDone },
+              { autoAdd: true, closeClue: Farewell, removeIfClue: Farewell },
+            ),
+            {
+              name: '拍立得',
+              desc: '一台拍立得相机，不知怎么被你带到了这里',
+              preClue: Farewell,
+              data: { autoAdd: true },
+              nodes: [
+                { name: '拍照', interact: [{ type: 'click', clue: PhotoTaken, audio: '拍照', params: { isOnce: true } }] },
+                {
+                  name: '照片',
+                  type: 'image',
+                  preClue: PhotoTaken,
+                  data: { icon: ImageIcon, image: 'images/fantasy5-合影.jpg' },
+                  interact: [{ type: 'use', target: '李白', clue: FirstPhoto, params: { isOnce: true } }],
+                },
+                {
+                  name: '另一张照片',
+                  type: 'image',
+                  preClue: PhotoTaken,
+                  data: { icon: 'images/photo.png', image: 'images/fantasy5-合影.jpg' },
+                  interact: [{ type: 'use', target: '杜甫', clue: SecondPhoto, params: { isOnce: true } }],
+                },
+              ],
+            },
+            {
+              name: '李白',
+              desc: '一位白衣诗人，举杯邀月',
+              state: [{ preClue: FirstPhoto, name: '李太白', desc: '李白看着照片哈哈大笑' }],
+            },
+            {
+              name: '杜甫',
+              desc: '一位清瘦的诗人，眉头微蹙',
+              state: [{ preClue: SecondPhoto, name: '杜甫（收下了照片）', desc: '杜甫小心地把照片收进怀里' }],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: OnwardLabel,
+      preClue: [FirstPhoto, SecondPhoto],
+      data: { autoAdd: true },
+      interact: [{ type: 'click', clue: enter(TitleClues.w5, Scenes.w4, Scenes.w5) }],
+    },
+  ],
+};
+
+const titleCard = (preClue: string, desc: string): CutsceneData => ({ type: 'text', preClue, desc, time: 2000, resetCamera: true });
+const failureScene = (preClue: string, clue: string, desc: string, colours: { bgColor: string; textColor: string }, vibrate = Shake): CutsceneData => ({
+  type: 'text',
+  preClue,
+  clue,
+  desc,
+  time: 10000,
+  ...colours,
+  audio: FailureSound,
+  vibrate,
+});
+const RedFailure = { bgColor: CutsceneRed, textColor: FailureText };
+
+export const FailureTexts = {
+  1: failureText('你杀了孔子', '你举刀砍向孔子，弟子们一拥而上。\n历史在这一刻崩塌了。'),
+  2: failureText('祸从口出', '你当众说出了真相，赵高冷笑一声。\n你被拖出了朝堂。'),
+  3: failureText('误伤阿斗', '剑锋划过阿斗，赵云怒目圆睁。\n长坂坡上再也没有人能活着出去。'),
+  4: failureText('一杯毒酒', '你端上的酒又苦又涩，李白一口喷了出来。\n两位诗人拂袖而去，你也倒在了酒桌旁。'),
+} as const;
+export const TitleTexts = { w1: '公元前489年', w2: '公元前210年', w3: '208年', w4: '745年', w5: '1348年' } as const;
+export const SongText = '孔子抚琴而歌，琴声悠扬，乡民们渐渐放下了手中的棍棒，默默散去';
+
+export const fantasy5: MissionData = {
+  name: 'fantasy5',
+  missionName: '虚拟接入',
+  wechatAdID: BuildSettings.wxAdUnitId,
+  bgm: [
+    { name: '古琴', volume: 0.2, playClues: Scenes.w1, stopClues: leave(Scenes.w1) },
+    { name: '战鼓', volume: 0.4, playClues: Scenes.w2, stopClues: leave(Scenes.w2) },
+    { name: '战场', volume: 0.4, playClues: Scenes.w3, stopClues: leave(Scenes.w3) },
+    { name: '酒歌', volume: 0.3, playClues: Scenes.w4, stopClues: leave(Scenes.w4) },
+    { name: '瘟疫', volume: 0.4, playClues: Scenes.w5, stopClues: leave(Scenes.w5) },
+    { name: '蒸汽', volume: 0.5, playClues: Scenes.w6, stopClues: leave(Scenes.w6) },
+    { name: '未来', volume: 0.6, playClues: Scenes.w8, stopClues: leave(Scenes.w8) },
+  ],
+  // the diseased town is seen through a faint tint
+  mask: [{ type: 'foreground', background: '#6b7a2a', alpha: 0.2, showClue: [Scenes.w5] }],
+  startClues: [Scenes.base],
+  failure: [
+    { preClue: FailCommands[1], canResurrect: true, clue: [`-${Fail1}`] },
+    { preClue: FailCommands[2], canResurrect: true, clue: [`-${Fail2}`] },
+    { preClue: FailCommands[3], canResurrect: true, clue: [`-${SwordOnLord}`] },
+    { preClue: FailCommands[4], canResurrect: true, clue: [`-${Fail4}`] },
+  ],
+  cutscene: [
+    failureScene(Fail1, FailCommands[1], FailureTexts[1], RedFailure),
+    failureScene(Fail2, FailCommands[2], FailureTexts[2], RedFailure),
+    failureScene(SwordOnLord, FailCommands[3], FailureTexts[3], RedFailure),
+    failureScene(Fail4, FailCommands[4], FailureTexts[4], { bgColor: DarkFailure, textColor: '#ffffff' }, 'long'),
+    titleCard(TitleClues.w1, TitleTexts.w1),
+    titleCard(TitleClues.w2, TitleTexts.w2),
+    titleCard(TitleClues.w3, TitleTexts.w3),
+    titleCard(TitleClues.w4, TitleTexts.w4),
+    titleCard(TitleClues.w5, TitleTexts.w5),
+    { type: 'text', preClue: ZitherGiven, clue: Song, desc: SongText, time: 6000 },
+    {
+      type: 'text',
+      preClue: BridgeOrder,
+      clue: BridgeDestroyed,
+      desc: '张飞立马桥头，一声大喝，声如巨雷。\n曹军无不胆战心惊，张飞趁势拆断了长坂桥。',
+      time: 10000,
+      audio: Rumble,
+      vibrate: Shake,
+    },
+    {
+      type: 'text',
+      preClue: Served,
+      clue: DrinkingDone,
+      desc: '桃花酒一入口，李白便拍案叫绝。\n两位诗人推杯换盏，从白天喝到月上柳梢。',
+      time: 10000,
+      vibrate: Shake,
+    },
+  ],
+  triggers: [{ preClue: Records.map((_, i) => recordClue(i)), clue: CollectorClue }],
+  combineClue: [{ clue: WellClue, value: [...WellTurns] }],
+  nodes: [base, world1, world2, world3, world4],
+};

@@ -1,0 +1,91 @@
+// fantasy5 played in the scene: the headquarters through worlds 1 to 4 to world 4's exit, in Chinese and
+// in English; the easter egg's six records; each failure of these worlds reached, resurrected, reached
+// again and resurrected again. The roads (tests/roads/fantasy5.ts) make the moves; the marks check what
+// only the scene sees.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SceneHarness } from '../harness';
+import type { MarkHooks } from '../../roads/road';
+import { easterEggRoad, failure1Road, failure2Road, failure3Road, failure4Road, fantasy5Road, type Language } from '../../roads/fantasy5';
+import { bootInLanguage } from './missionHelpers';
+import { bootMission } from '../harness';
+import { route, shown, wait } from '../../roads/road';
+import { Fantasy5Card, Fantasy5CardEnglish, fromHomeCard, HomeChinese, HomeEnglish, toNextLevel } from '../../roads/home';
+import { playRoad, runSteps } from '../../roads/sceneRunner';
+import { playsOf, watchSounds } from '../sounds';
+import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
+import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
+import { CollectorClue, RebelClue } from '../../../src/missions/fantasy/fantasy5';
+
+let game: SceneHarness;
+let envBefore: Partial<ClueEnv> = {};
+const LongRoadMs = 90000;
+
+beforeEach(() => {
+  setStorageBackend(createMemoryStorage());
+  watchSounds();
+});
+afterEach(() => {
+  game?.destroy();
+  setClueEnv(envBefore);
+  envBefore = {};
+});
+
+/** Resurrection is offered on the desktop host. */
+function onDesktop() {
+  envBefore = { ...setClueEnv({ isSteam: true }), ...envBefore };
+}
+
+function levelMarks(): MarkHooks<SceneHarness> {
+  return {
+    start: (g) => {
+      expect(g.clues).toContain('*base');
+      expect(g.clues.some((c) => c.startsWith('*world'))).toBe(false);
+    },
+    base: () => expect(playsOf('di')).toBeGreaterThanOrEqual(1),
+    song: () => expect(playsOf('挥砍_500ms')).toBe(1),
+    'world 3': () => expect(playsOf('ha')).toBeGreaterThan(0),
+    'world 4': () => expect(playsOf('拳击')).toBeGreaterThan(0),
+    'world 5': (g) => expect(g.clues).not.toContain('*world4'),
+  };
+}
+
+describe('fantasy5 played in the scene', () => {
+  it.each([
+    ['zh', Fantasy5Card, HomeChinese],
+    ['en', Fantasy5CardEnglish, HomeEnglish],
+  ] as const)('goes from its card, with "%%test" held, through worlds 1 to 4 to world 4\'s exit (%s)', async (language, card, labels) => {
+    game = await bootInLanguage(language, 'home');
+    game.addClue('%test');
+    await runSteps(game, [...fromHomeCard(card, labels), ...fantasy5Road(language).steps], levelMarks());
+  }, LongRoadMs);
+
+  it("starts from fantasy4's end screen", async () => {
+    game = await bootMission('fantasy4');
+    game.addClue('@通关');
+    await runSteps(game, [wait(6000), ...toNextLevel('fantasy5'), route('fantasy5'), shown('K组织总部')]);
+    expect(game.clues).toEqual(expect.arrayContaining(['*base']));
+  }, LongRoadMs);
+
+  it.each<[Language]>([['zh'], ['en']])('the six records of the search terminal give the collector achievement (%s)', async (language) => {
+    game = await bootInLanguage(language, 'fantasy5');
+    await runSteps(game, easterEggRoad(language).steps);
+    expect(game.clues).toContain(CollectorClue);
+  });
+});
+
+describe('fantasy5 failures of worlds 1 to 4', () => {
+  it('the blade on the sage: failure 1 twice, each time with the rebel mark', async () => {
+    onDesktop();
+    game = await playRoad(failure1Road());
+    expect(game.clues).toContain(RebelClue);
+  }, LongRoadMs);
+
+  it.each([
+    ['the rash choice: failure 2', failure2Road],
+    ['the sword on the young lord: failure 3', failure3Road],
+    ['the head and the tail cut: failure 4', failure4Road],
+  ])('%s, twice, resurrected each time', async (_name, roadOf) => {
+    onDesktop();
+    game = await playRoad(roadOf());
+  }, LongRoadMs);
+});
