@@ -23,7 +23,6 @@ import {
   TookPart,
   Uploaded,
 } from '../../src/missions/dlc/dlc4';
-import { dlc4 as English } from '../../src/i18n/en/dlc4';
 import { Dlc4Card, Dlc4CardEnglish, fromHomeCard, HomeChinese, HomeEnglish } from './home';
 import {
   banner,
@@ -46,6 +45,7 @@ import {
   wait,
   type Road,
   type Step,
+  textsOf,
 } from './road';
 
 export type Dlc4Language = 'zh' | 'en';
@@ -63,7 +63,7 @@ const WrongRow = ['1', '0', '0', '0', '0', '1', '0'];
 
 function steps(language: Dlc4Language): Step[] {
   // labels, paths and descriptions as the language shows them
-  const t = (text: string) => (language === 'en' ? (English[text] ?? text) : text);
+  const t = textsOf(language);
   const p = (...parts: string[]) => parts.map(t).join('/');
   const see = (node: string, text: string): Step[] => [select(node), banner(t(text))];
   const wheels = (lock: string, code: readonly string[]): Step[] => code.map((digit, i) => setWheel(child(lock, i), digit));
@@ -242,7 +242,7 @@ function steps(language: Dlc4Language): Step[] {
 
 /** The ending itself: the move, its card for its whole time, then the end screen without a next level. */
 function ending(language: Dlc4Language, which: Dlc4Ending): Step[] {
-  const t = (text: string) => (language === 'en' ? (English[text] ?? text) : text);
+  const t = textsOf(language);
   const labels = language === 'en' ? HomeEnglish : HomeChinese;
   const card = endingCard(which);
   const time = card.time ?? 0;

@@ -64,17 +64,14 @@ import {
   wait,
   type Road,
   type Step,
+  levelText,
 } from './road';
 
 export type Dlc5Language = 'zh' | 'en';
 
 /** What the road reads in one language: a Chinese text as the game shows it there. */
 export function dlc5Text(language: Dlc5Language): (text: string) => string {
-  if (language === 'zh') return (text) => text;
-  return (text) => {
-    if (!Object.hasOwn(en, text)) throw new Error(`dlc5 has no English for ${JSON.stringify(text)}`);
-    return en[text];
-  };
+  return levelText('dlc5', en, language);
 }
 
 /** Open ground at the left of the screen, where a refused tool is put down again. */

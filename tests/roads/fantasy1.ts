@@ -63,12 +63,14 @@ import {
   wait,
   type Road,
   type Step,
+  textsOf,
+  type Language,
+  type Texts,
 } from './road';
 
-export type Language = 'zh' | 'en';
-export type Texts = (text: string) => string;
+export { textsOf, type Language, type Texts };
 
-export const textsOf = (language: Language): Texts => (text) => (language === 'en' ? (en[text] ?? text) : text);
+
 
 /** A countdown's label: its name and the time left. */
 const timer = (t: Texts, name: string, seconds: number) => `${t(name)} 00:${String(seconds).padStart(2, '0')}`;

@@ -102,7 +102,7 @@ import {
   type Step,
 } from './road';
 
-import { textsOf, type Language } from './fantasy1';
+import { textsOf, type Language } from './road';
 
 export type { Language };
 type Texts = ReturnType<typeof textsOf>;

@@ -6,7 +6,6 @@
 // card for the captain) or the digging (the floor, the lining cut with the knife, the board and the
 // earth; the bottle opened for the dive, every "水下" of a level tried in turn, so the road holds for
 // any drawn passage; the gold card on the shore).
-import { luck1 as english } from '../../src/i18n/en/luck1';
 import {
   BoardBroken,
   BottleOn,
@@ -72,12 +71,14 @@ import {
   wait,
   type Road,
   type Step,
+  textsOf,
+  type Texts,
 } from './road';
 
 export type Luck1Language = 'zh' | 'en';
 
 /** A text of the level as the game in that language shows it. */
-export const shownIn = (language: Luck1Language) => (text: string): string => (language === 'en' ? english[text] ?? text : text);
+export const shownIn = (language: Luck1Language): Texts => textsOf(language);
 
 const hits = (times: number, step: () => Step): Step[] => Array.from({ length: times }, step);
 

@@ -46,7 +46,7 @@ import {
   BulbOut,
   GunfireKey,
 } from '../../src/missions/luck/luck2';
-import { textsOf, type Language } from './fantasy1';
+import { textsOf, type Language, type Texts } from './road';
 import {
   aside,
   banner,
@@ -73,7 +73,6 @@ import {
   type Step,
 } from './road';
 
-type Texts = (text: string) => string;
 
 /** Held while a failure screen shows. */
 const FailureScene = '*__逃脱失败';

@@ -34,6 +34,7 @@
 // A road may start on a mission record of the test's own instead of a route: `road(record, …)`.
 import type { MissionData } from '../../src/scene/MissionData';
 import { WorkshopRouteName } from '../../src/missions/workshop';
+import { en } from '../../src/i18n/en';
 
 export type NodeRef =
   | string
@@ -98,6 +99,14 @@ export function road(start: string | MissionData, ...steps: Array<Step | Step[]>
   if (typeof start === 'string') return { route: start, steps: steps.flat() };
   return { route: WorkshopRouteName, mission: start, steps: steps.flat() };
 }
+
+/** The two interface languages a road is written for. */
+export type Language = 'zh' | 'en';
+/** A Chinese text as the game shows it in the road's language. */
+export type Texts = (text: string) => string;
+
+/** A text as the game shows it in one language: the Chinese itself, or its English entry (itself without one). */
+export const textsOf = (language: Language): Texts => (text) => (language === 'en' ? (en[text] ?? text) : text);
 
 /** A level's text as the game shows it in one language: the Chinese itself, or its English entry. */
 export function levelText(level: string, english: Readonly<Record<string, string>>, language: 'zh' | 'en'): (text: string) => string {

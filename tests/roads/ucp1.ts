@@ -59,7 +59,7 @@ import {
   type Road,
   type Step,
 } from './road';
-import { textsOf, type Language } from './fantasy1';
+import { textsOf, type Language } from './road';
 
 export type { Language };
 
