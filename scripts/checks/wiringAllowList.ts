@@ -22,6 +22,18 @@ export const WiringAllowList: readonly AllowEntry[] = [
     reason: "the dripping loop's pause clue; no step of the level pauses it, it only ends for good with #滴水-bgm-over",
   },
   {
+    mission: 'fantasy4',
+    rule: 'unadded-clue',
+    subject: '@通关',
+    reason: 'the waiting card never plays: every ending of the level adds a completion command with its ending name, never the plain one',
+  },
+  {
+    mission: 'fantasy4',
+    rule: 'unadded-clue',
+    subject: '#黑暗转换',
+    reason: 'the blank card into the darkness: the crawl of the robbed road in 2043 adds it, and that home is still to be built',
+  },
+  {
     mission: 'mission5',
     rule: 'failure-entry',
     subject: '@失败',

@@ -14,6 +14,7 @@ import { dlc2 } from './dlc/dlc2';
 import { dlc3 } from './dlc/dlc3';
 import { dlc4 } from './dlc/dlc4';
 import { fantasy1 } from './fantasy/fantasy1';
+import { fantasy4 } from './fantasy/fantasy4';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
 import { placeholderMission } from './placeholders';
@@ -33,7 +34,7 @@ export const MissionList: MissionData[] = [
   fantasy1,
   placeholderMission('fantasy2', '奇幻之旅二', 'fantasy3'),
   placeholderMission('fantasy3', '奇幻之旅三', 'fantasy4'),
-  placeholderMission('fantasy4', '蝴蝶效应', 'fantasy5'),
+  fantasy4,
   placeholderMission('fantasy5', '奇幻之旅五'),
   dlc1,
   dlc2,

@@ -5,6 +5,7 @@ import type { FolderRule } from './generate';
 import type { NarrationFolder } from './folders';
 import { HintButtonDesc, WebEditionHint } from '../missions/home/home';
 import { CaseDesc, FailureText, NoteDesc, RubbingText, TooEarlyText } from '../missions/story/mission5';
+import { VoicedCaptions as Fantasy4Captions } from '../missions/fantasy/fantasy4';
 
 /** The end screen's two closing lines. No node shows them, so their English stands here too. */
 export const EndTexts = [
@@ -62,8 +63,8 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   fantasy1: {},
   fantasy2: {},
   fantasy3: {},
-  // Only one-line captions are voiced: the year captions and the short notices.
-  fantasy4: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
+  // Only the year captions and the two short notices are voiced, not the story captions.
+  fantasy4: { captions: (caption) => typeof caption.desc === 'string' && Fantasy4Captions.includes(caption.desc) },
   fantasy5: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
   ucp1: {},
   // An older, Chinese-only version of the containment level that no mission loads.

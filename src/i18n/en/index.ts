@@ -18,6 +18,7 @@ import { dlc2 } from './dlc2';
 import { dlc3 } from './dlc3';
 import { dlc4 } from './dlc4';
 import { fantasy1 } from './fantasy1';
+import { fantasy4 } from './fantasy4';
 import { achievements } from './achievements';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -42,6 +43,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['dlc3', dlc3],
   ['dlc4', dlc4],
   ['fantasy1', fantasy1],
+  ['fantasy4', fantasy4],
 ];
 
 function mergeParts(parts: typeof DictionaryParts): Dictionary {

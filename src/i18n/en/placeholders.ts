@@ -5,7 +5,6 @@ export const placeholders: Readonly<Record<string, string>> = {
   '第七关': 'Level 7',
   '奇幻之旅二': 'Fantasy Journey II',
   '奇幻之旅三': 'Fantasy Journey III',
-  '蝴蝶效应': 'The Butterfly Effect',
   '奇幻之旅五': 'Fantasy Journey V',
   '逃离二次元房间': 'Escape the 2D Room',
   '活埋': 'Buried Alive',
