@@ -60,6 +60,7 @@ export const Dlc3Card: CardWay = { list: 'DLC', card: '恶魔仪式', button: '�
 export const Dlc4Card: CardWay = { list: 'DLC', card: '关于游戏这件事', button: '开始', mission: 'dlc4' };
 /** The fantasy list shows only while "%test" is held. */
 export const Fantasy1Card: CardWay = { list: '奇幻之旅', card: 'Ⅰ时间迷宫', button: '开始', mission: 'fantasy1' };
+export const Fantasy4Card: CardWay = { list: '奇幻之旅', card: 'Ⅳ蝴蝶效应', button: '开始游戏', mission: 'fantasy4' };
 
 /** The same cards under the English labels. */
 export const Mission1CardEnglish: CardWay = { list: 'Story levels', card: 'Level 1', button: 'Start', mission: 'mission1' };
@@ -73,3 +74,4 @@ export const Dlc2CardEnglish: CardWay = { list: 'DLC', card: 'Escape the 2D Room
 export const Dlc3CardEnglish: CardWay = { list: 'DLC', card: 'The Demon Ritual', button: 'Start', mission: 'dlc3' };
 export const Dlc4CardEnglish: CardWay = { list: 'DLC', card: 'About Making Games', button: 'Start', mission: 'dlc4' };
 export const Fantasy1CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'I. Time Maze', button: 'Start', mission: 'fantasy1' };
+export const Fantasy4CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'IV. The Butterfly Effect', button: 'Start game', mission: 'fantasy4' };

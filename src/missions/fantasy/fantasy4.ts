@@ -470,9 +470,10 @@ const home2023: NodeData = {
 
 // ---- root 3: the home in 2033 ----
 
-const drHStates = [
-  { preClue: TonicThrown, name: 'H博士', desc: DrHTonicThrownDesc, canReuse: true },
-  { preClue: '-' + TonicThrown, name: 'H博士', desc: DrHTonicKeptDesc, canReuse: true },
+/** Dr. H's hair, by the tonic of 2023: on him, and on his office where he is not in. */
+const drHStates = (name: string) => [
+  { preClue: TonicThrown, name, desc: DrHTonicThrownDesc },
+  { preClue: '-' + TonicThrown, name, desc: DrHTonicKeptDesc },
 ];
 
 const fusionCentre: NodeData = {
@@ -622,7 +623,7 @@ const drHOffice: NodeData[] = [
       },
       {
         name: 'H博士',
-        state: drHStates,
+        state: drHStates('H博士'),
         nodes: [
           text('闲聊', ChatIcon, { content: '你送我的那瓶生发洗发水？我早扔了，哪有什么用。\n倒是我的保险箱里有个好东西，粒子稳定器。' }, { preClue: TonicThrown }),
           text('请求帮忙', ChatIcon, { content: '人造太阳很不稳定，要是直接发表，后果不堪设想。\n我的粒子稳定器就在办公室的保险箱里，密码写在桌上的文件里。' }),
@@ -630,7 +631,7 @@ const drHOffice: NodeData[] = [
       },
     ],
   },
-  { name: 'H博士办公室', preClue: '-' + AcademyForm, state: drHStates },
+  { name: 'H博士办公室', preClue: '-' + AcademyForm, state: drHStates('H博士办公室') },
 ];
 
 const medicalInstitute: NodeData = {
