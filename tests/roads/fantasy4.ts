@@ -2,7 +2,7 @@
 // the three failures of these eras there and back. A road is built from the choices a player makes: the
 // form posted, the tree planted, the parcels thrown away and how the 2033 day is spent. Written once with
 // the Chinese labels and texts and played in either language (`t` gives the English the game shows).
-import { en } from '../../src/i18n/en';
+import { textsOf, type Language } from './fantasy1';
 import {
   AcademyForm,
   Acted,
@@ -97,10 +97,9 @@ import {
   type Step,
 } from './road';
 
-export type Language = 'zh' | 'en';
-type Texts = (text: string) => string;
-
-export const textsOf = (language: Language): Texts => (text) => (language === 'en' ? (en[text] ?? text) : text);
+/** A label or shown text in the language played (the same turn as fantasy1's roads). */
+type Texts = ReturnType<typeof textsOf>;
+export type { Language };
 
 /** A title card shows for 2 s; the cut scenes of the alley for 10 s and 6 s. */
 const afterTitle = wait(2300);
@@ -238,16 +237,18 @@ function parcels(t: Texts, throwTonic: boolean, throwPoison: boolean): Step[] {
   ];
 }
 
+/** The forms lie more than a screen below the courier station: a player carries one up the screen first. */
+const carry = (t: Texts, node: string, to: string): Step[] => [drag(t(node), { left: 440, top: 40 }), drag(t(node), t(to))];
+
 function post(t: Texts, form: Form): Step[] {
   const other = form === 'academy' ? 'medical' : 'academy';
   return [
-    drag(t(FormLabel[form]), t('寄件')),
+    ...carry(t, FormLabel[form], '寄件'),
     holds(FormClue[form], FormPosted),
     label(t(PostedLabel[form]), t(PostedLabel[form])),
     gone(t(FormLabel[form])),
-    // the counter has taken its form: a second one finds no "寄件" (the form is first brought near, as
-    // it may lie a screen away)
-    drag(t(FormLabel[other]), { left: 440, top: 60 }),
+    // the counter has taken its form: a second one finds no "寄件"
+    drag(t(FormLabel[other]), { left: 440, top: 40 }),
     refuse(drag(t(FormLabel[other]), t(PostedLabel[form]))),
     shown(t(FormLabel[other])),
   ];
