@@ -28,12 +28,6 @@ export const WiringAllowList: readonly AllowEntry[] = [
     reason: 'the waiting card never plays: every ending of the level adds a completion command with its ending name, never the plain one',
   },
   {
-    mission: 'fantasy4',
-    rule: 'unadded-clue',
-    subject: '#黑暗转换',
-    reason: 'the blank card into the darkness: the crawl of the robbed road in 2043 adds it, and that home is still to be built',
-  },
-  {
     mission: 'mission5',
     rule: 'failure-entry',
     subject: '@失败',

@@ -72,6 +72,51 @@ import {
   WhiteRoomScene,
   WoodenBoxBroken,
   BaseScene,
+  AirStrike,
+  AnswerCode,
+  Answered,
+  BackHome,
+  BasementCode,
+  BasementOpen,
+  BookcaseMoved,
+  Called,
+  CarrierKey,
+  Charged,
+  DarkLeave,
+  DarkScene,
+  Daydream,
+  DaydreamOver,
+  Eaten,
+  Executed,
+  FusionEnd,
+  GeneCode,
+  GenesBound,
+  Gift,
+  LabDoorCode,
+  LabDoorOpen,
+  LabEnd,
+  Memory,
+  MosaicCode,
+  MosaicSolved,
+  PagerPressed,
+  PoisonEaten,
+  QuietSleep,
+  Rested,
+  SafeBoxCode,
+  SafeBoxOpen,
+  Sentenced,
+  ShiQiangEnd,
+  ShotDown,
+  Ticks,
+  ToRange,
+  Traded,
+  Visited,
+  VisitOver,
+  WaitQuietly,
+  Washed,
+  WhiteRoomEnd,
+  WindowClue,
+  SecretDoorOpen,
 } from '../../src/missions/fantasy/fantasy4';
 import {
   aside,
@@ -81,12 +126,14 @@ import {
   gone,
   holds,
   key,
+  knock,
   label,
   lacks,
   mark,
   nth,
   refuse,
   road,
+  route,
   select,
   setCode,
   setPointer,
@@ -604,4 +651,253 @@ export function wallRoad(language: Language = 'zh'): Road {
     drag(t('动力铲'), t('废墟堆')),
     holds(RuinsCleared, WallDeath),
   );
+}
+
+// ---- 2043 and after: the six endings ----
+
+export type Tree2043 = Tree;
+const count = (ticks: number) => wait((ticks + 1) * 1000 + 300);
+/** An ending's text shows for its time; the end screen follows, which offers fantasy5 next. */
+const toEnd = (ms: number): Step[] => [wait(ms + 300), route('end', 3000), mark('end')];
+
+function fusionEnding(t: Texts): Step[] {
+  return [
+    trigger(t('家')),
+    // the core comes out of the mosaic, but the cannon takes it only once it rested
+    trigger(t('工作室')),
+    trigger(t('题板')),
+    trigger(t('核心箱')),
+    trigger(t('马赛克锁')),
+    ...setCode(t('马赛克锁'), MosaicCode),
+    trigger(t('马赛克锁')),
+    holds(MosaicSolved),
+    shown(t('微型聚变核心')),
+    trigger(t('大门')),
+    shown(t('天空'), t('微型聚变炮')),
+    refuse(drag(t('微型聚变核心'), t('微型聚变炮'))),
+    trigger(t('卧室')),
+    trigger(t('床角')),
+    holds('#休息一下'),
+    count(Ticks.rest),
+    holds(Rested),
+    shown(t('微型聚变炮(无能量)')),
+    drag(t('微型聚变核心'), t('微型聚变炮(无能量)')),
+    holds(Charged),
+    shown(t('微型聚变炮(已充能)'), t('炮击'), t('天空(敌机来袭)')),
+    mark('carrier'),
+  ];
+}
+
+function shootDown(t: Texts): Step[] {
+  return [drag(CarrierKey, t('炮击')), holds(ShotDown), lacks(AirStrike), wait(6300), holds(BackHome), trigger(t('睡觉')), holds(FusionEnd), ...toEnd(10000)];
+}
+
+function shiQiangEnding(t: Texts): Step[] {
+  return [
+    trigger(t('家')),
+    trigger(t('地下室')),
+    trigger(t('密码锁')),
+    ...setCode(t('密码锁'), BasementCode),
+    trigger(t('密码锁')),
+    holds(BasementOpen),
+    trigger(t('万用储存柜')),
+    trigger(t('大门')),
+    trigger(t('街道')),
+    drag(t('罐头食品'), { left: 440, top: 40 }),
+    drag(t('罐头食品'), t('黑市商人')),
+    holds(Traded),
+    trigger(t('垃圾堆')),
+    drag(t('交易品'), t('拾荒者')),
+    holds(Gift),
+    trigger(t('H博士家')),
+    trigger(t('窗')),
+    holds(WindowClue),
+    trigger(t('书房')),
+    knock(t('书柜'), 5),
+    holds(BookcaseMoved),
+    drag(t('一把钥匙'), t('暗门')),
+    holds(SecretDoorOpen),
+    trigger(t('暗门')),
+    trigger(t('保险柜')),
+    trigger(t('密码锁')),
+    ...setCode(t('密码锁'), SafeBoxCode),
+    trigger(t('密码锁')),
+    holds(SafeBoxOpen),
+    trigger(t('保险柜')),
+    trigger(t('呼叫器')),
+    holds(PagerPressed),
+    wait(6300),
+    holds(Called),
+    trigger(t('陌生人')),
+    trigger(`${t('陌生人')}/${t('对话')}`),
+    key('Escape'),
+    holds(VisitOver),
+    trigger(t('回家')),
+    holds(BackHome, Visited),
+    gone(t('陌生人')),
+    trigger(t('卧室')),
+    trigger(t('睡觉')),
+    holds(ShiQiangEnd),
+    ...toEnd(15000),
+  ];
+}
+
+/** Robbed of everything: the crawl to the backyard and the death by the tree, or in the empty field. */
+function crawlEnding(t: Texts, tree: Tree): Step[] {
+  const death: Step[] =
+    tree === 'cherry'
+      ? [trigger(t('枯萎的樱花树')), trigger(t('樱花树下')), holds(WaitQuietly), count(Ticks.cherry)]
+      : tree === 'jujube'
+        ? [trigger(t('枣树')), trigger(t('枣')), holds(WaitQuietly), count(Ticks.jujube)]
+        : // a countdown answers to its record's name in either language
+          [shown('倒计时'), count(Ticks.noTree)];
+  return [
+    trigger(t('家')),
+    gone(t('主卧'), t('卧室')),
+    trigger(t('地板')),
+    ...Array.from({ length: 9 }, (_, i) => trigger(nth(t('爬'), i))),
+    trigger(nth(t('后院'), 1)),
+    trigger(t('空地')),
+    ...death,
+    wait(1300),
+    holds(DarkScene),
+    lacks(Scene2043),
+    ...darkness(t, tree),
+  ];
+}
+
+function darkness(t: Texts, tree: Tree): Step[] {
+  return [
+    trigger(t('黑暗')),
+    shown(t('走了')),
+    ...(tree === 'cherry' ? [trigger(t('樱桃树')), holds(Memory), key('Escape')] : [gone(t('樱桃树'))]),
+    ...(tree === 'jujube' ? [shown(t('枣树'))] : [gone(t('枣树'))]),
+    mark('darkness'),
+    trigger(t('走了')),
+    holds(DarkLeave),
+    ...toEnd(5000),
+  ];
+}
+
+/** The begged road: an untouched home without Shi Qiang, and a last quiet sleep into the darkness. */
+function quietEnding(t: Texts): Step[] {
+  return [trigger(t('家')), trigger(t('卧室')), trigger(t('睡觉')), holds(QuietSleep), wait(1300), holds(DarkScene), ...darkness(t, 'none')];
+}
+
+function whiteRoomSteps(t: Texts): Step[] {
+  return [afterTitle, trigger(t('洁白的房间')), trigger(t('门')), trigger(t('客厅')), trigger(t('桌子')), trigger(t('毒药'))];
+}
+
+function openWhiteDoor(t: Texts): Step[] {
+  return [
+    trigger(t('白衣人')),
+    trigger(t('实验室大门')),
+    trigger(t('[XXXXX]')),
+    ...setCode(t('[XXXXX]'), LabDoorCode),
+    trigger(t('[XXXXX]')),
+    holds(LabDoorOpen),
+    trigger(t('安全门(开启)')),
+    trigger(nth(t('???'), 0)),
+    trigger(nth(t('???'), 1)),
+    trigger(nth(t('???'), 2)),
+    trigger(t('人造太阳核心')),
+    trigger(t('开启')),
+    holds(WhiteRoomEnd),
+    ...toEnd(12000),
+  ];
+}
+
+function labEnding(t: Texts): Step[] {
+  return [
+    trigger(t('实验基地宿舍')),
+    trigger(t('洗漱')),
+    key('Escape'),
+    holds(Washed),
+    trigger(t('安全门(开启)')),
+    trigger(t('过道')),
+    shown(t('恐怖分子')),
+    trigger(t('实验室')),
+    trigger(t('基因控制台')),
+    trigger(t('基因锁')),
+    ...setCode(t('基因锁'), GeneCode),
+    trigger(t('基因锁')),
+    holds(GenesBound),
+    gone(t('恐怖分子')),
+    count(Ticks.gunman),
+    holds(LabEnd),
+    ...toEnd(15000),
+  ];
+}
+
+function cellEnding(t: Texts): Step[] {
+  return [
+    trigger(t('牢房')),
+    trigger(t('长凳')),
+    count(Ticks.daydream),
+    holds(DaydreamOver),
+    trigger(t('牢门')),
+    trigger(t('洞口')),
+    trigger(t('饭菜')),
+    count(Ticks.eating),
+    holds(Eaten),
+    trigger(t('牢门(打开)')),
+    trigger(nth(t('牢区'), 0)),
+    trigger(t('监狱过道')),
+    trigger(nth(t('牢区'), 1)),
+    trigger(t('刑场')),
+    trigger(t('审判官')),
+    trigger(t('宣判')),
+    key('Escape'),
+    holds(Sentenced),
+    trigger(t('答案')),
+    ...setCode(t('答案'), AnswerCode),
+    trigger(t('答案')),
+    holds(Answered),
+    gone(t('宣判')),
+    trigger(t('判决')),
+    key('Escape'),
+    holds(ToRange),
+    trigger(t('靶场')),
+    trigger(t('等待')),
+    count(Ticks.execution),
+    holds(Executed),
+    ...toEnd(10000),
+  ];
+}
+
+/** After the 2033 sleep, the road its choices open, to its ending. */
+export function year2043(t: Texts, choices: Choices): Step[] {
+  const scene = sleepClueOf(choices);
+  if (scene === WhiteRoomScene) return [...whiteRoomSteps(t), ...openWhiteDoor(t)];
+  if (scene === LabScene2043) return labEnding(t);
+  if (scene === CellScene2043) return cellEnding(t);
+  if (choices.form === 'academy') return [...fusionEnding(t), ...shootDown(t)];
+  if (!choices.throwPoison) return crawlEnding(t, choices.tree ?? 'none');
+  return choices.alley === 'resist' ? shiQiangEnding(t) : quietEnding(t);
+}
+
+/** The whole level to the ending that the choices lead to. */
+export function fantasy4EndingRoad(choices: Choices, language: Language = 'zh'): Road {
+  const t = textsOf(language);
+  return road('fantasy4', fantasy4Road(choices, language).steps, year2043(t, choices));
+}
+
+/** The carrier's countdown runs out, twice, and starts again at 12 each time; then it is shot down. */
+export function airStrikeRoad(language: Language = 'zh'): Road {
+  const t = textsOf(language);
+  const choices: Choices = { form: 'academy', fusion: 'stable' };
+  return road(
+    'fantasy4',
+    fantasy4Road(choices, language).steps,
+    fusionEnding(t),
+    twice(t, [count(Ticks.carrier)], AirStrike, 6000),
+    shootDown(t),
+  );
+}
+
+/** The white room's poison, twice; its death text shows the door's code. */
+export function poisonRoad(language: Language = 'zh'): Road {
+  const t = textsOf(language);
+  const choices: Choices = { form: 'academy', fusion: 'unstable' };
+  return road('fantasy4', fantasy4Road(choices, language).steps, whiteRoomSteps(t), twice(t, [trigger(t('吃下'))], PoisonEaten, 3000), openWhiteDoor(t));
 }

@@ -36,8 +36,8 @@ const leave = (scene: string) => '-' + scene;
 
 // ---- 2023 ----
 export const Dug = '#挖土';
-export const CherryPlanted = '#种下樱桃树';
-export const JujubePlanted = '#种下枣树';
+export const CherryPlanted = '#种樱桃树';
+export const JujubePlanted = '#种枣树';
 export const BatFreed = '#剪开包裹';
 export const BlackBoxOpen = '#打开黑盒子';
 export const WhiteBoxOpen = '#打开白盒子';
@@ -160,11 +160,22 @@ const DrHTonicKeptDesc = 'H博士一头浓密的黑发，精神焕发';
 
 // ---- cut-scene captions: only the years and the two notices are voiced ----
 export const YearCaptions = { 2023: '2023年', 2033: '2033年', 2043: '2043年' } as const;
-export const FatalErrorText = '时间线出现致命错误，你的人生到此为止';
+/** The failures' notice; the number in it is the white room's lock code, which only death shows. */
+export const FatalErrorText = '时间线出现致命错误[52013]，你的人生到此为止';
 export const WaitingText = '请稍候...';
 export const VoicedCaptions: readonly string[] = [...Object.values(YearCaptions), FatalErrorText, WaitingText];
 export const ShiQiangText = '一个高大的身影冲进巷子，三拳两脚就把劫匪打跑了，他说他叫石强';
 export const RobbedText = '劫匪抢走了你身上所有的钱，还把你狠狠打了一顿';
+export const PagerText = '你按下呼叫器，不一会儿，一个陌生人出现在H博士家门口';
+export const ShotDownText = '聚变炮击中了敌人的空中航母，它在空中炸成了一团火球';
+export const EndingTexts = {
+  fusion: '战争结束了，你终于可以安心地睡一觉\n结局一：人造太阳',
+  whiteRoom: '一切都是幻觉，失控的人造太阳早已吞没了世界\n结局二：洁白的房间',
+  cell: '枪声响起，你倒在了靶场上\n结局三：缺陷疫苗',
+  laboratory: '枪声响起，你研制的加强型疫苗成了别人的武器\n结局四：基因实验室',
+  shiQiang: '你躺在床上，想起了陌生人说的K先生\n结局五：石强',
+  darkness: '你离开了这个世界\n结局六：走马灯',
+} as const;
 export const WallText = "<class='highlightTitle'>失败3</class>\n你先铲了中间的废墟，\n四周的墙体失去支撑，轰然倒下";
 
 const wheel = (sign: string, clue: string): NodeData => ({ name: '0', type: 'password', data: { text: sign, clue } });
@@ -933,6 +944,768 @@ const home2033: NodeData = {
   ],
 };
 
+// ---- 2043 and after ----
+export const Rested = '#休息完成';
+export const MosaicSolved = '#马赛克';
+export const Charged = '#充能';
+export const ShotDown = '#击落航母';
+export const BackHome = '#回到家';
+export const AirStrike = '#空中打击';
+export const CarrierKey = '失败4';
+export const RoomOpened = '#撬开卧室';
+export const FloorHole = '#砸开地洞';
+export const Cabinet2043Open = '#打开柜子2043';
+export const BasementOpen = '#打开地下室';
+export const Traded = '#交易罐头';
+export const Gift = '#送给拾荒者';
+export const WindowClue = '#翻窗';
+export const BookcaseMoved = '#移开书柜';
+export const SecretDoorOpen = '#打开暗门';
+export const SafeBoxOpen = '#打开保险柜';
+export const PagerPressed = '#按下呼叫器';
+export const Called = '#呼叫来人';
+export const VisitOver = '#来人离开';
+export const Visited = '#来人拜访';
+export const WaitQuietly = '#静静等待';
+export const MemoryImage = '#走马灯';
+export const DiedByJujube = '#枣树下死亡';
+export const UnderCherry = '#樱花树下';
+export const AteJujube = '#吃枣';
+export const Memory = '%fantasy4-走马灯';
+export const PoisonEaten = '#吃下毒药';
+export const LabDoorOpen = '#开启安全门';
+export const WhiteRoomEnd = '#结局121';
+export const Washed = '#洗漱完成';
+export const GenesBound = '#绑定基因';
+export const LabEnd = '#结局221';
+export const Daydream = '#坐着发呆';
+export const DaydreamOver = '#发呆完成';
+export const Eating = '#吃饭';
+export const Eaten = '#进食完成';
+export const Sentenced = '#宣判';
+export const Answered = '#答案';
+export const ToRange = '#前往靶场';
+export const AwaitExecution = '#等待处决';
+export const Executed = '#处决';
+export const DarkLeave = '#走了';
+export const FusionEnd = '#睡觉-结局1';
+export const ShiQiangEnd = '#睡觉-结局5';
+/** The begged road: no robbers' blow, no Shi Qiang; its home ends in a last quiet sleep into the darkness. */
+export const QuietSleep = '#安睡';
+/** The endings' completion commands; each records "%fantasy4-" and its ending name. */
+export const Endings = {
+  fusion: '@通关-结局1',
+  whiteRoom: '@通关-结局2',
+  cell: '@通关-结局3',
+  laboratory: '@通关-结局4',
+  shiQiang: '@通关-结局5',
+  darkness: '@通关-结局6',
+} as const;
+export const FailCommands2 = { poison: '@失败5', airStrike: '@失败4' } as const;
+/** Ticks of the timers of 2043. */
+export const Ticks = { rest: 6, carrier: 12, noTree: 8, cherry: 10, jujube: 12, gunman: 8, daydream: 6, eating: 6, execution: 3 } as const;
+
+export const Cabinet2043Code = ['0', '3', '1', '4'] as const;
+export const Cabinet2043Wheels = ['#柜子2043-1-{0}', '#柜子2043-2-{0}', '#柜子2043-3-{0}', '#柜子2043-4-{0}'] as const;
+/** The mosaic: 4 × 4 cells, row by row; a number counts the shaded cells among the nine around and on it. */
+export const MosaicNumbers = [
+  [1, 1, 3, 2],
+  [1, null, 5, null],
+  [null, null, 5, null],
+  [1, 2, 3, 3],
+] as const;
+export const MosaicShaded = [3, 5, 7, 10, 11, 12, 15] as const;
+export const MosaicCode = ['1', '2', '3', '5'] as const;
+export const MosaicWheels = ['#马赛克1-{0}', '#马赛克2-{0}', '#马赛克3-{0}', '#马赛克4-{0}'] as const;
+export const SafeBoxCode = ['5', '8', '2'] as const;
+export const SafeBoxWheels = ['#保险柜1-{0}', '#保险柜2-{0}', '#打开保险柜3-{0}'] as const;
+/** Old Lu's name, 陆一九: its numerals 陆 (six), 一, 九. */
+export const BasementCode = ['6', '1', '9'] as const;
+export const BasementWheels = ['#打开地下室1-{0}', '#地下室2-{0}', '#打开地下室3-{0}'] as const;
+export const LabDoorCode = ['5', '2', '0', '1', '3'] as const;
+export const LabDoorWheels = ['#开启安全门1-{0}', '#安全门2-{0}', '#开启安全门3-{0}', '#开启安全门4-{0}', '#安全门5-{0}'] as const;
+/** The gene colours, counted on the laboratory's picture: red 2, green 7, blue 4, yellow 1. */
+export const GeneColours = ['#c23b32', '#2e8b57', '#2f6fb5', '#d1c300'] as const;
+export const GeneCode = ['2', '7', '4', '1'] as const;
+export const GeneWheels = ['#绑定基因1-{0}', '#绑定基因2-{0}', '#绑定基因3-{0}', '#基因4-{0}'] as const;
+/** The judge's sum: 1 + 2 + … + 20. */
+export const AnswerCode = ['2', '1', '0'] as const;
+export const AnswerWheels = ['#答案1-{0}', '#答案2-{0}', '#答案3-{0}'] as const;
+
+const PrySound = '撬开';
+const HeartSound = '心跳.mp3';
+const ClockSound = '时钟滴答_1600ms.mp3';
+const Fading = { volume: [1, 0.5], frequency: [1000, 2100] };
+const CherryTreeDesc = '盛开的樱花树，那是你亲手种下的';
+const RoomGate = '-' + Robbed;
+
+// ---- root 4: the home in 2043 ----
+
+const cannonStates = [
+  { preClue: Rested, name: '微型聚变炮(无能量)', desc: '聚变炮没有能量，需要一个聚变核心' },
+  { preClue: Charged, name: '微型聚变炮(已充能)', desc: '聚变炮充满了能量，随时可以开火' },
+];
+
+const fusionDoor: NodeData = {
+  name: '大门',
+  preClue: PublishedStable,
+  nodes: [
+    {
+      name: '天空',
+      desc: '灰蒙蒙的天空，远处传来隆隆的炮声',
+      state: [
+        { preClue: Charged, name: '天空(敌机来袭)', desc: '敌人的空中航母正朝这里飞来' },
+        { preClue: ShotDown, name: '天空', desc: '天空又恢复了平静' },
+      ],
+      nodes: [
+        {
+          name: 'F44空中航母',
+          key: CarrierKey,
+          type: 'timer',
+          preClue: Charged,
+          data: { icon: 'images/warning.png', noInteract: false, autoAdd: true, time: Ticks.carrier, overClue: AirStrike, stopClue: ShotDown },
+          interact: [{ type: 'use', target: '炮击', clue: ShotDown, params: { isOnce: true } }],
+        },
+      ],
+    },
+    {
+      name: '石强',
+      desc: '石强成了你的保镖，寸步不离地守着你',
+      preClue: PoisonThrown,
+      nodes: [
+        text('对话', ChatIcon, {
+          title: '',
+          content:
+            "<class='role1'>石强：</class>当年要不是你扔了那盒毒鼠强，我早就没命了。\n<class='role2'>你：</class>都过去了。\n<class='role1'>石强：</class>这条命是你给的，以后我来守着你。\n<class='remark'>(石强握紧了拳头)</class>",
+        }),
+      ],
+    },
+    { name: '保镖', desc: '一个陌生的保镖，面无表情地站在门口', preClue: '-' + PoisonThrown },
+    {
+      name: '微型聚变炮',
+      desc: '一门小型的聚变炮，还没有启动',
+      state: cannonStates,
+      nodes: [{ name: '炮击', preClue: Charged, data: { autoAdd: true } }],
+    },
+  ],
+};
+
+const shiQiangDoor: NodeData = {
+  name: '大门',
+  preClue: ShiQiangAppeared,
+  nodes: [
+    {
+      name: '街道',
+      desc: '战火过后的街道，一片狼藉',
+      nodes: [
+        {
+          name: '黑市商人',
+          tip: '拿地下室的罐头食品跟他交易。',
+          nodes: [
+            {
+              name: '交易品',
+              desc: '用罐头换来的好东西，拾荒者一定喜欢',
+              preClue: Traded,
+              data: { autoAdd: true },
+              interact: [{ type: 'use', target: '拾荒者', clue: Gift, params: { isOnce: true } }],
+            },
+          ],
+        },
+        {
+          name: 'H博士家',
+          desc: '你想起H博士几年前被人带走了，再也没有回来',
+          nodes: [
+            {
+              name: '陌生人',
+              preClue: Called,
+              data: { autoAdd: true, removeIfClue: BackHome },
+              nodes: [
+                text(
+                  '对话',
+                  ChatIcon,
+                  {
+                    title: '',
+                    content:
+                      "<class='role1'>陌生人：</class>你不是H博士。呼叫器是哪来的？\n<class='role2'>你：</class>在他的保险柜里找到的。\n<class='role1'>陌生人：</class>……原来你是K先生的儿子。\n<class='role2'>你：</class>你认识我父亲？他在哪？\n<class='role1'>陌生人：</class>你不该知道。\n<class='remark'>(他一拳把你打倒，转身离开了)</class>",
+                  },
+                  { data: { closeClue: VisitOver } },
+                ),
+              ],
+            },
+            { name: GoHome, preClue: VisitOver, data: { autoAdd: true }, interact: [{ type: 'click', clue: [BackHome, Visited], params: { isOnce: true } }] },
+            {
+              name: '窗',
+              interact: [{ type: 'click', clue: WindowClue, audio: '推门', audioConfig: { volume: 0.3 } }],
+              nodes: [
+                {
+                  name: '书房',
+                  preClue: WindowClue,
+                  data: { autoAdd: true },
+                  nodes: [
+                    {
+                      name: '书柜',
+                      type: 'breakable',
+                      tip: '书柜后面好像有东西，多推几下(5次)。',
+                      data: { needInteractCount: 5, audio: '敲木板', clue: BookcaseMoved },
+                    },
+                    {
+                      name: '暗门',
+                      desc: '书柜后面藏着一扇上锁的暗门',
+                      preClue: BookcaseMoved,
+                      data: { autoAdd: true, lockClue: SecretDoorOpen },
+                      nodes: [
+                        {
+                          name: '保险柜',
+                          preClue: SecretDoorOpen,
+                          data: { lockClue: SafeBoxOpen },
+                          nodes: [
+                            {
+                              name: '呼叫器',
+                              desc: '一个老式呼叫器，上面只有一个按钮',
+                              preClue: SafeBoxOpen,
+                              interact: [{ type: 'click', clue: PagerPressed }],
+                            },
+                            { name: '保险柜外观', type: 'image', data: { icon: PictureIcon, image: 'images/fantasy4-safe.jpg' } },
+                            {
+                              name: Lock,
+                              tip: '保险柜外面刻着三个数字:5、8、2。',
+                              data: { lockClue: SafeBoxOpen },
+                              interact: [{ type: 'click', preClue: solved(SafeBoxWheels, SafeBoxCode), clue: SafeBoxOpen, audio: UnlockSound, params: { isOnce: true } }],
+                              nodes: numbered(SafeBoxWheels),
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          name: '垃圾堆',
+          nodes: [
+            { name: '垃圾', desc: '一堆没用的垃圾' },
+            { name: '垃圾', desc: '一堆没用的垃圾' },
+            {
+              name: '拾荒者',
+              desc: '一个饿得发慌的拾荒者，在垃圾堆里翻找着什么',
+              state: [{ preClue: Gift, name: '拾荒者', desc: '拾荒者连声道谢，把他最值钱的东西送给了你' }],
+              nodes: [
+                {
+                  name: '一把钥匙',
+                  desc: '拾荒者送的钥匙，听说能打开H博士家的暗门',
+                  tip: '用它打开H博士书房里的暗门。',
+                  preClue: Gift,
+                  data: { autoAdd: true },
+                  interact: [{ type: 'use', target: '暗门', clue: SecretDoorOpen, audio: '开门', params: { isOnce: true } }],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+const basement: NodeData = {
+  name: '地下室',
+  preClue: ShiQiangAppeared,
+  data: { lockClue: BasementOpen },
+  nodes: [
+    {
+      name: '万用储存柜',
+      desc: '储存柜里只剩下最后一点存粮',
+      preClue: BasementOpen,
+      data: { autoAdd: true },
+      nodes: [
+        {
+          name: '罐头食品',
+          desc: '一罐还没过期的罐头，在黑市上很值钱',
+          interact: [{ type: 'use', target: '黑市商人', clue: Traded, params: { isOnce: true } }],
+        },
+        { name: '面包', desc: '一块发硬的旧面包' },
+        { name: '矿泉水', desc: '半瓶矿泉水' },
+      ],
+    },
+    { name: '发电机', desc: '一台手摇发电机，勉强还能用', preClue: BasementOpen, data: { autoAdd: true } },
+    {
+      name: Lock,
+      tip: '日记里说，地下室的密码就是老陆的名字陆一九:6、1、9。',
+      data: { lockClue: BasementOpen },
+      interact: [{ type: 'click', preClue: solved(BasementWheels, BasementCode), clue: BasementOpen, audio: '打开铁门', params: { isOnce: true } }],
+      nodes: numbered(BasementWheels),
+    },
+  ],
+};
+
+const crawlDescs = [
+  '你饿得站不起来，只能在地上爬',
+  '你已经从前天开始就没吃过东西了',
+  '每爬一步，都要用尽全身的力气',
+  '眼前一阵阵发黑',
+  '你听见自己的心跳越来越慢',
+  '你想起了小时候的后院',
+  '手臂已经没有知觉了',
+  '再坚持一下，就快到了',
+];
+
+const crawlBackyard: NodeData = {
+  name: '后院',
+  nodes: [
+    {
+      name: Field,
+      nodes: [
+        {
+          name: '倒计时',
+          type: 'timer',
+          preClue: ['-' + CherryPlanted, '-' + JujubePlanted],
+          data: { time: Ticks.noTree, overClue: [DarkTransition, DarkScene, leave(Scene2043)], effectAudio: HeartSound, ...Fading },
+        },
+        {
+          name: '枯萎的樱花树',
+          desc: '你朝着那棵枯萎的樱花树爬去',
+          preClue: CherryPlanted,
+          nodes: [
+            {
+              name: '樱花树下',
+              desc: '就在这里靠着树歇一会吧',
+              interact: [{ type: 'click', clue: [UnderCherry, WaitQuietly], params: { isOnce: true } }],
+            },
+            {
+              name: '倒计时',
+              type: 'timer',
+              preClue: WaitQuietly,
+              data: { autoAdd: true, time: Ticks.cherry, overClue: [MemoryImage, DarkTransition, DarkScene, leave(Scene2043)], effectAudio: HeartSound, ...Fading },
+            },
+          ],
+        },
+        {
+          name: '枣树',
+          desc: '那棵枣树还在，枝头挂着几颗干瘪的枣子',
+          preClue: JujubePlanted,
+          nodes: [
+            { name: '枣', desc: '吃下这颗枣，就再也不饿了', interact: [{ type: 'click', clue: [AteJujube, WaitQuietly], params: { isOnce: true } }] },
+            {
+              name: '静静等待',
+              type: 'timer',
+              preClue: WaitQuietly,
+              data: { autoAdd: true, time: Ticks.jujube, overClue: [DiedByJujube, DarkTransition, DarkScene, leave(Scene2043)], effectAudio: HeartSound, ...Fading },
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+/** Nine "爬" nodes, each the only child of the one before; the last leads into the backyard. */
+const crawl = (depth: number): NodeData => ({
+  name: '爬',
+  ...(depth < crawlDescs.length ? { desc: crawlDescs[depth] } : {}),
+  nodes: [depth === 8 ? crawlBackyard : crawl(depth + 1)],
+});
+
+const home2043: NodeData = {
+  name: '家',
+  scenes: Scene2043,
+  state: [{ preClue: Robbed, name: '家', desc: '家里被洗劫一空，什么都没有了' }],
+  nodes: [
+    {
+      name: '后院',
+      preClue: '-' + ShiQiangAbsent,
+      nodes: [
+        {
+          name: Field,
+          nodes: [
+            { name: CherryPicture, type: 'image', preClue: CherryPlanted, data: { icon: PictureIcon, image: 'images/fantasy4-cherry.jpg' } },
+            { name: '枣树', desc: '枣树长得又高又壮', preClue: JujubePlanted, nodes: [{ name: '枣', desc: '枣子看起来很好吃' }] },
+          ],
+        },
+        {
+          name: '杂物房',
+          desc: '堆满了各种工具',
+          nodes: [
+            { name: Bat, desc: '一根落满灰尘的棒球棍' },
+            {
+              name: '撬棍',
+              desc: '一根结实的撬棍',
+              preClue: AcademyForm,
+              interact: [{ type: 'use', target: '主卧', clue: RoomOpened, audio: PrySound }],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: '主卧',
+      desc: '主卧的门被钉死了',
+      preClue: RoomGate,
+      state: [{ preClue: RoomOpened, name: '主卧', desc: '撬开门后，墙上挂着你小时候的照片，背面写着你的生日0314' }],
+      nodes: [
+        {
+          name: '地板',
+          desc: '老旧的地板，有几块已经烂了',
+          preClue: RoomOpened,
+          data: { autoAdd: true },
+          state: [{ preClue: FloorHole, name: '地板(破洞)', desc: '地板被撬开了一个洞，下面藏着东西' }],
+          interact: [{ type: 'use', target: '撬棍', clue: FloorHole, audio: PrySound }],
+          nodes: [
+            text(
+              '日记',
+              DocIcon,
+              { title: '', content: '2040年5月1日\n我把实验笔记锁进了柜子，密码是孩子的生日。\n希望有一天他能看懂。' },
+              { preClue: FloorHole, data: { autoAdd: true } },
+            ),
+          ],
+        },
+        {
+          name: '上锁的柜子',
+          preClue: RoomOpened,
+          data: { autoAdd: true, lockClue: Cabinet2043Open },
+          nodes: [
+            text(
+              '实验笔记',
+              DocIcon,
+              {
+                title: '实验猜想探究(续)',
+                content: '如果回到过去改变一件小事，未来会随之改变吗？\n一只蝴蝶扇动翅膀，也许会在远方掀起一场风暴。\n每一个选择，都会通向一个不同的未来。',
+              },
+              { preClue: Cabinet2043Open, data: { autoAdd: true } },
+            ),
+            {
+              name: '电子密码锁',
+              desc: KeypadDesc,
+              tip: '密码是你的生日,主卧墙上的照片背面写着:0314。',
+              data: { lockClue: Cabinet2043Open },
+              interact: [{ type: 'click', preClue: solved(Cabinet2043Wheels, Cabinet2043Code), clue: Cabinet2043Open, audio: UnlockSound, params: { isOnce: true } }],
+              nodes: numbered(Cabinet2043Wheels),
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: '卧室',
+      desc: '你自己的房间',
+      preClue: RoomGate,
+      nodes: [
+        { name: '床角', preClue: PublishedStable, interact: [{ type: 'click', clue: '#休息一下', params: { isOnce: true } }] },
+        {
+          name: '休息',
+          type: 'timer',
+          preClue: '#休息一下',
+          data: { autoAdd: true, time: Ticks.rest, type: '', overClue: Rested, removeIfClue: Rested },
+        },
+        text(
+          '日记',
+          DocIcon,
+          {
+            title: '',
+            content:
+              '2034年\n人造太阳发表后，各国都想抢到这项技术。\n2038年\n第一场战争爆发了。\n2043年\n战火烧到了城里，敌人的空中航母随时会来。',
+          },
+          { preClue: PublishedStable },
+        ),
+        text(
+          '日记',
+          DocIcon,
+          {
+            title: '',
+            content:
+              '2042年3月\n战争越来越近，我和老陆在家里挖了一个地下室。\n地下室的密码，就用老陆的名字:陆一九。\n2042年9月\nY博士被抓走了。\n2043年1月\n存粮快吃完了。',
+          },
+          { preClue: ShiQiangAppeared },
+        ),
+        bed(BackHome, [
+          { type: 'click', preClue: ShotDown, clue: FusionEnd, params: { isOnce: true } },
+          { type: 'click', preClue: Visited, clue: ShiQiangEnd, params: { isOnce: true } },
+        ]),
+        // the begged road: no robbers' blow and no Shi Qiang; after a quiet life the last sleep leads into the darkness
+        bed(ShiQiangAbsent, [{ type: 'click', clue: [QuietSleep, DarkTransition, DarkScene, leave(Scene2043)], params: { isOnce: true } }]),
+      ],
+    },
+    {
+      name: '工作室',
+      preClue: PublishedStable,
+      nodes: [
+        {
+          name: '题板',
+          nodes: [
+            { name: '题目', type: 'image', data: { icon: PictureIcon, image: 'images/fantasy4-mosaic.jpg' } },
+            text('规则', DocIcon, {
+              title: '马赛克谜题',
+              content:
+                '1. 把一些格子涂黑。\n2. 每个数字表示它自己和周围八格(共九格)中被涂黑的格子数。\n3. 涂黑的格子里有四个数字，从小到大排列就是密码。',
+            }),
+          ],
+        },
+        {
+          name: '核心箱',
+          desc: '一个上了密码锁的金属箱',
+          nodes: [
+            {
+              name: '微型聚变核心',
+              preClue: MosaicSolved,
+              data: { autoAdd: true },
+              interact: [{ type: 'use', target: '微型聚变炮(无能量)', clue: Charged, params: { isOnce: true } }],
+            },
+            {
+              name: '马赛克锁',
+              desc: '四位数的密码锁，密码藏在马赛克谜题里',
+              tip: '涂黑的格子里的数字从小到大:1、2、3、5。',
+              data: { lockClue: MosaicSolved },
+              interact: [{ type: 'click', preClue: solved(MosaicWheels, MosaicCode), clue: MosaicSolved, audio: KeypadSound, params: { isOnce: true } }],
+              nodes: numbered(MosaicWheels),
+            },
+          ],
+        },
+      ],
+    },
+    fusionDoor,
+    shiQiangDoor,
+    basement,
+    { name: '地板', desc: '冰冷的地板，你趴在上面动弹不得', preClue: Robbed, nodes: [crawl(0)] },
+  ],
+};
+
+// ---- root 5: the white room ----
+
+const whiteRoom: NodeData = {
+  name: '洁白的房间',
+  scenes: WhiteRoomScene,
+  nodes: [
+    {
+      name: '门',
+      nodes: [
+        {
+          name: '客厅',
+          nodes: [
+            {
+              name: '桌子',
+              nodes: [{ name: '毒药', desc: '一瓶毒药，看起来很诱人', data: { icon: 'images/warning.png' }, nodes: [{ name: '吃下', interact: [{ type: 'click', clue: PoisonEaten }] }] }],
+            },
+            {
+              name: '白衣人',
+              desc: '一个穿着白衣服的人，一直对着你微笑',
+              nodes: [
+                text('对话', ChatIcon, {
+                  title: '',
+                  content:
+                    "<class='role1'>白衣人：</class>欢迎回家。\n<class='role2'>你：</class>这里是哪里？人造太阳呢？\n<class='role1'>白衣人：</class>这里很安全，什么都不用想。\n<class='role2'>你：</class>那扇门后面是什么？\n<class='role1'>白衣人：</class>真相。不过，只有死过一次的人才知道密码。",
+                }),
+              ],
+            },
+            {
+              name: '实验室大门',
+              desc: '一扇洁白的门，上面挂着五位数的锁',
+              data: { lockClue: LabDoorOpen },
+              state: [{ preClue: LabDoorOpen, name: '安全门(开启)' }],
+              nodes: [
+                {
+                  name: '[XXXXX]',
+                  tip: '死亡会告诉你答案:吃下毒药后出现的数字[52013]。',
+                  data: { lockClue: LabDoorOpen },
+                  interact: [{ type: 'click', preClue: solved(LabDoorWheels, LabDoorCode), clue: LabDoorOpen, audio: '仪器打开', params: { isOnce: true } }],
+                  nodes: numbered(LabDoorWheels),
+                },
+                {
+                  name: '???',
+                  desc: '这是现实',
+                  preClue: LabDoorOpen,
+                  nodes: [
+                    {
+                      name: '???',
+                      desc: '这是幻觉',
+                      nodes: [
+                        {
+                          name: '???',
+                          desc: '这是真相',
+                          nodes: [{ name: '人造太阳核心', desc: '失控的人造太阳核心，它还在燃烧', nodes: [{ name: '开启', interact: [{ type: 'click', clue: WhiteRoomEnd }] }] }],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+// ---- root 6: the quarters of the 2043 laboratory ----
+
+const labQuarters: NodeData = {
+  name: '实验基地宿舍',
+  point: 'center',
+  scenes: LabScene2043,
+  desc: '你在实验基地的宿舍里醒来',
+  nodes: [
+    {
+      name: '洗漱',
+      type: 'text',
+      data: { text: { title: '洗漱', content: '你洗了把脸，镜子里的自己老了很多。' }, closeClue: Washed },
+    },
+    {
+      name: '安全门',
+      desc: '宿舍的安全门，洗漱完才能出去',
+      state: [{ preClue: Washed, name: '安全门(开启)' }],
+      nodes: [
+        {
+          name: '过道',
+          desc: '长长的过道，尽头就是实验室',
+          preClue: Washed,
+          nodes: [
+            { name: '恐怖分子', desc: '一个恐怖分子死死地盯着你', data: { autoAdd: true, removeIfClue: GenesBound } },
+            {
+              name: Laboratory,
+              nodes: [
+                {
+                  name: '枪手',
+                  type: 'timer',
+                  desc: '他朝你走来，举起了枪',
+                  preClue: GenesBound,
+                  data: { autoAdd: true, time: Ticks.gunman, overClue: LabEnd, removeIfClue: LabEnd },
+                },
+                text('文件', DocIcon, { title: '', content: '基因绑定须知：\n按图中红、绿、蓝、黄四种碱基的数量设置四个颜色转轮。' }),
+                {
+                  name: '基因控制台',
+                  nodes: [
+                    {
+                      name: '基因锁',
+                      desc: '四个颜色转轮的基因锁',
+                      tip: '数一数图里每种颜色的碱基:红2、绿7、蓝4、黄1。',
+                      interact: [{ type: 'click', preClue: solved(GeneWheels, GeneCode), clue: GenesBound, audio: '叮', params: { isOnce: true } }],
+                      nodes: GeneWheels.map((clue, i) => colourWheel(GeneColours[i], clue)),
+                    },
+                  ],
+                },
+                { name: '基因图谱', type: 'image', data: { icon: PictureIcon, image: 'images/fantasy4-genes.jpg' } },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+// ---- root 7: the cell ----
+
+const timer = (name: string, preClue: string, time: number, overClue: string, extra: Record<string, unknown> = {}): NodeData => ({
+  name,
+  type: 'timer',
+  preClue,
+  data: { autoAdd: true, time, overClue, removeIfClue: overClue, ...extra },
+});
+
+const cell: NodeData = {
+  name: '牢房',
+  scenes: CellScene2043,
+  nodes: [
+    { name: '长凳', interact: [{ type: 'click', clue: Daydream, params: { isOnce: true } }] },
+    timer('发呆', Daydream, Ticks.daydream, DaydreamOver, { effectAudio: ClockSound, volume: 1, frequency: 2000 }),
+    {
+      name: '牢门',
+      desc: '冰冷的铁门紧紧关着',
+      state: [
+        { preClue: DaydreamOver, name: '牢门', desc: '门上的洞口送进来一份饭' },
+        { preClue: Eaten, name: '牢门(打开)', desc: '狱警打开了牢门，让你出去' },
+      ],
+      nodes: [
+        { name: '洞口', nodes: [{ name: '饭菜', desc: '一份冷掉的饭菜', preClue: DaydreamOver, data: { autoAdd: true }, interact: [{ type: 'click', clue: Eating, params: { isOnce: true } }] }] },
+        timer('吃饭', Eating, Ticks.eating, Eaten, { effectAudio: '餐盘', volume: 1, frequency: 0 }),
+        {
+          name: '牢区',
+          desc: '两边的牢房里关着你以前的同事，他们都盯着你',
+          preClue: Eaten,
+          nodes: [
+            {
+              name: '监狱过道',
+              desc: '昏暗的监狱过道',
+              nodes: [
+                {
+                  name: '牢区',
+                  desc: '过道尽头还是一排牢房',
+                  nodes: [
+                    {
+                      name: '刑场',
+                      desc: '刑场上站满了人',
+                      nodes: [
+                        {
+                          name: '审判官',
+                          nodes: [
+                            text(
+                              '宣判',
+                              ChatIcon,
+                              {
+                                content:
+                                  "<class='role1'>审判官：</class>你研制的疫苗有缺陷，让人类的数量锐减。\n我只问你一个问题，答对了，也许能饶你一命。\n1 + 2 + 3 + …… + 20 等于多少？",
+                              },
+                              { data: { closeClue: Sentenced, removeIfClue: Answered } },
+                            ),
+                            text(
+                              '判决',
+                              ChatIcon,
+                              { content: "<class='role1'>审判官：</class>答对了，可惜没有用。\n<class='remark'>带去靶场，执行枪决。</class>" },
+                              { preClue: Answered, data: { autoAdd: true, closeClue: ToRange } },
+                            ),
+                            {
+                              name: '答案',
+                              tip: '1 加到 20 等于 210:2、1、0。',
+                              preClue: Sentenced,
+                              data: { autoAdd: true },
+                              interact: [{ type: 'click', preClue: solved(AnswerWheels, AnswerCode), clue: Answered, params: { isOnce: true } }],
+                              nodes: numbered(AnswerWheels),
+                            },
+                          ],
+                        },
+                        {
+                          name: '靶场',
+                          preClue: ToRange,
+                          data: { autoAdd: true },
+                          nodes: [
+                            { name: '等待', interact: [{ type: 'click', clue: AwaitExecution, params: { isOnce: true } }] },
+                            timer('行刑', AwaitExecution, Ticks.execution, Executed),
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+// ---- root 8: the darkness ----
+
+const darkness: NodeData = {
+  name: '黑暗',
+  scenes: DarkScene,
+  nodes: [
+    {
+      name: CherryPicture,
+      type: 'image',
+      desc: CherryTreeDesc,
+      preClue: MemoryImage,
+      data: { icon: PictureIcon, image: 'images/fantasy4-cherry.jpg' },
+      interact: [{ type: 'click', clue: Memory }],
+    },
+    { name: '枣树', desc: '黑暗里只剩下那棵枣树的影子', preClue: DiedByJujube },
+    { name: '走了', interact: [{ type: 'click', clue: DarkLeave, params: { isOnce: true } }] },
+  ],
+};
+
 export const fantasy4: MissionData = {
   name: 'fantasy4',
   missionName: '蝴蝶效应',
@@ -946,15 +1719,27 @@ export const fantasy4: MissionData = {
     { type: 'text', preClue: ToWhiteRoom, time: 2000, desc: YearCaptions[2043], resetCamera: true },
     { type: 'text', preClue: ShiQiangComes, time: 10000, desc: ShiQiangText, clue: ShiQiangAppeared },
     { type: 'text', preClue: Robbed, time: 6000, desc: RobbedText },
+    { type: 'text', preClue: PagerPressed, time: 6000, desc: PagerText, clue: Called },
+    { type: 'text', preClue: ShotDown, time: 6000, desc: ShotDownText, clue: BackHome, audio: '爆炸', vibrate: 'heavy' },
     { type: 'text', preClue: Fail1, time: 5000, desc: FatalErrorText, clue: FailCommands.rottenFruit },
+    { type: 'text', preClue: AirStrike, time: 6000, desc: FatalErrorText, clue: FailCommands2.airStrike },
     { type: 'text', preClue: Fail2, time: 6000, desc: FatalErrorText, clue: FailCommands.foreman },
     { type: 'text', preClue: Fail3, time: 6000, desc: WallText, clue: FailCommands.wall },
+    { type: 'text', preClue: FusionEnd, time: 10000, desc: EndingTexts.fusion, clue: Endings.fusion },
+    { type: 'text', preClue: WhiteRoomEnd, time: 12000, desc: EndingTexts.whiteRoom, clue: Endings.whiteRoom, bgColor: '#f4f4f0', textColor: '#202020', audio: '仪器打开', vibrate: 'long' },
+    { type: 'text', preClue: Executed, time: 10000, desc: EndingTexts.cell, clue: Endings.cell, audio: '枪声', vibrate: 'long' },
+    { type: 'text', preClue: LabEnd, time: 15000, desc: EndingTexts.laboratory, clue: Endings.laboratory, audio: '枪声', vibrate: 'heavy' },
+    { type: 'text', preClue: ShiQiangEnd, time: 15000, desc: EndingTexts.shiQiang, clue: Endings.shiQiang },
+    { type: 'text', preClue: DarkLeave, time: 5000, desc: EndingTexts.darkness, clue: Endings.darkness },
+    { type: 'text', preClue: PoisonEaten, time: 3000, desc: FatalErrorText, clue: FailCommands2.poison },
     { type: 'text', preClue: '@通关', time: 3000, desc: WaitingText },
   ],
   failure: [
+    { preClue: FailCommands2.poison, canResurrect: true, clue: ['-' + PoisonEaten] },
     { preClue: FailCommands.rottenFruit, canResurrect: true, clue: ['-' + Fail1] },
     { preClue: FailCommands.foreman, canResurrect: true, clue: ['-' + Fail2] },
     { preClue: FailCommands.wall, canResurrect: true, clue: ['-' + Fail3] },
+    { preClue: FailCommands2.airStrike, canResurrect: true, clue: ['-' + AirStrike, `@重置倒计时?key=${CarrierKey}`] },
   ],
-  nodes: [sealedSpace, home2023, home2033],
+  nodes: [sealedSpace, home2023, home2033, home2043, whiteRoom, labQuarters, cell, darkness],
 };

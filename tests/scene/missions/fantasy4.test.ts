@@ -11,9 +11,11 @@ import { bootInLanguage } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import type { MarkHooks } from '../../roads/road';
 import { route } from '../../roads/road';
-import { fromHomeCard, Fantasy4Card, Fantasy4CardEnglish, HomeEnglish, toNextLevel } from '../../roads/home';
+import { fromHomeCard, Fantasy4Card, Fantasy4CardEnglish, HomeEnglish, throughHome, toNextLevel } from '../../roads/home';
 import {
-  fantasy4Road,
+  airStrikeRoad,
+  fantasy4EndingRoad,
+  poisonRoad,
   foremanRoad,
   rottenFruitRoad,
   sleepClueOf,
@@ -36,6 +38,10 @@ import {
   WallDeath,
   WallText,
   YearCaptions,
+  CarrierKey,
+  Endings,
+  Memory,
+  Ticks,
 } from '../../../src/missions/fantasy/fantasy4';
 
 let game: SceneHarness;
@@ -114,10 +120,13 @@ function marks(language: Language, choices: Choices): MarkHooks<SceneHarness> {
       expect(cutSceneText(g)).toBe(t(YearCaptions[2043]));
     },
     'after 2033': (g) => {
+      expect(g.clues.includes(PoisonThrown)).toBe(choices.throwPoison ?? false);
       const scenes = g.clues.filter((c) => c.startsWith('*'));
       expect(scenes).toEqual([sleepClueOf(choices)]);
-      // the home of 2033 has gone with its scene clue
-      expect(g.allNodes.filter((n) => n.visible && n.parentNode === null && n.label.text === t('家'))).toEqual([]);
+      // one era on show: the root of the next one alone, the home of 2033 gone with its scene clue
+      const eras = ['密闭空间', '家', '洁白的房间', '实验基地宿舍', '牢房', '黑暗'].map(t);
+      const roots = g.allNodes.filter((n) => n.visible && n.parentNode === null && eras.includes(n.label.text));
+      expect(roots).toHaveLength(1);
     },
   };
   // each road passes only its own marks
@@ -132,6 +141,31 @@ function marks(language: Language, choices: Choices): MarkHooks<SceneHarness> {
   return Object.fromEntries(Object.entries(hooks).filter(([name]) => own[name] !== false));
 }
 
+/** The ending a road's choices lead to. */
+function endingOf(choices: Choices): keyof typeof Endings {
+  const scene = sleepClueOf(choices);
+  if (scene === WhiteRoomScene) return 'whiteRoom';
+  if (scene === '*2043-2') return 'laboratory';
+  if (scene === '*2043-3') return 'cell';
+  if (choices.form === 'academy') return 'fusion';
+  return choices.throwPoison && choices.alley === 'resist' ? 'shiQiang' : 'darkness';
+}
+
+/** The end screen records the level and the ending, and offers fantasy5. */
+const endMarks = (choices: Choices): MarkHooks<SceneHarness> => ({
+  end: (g) => {
+    const ending = Endings[endingOf(choices)].replace('@通关-', '');
+    expect(g.clues).toEqual(expect.arrayContaining(['%fantasy4', `%fantasy4-${ending}`]));
+    expect(g.scene.nextMission).toBe('fantasy5');
+  },
+  ...(endingOf(choices) === 'darkness'
+    ? {
+        darkness: (g: SceneHarness) =>
+          expect(g.clues.includes(Memory)).toBe(choices.tree === 'cherry' && !choices.throwPoison),
+      }
+    : {}),
+});
+
 /** The choices of 2023 and 2033, and where the 2033 sleep leads. */
 const Roads: ReadonlyArray<readonly [string, Choices]> = [
   ['academy, stabilised sun: the home of 2043', { form: 'academy', tree: 'cherry', throwTonic: true, throwPoison: true, fusion: 'stable' }],
@@ -143,24 +177,25 @@ const Roads: ReadonlyArray<readonly [string, Choices]> = [
   ['construction, begging with the poison thrown away: home untouched', { form: 'construction', throwPoison: true, alley: 'beg' }],
   ['construction, resisting with the poison kept: robbed', { form: 'construction', tree: 'jujube', alley: 'resist' }],
   ['construction, begging with the poison kept: robbed', { form: 'construction', throwTonic: true, alley: 'beg' }],
+  ['construction, resisting with the poison kept and the cherry planted: robbed, the memory', { form: 'construction', tree: 'cherry', alley: 'resist' }],
 ];
 
 describe('fantasy4 played in the scene', () => {
   it.each(Roads)('%s (Chinese)', async (_name, choices) => {
-    game = await playRoad(fantasy4Road(choices, 'zh'), { marks: marks('zh', choices) });
-    expect(game.clues.includes(PoisonThrown)).toBe(choices.throwPoison ?? false);
+    game = await playRoad(fantasy4EndingRoad(choices, 'zh'), { marks: { ...marks('zh', choices), ...endMarks(choices) } });
   }, LongRoadMs);
 
   it.each(Roads)('%s (English)', async (_name, choices) => {
     game = await bootInLanguage('en', 'fantasy4');
-    await runSteps(game, fantasy4Road(choices, 'en').steps, marks('en', choices));
+    await runSteps(game, fantasy4EndingRoad(choices, 'en').steps, { ...marks('en', choices), ...endMarks(choices) });
   }, LongRoadMs);
 
-  it('starts from its card while "%test" is held', async () => {
+  it('goes from its card, with "%test" held, to the ending of the white room and on to fantasy5', async () => {
     game = await bootMission('home');
     game.addClue('%test');
     const choices: Choices = { form: 'academy', fusion: 'unstable' };
-    await runSteps(game, [...fromHomeCard(Fantasy4Card), ...fantasy4Road(choices).steps], marks('zh', choices));
+    await runSteps(game, throughHome(Fantasy4Card, fantasy4EndingRoad(choices), 'fantasy5').steps, { ...marks('zh', choices), ...endMarks(choices) });
+    expect(game.scene.mission.name).toBe('fantasy5');
   }, LongRoadMs);
 
   it('starts from its English card while "%test" is held', async () => {
@@ -195,6 +230,21 @@ describe('fantasy4 failures of 2023 and 2033', () => {
 
   it('the power shovel on the foreman, twice', async () => {
     game = await playRoad(foremanRoad(), { marks: deaths('zh', FatalErrorText) });
+  }, LongRoadMs);
+
+  it('the carrier\'s countdown, twice, starting again at 12; then it is shot down', async () => {
+    game = await playRoad(airStrikeRoad(), {
+      marks: {
+        ...deaths('zh', FatalErrorText),
+        carrier: (g) => expect(g.node(CarrierKey).label.text).toContain(`00:${Ticks.carrier}`),
+        end: (g) => expect(g.clues).toContain('%fantasy4-结局1'),
+      },
+    });
+  }, LongRoadMs);
+
+  it('the poison of the white room, twice; its death text gives the door code', async () => {
+    game = await playRoad(poisonRoad(), { marks: { ...deaths('zh', FatalErrorText), end: (g) => expect(g.clues).toContain('%fantasy4-结局2') } });
+    expect(FatalErrorText).toContain('[52013]');
   }, LongRoadMs);
 
   it('the rubble before the walls, twice, with its lasting clue', async () => {
