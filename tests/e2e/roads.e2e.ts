@@ -10,7 +10,7 @@ import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
 import { dlc3Road } from '../roads/dlc3';
 import { fantasy1Road } from '../roads/fantasy1';
-import { fantasy4Road } from '../roads/fantasy4';
+import { fantasy4EndingRoad, type Choices } from '../roads/fantasy4';
 import { mission1Road } from '../roads/mission1';
 import { mission2Road } from '../roads/mission2';
 import { mission3Road } from '../roads/mission3';
@@ -126,16 +126,22 @@ describe('fantasy1 in the browser, opened by its route', () => {
 });
 
 describe('fantasy4 in the browser, opened by its route', () => {
-  it('goes from the hole through 2023 and the fusion road of 2033 to the sleep with the real mouse', async () => {
-    const page = await playRoadInBrowser(browser, appUrl, fantasy4Road({ form: 'academy', tree: 'cherry', throwPoison: true, fusion: 'stable' }), {
-      marks: { '2023': shot('fantasy4-2023'), '2033': shot('fantasy4-2033'), sun: shot('fantasy4-sun'), 'after 2033': shot('fantasy4-after-2033') },
-      failureShot: 'test-results/road-fantasy4-failed.png',
-    });
-    expect(await route(page)).toBe('fantasy4');
+  const play = async (choices: Choices, marks: Record<string, string>, ending: string) => {
+    const hooks = Object.fromEntries(Object.entries(marks).map(([mark, name]) => [mark, shot(`fantasy4-${name}`)]));
+    const page = await playRoadInBrowser(browser, appUrl, fantasy4EndingRoad(choices), { marks: hooks, failureShot: `test-results/road-fantasy4-${ending}-failed.png` });
+    expect(await route(page)).toBe('end');
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
-    // some 200 moves, each one a round trip to the page
-  }, 180000);
+  };
+
+  // each road is some 250 moves, each one a round trip to the page
+  it('goes through 2023, the fusion road of 2033 and the home of 2043 to the fusion ending with the real mouse', async () => {
+    await play({ form: 'academy', tree: 'cherry', throwPoison: true, fusion: 'stable' }, { '2023': '2023', '2033': '2033', sun: 'sun', carrier: 'home-2043', end: 'end' }, 'fusion');
+  }, 240000);
+
+  it('reaches the ending of the darkness, the memory of the cherry tree on the way', async () => {
+    await play({ form: 'construction', tree: 'cherry', alley: 'resist' }, { darkness: 'darkness' }, 'darkness');
+  }, 240000);
 });
 
 describe('the moves of a road in the browser', () => {

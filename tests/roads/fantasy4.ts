@@ -785,7 +785,7 @@ function quietEnding(t: Texts): Step[] {
 }
 
 function whiteRoomSteps(t: Texts): Step[] {
-  return [afterTitle, trigger(t('洁白的房间')), trigger(t('门')), trigger(t('客厅')), trigger(t('桌子')), trigger(t('毒药'))];
+  return [afterTitle, trigger(t('洁白的房间')), trigger(t('门')), trigger(t('客厅')), trigger(t('桌子')), trigger(t('毒药')), mark('white room')];
 }
 
 function openWhiteDoor(t: Texts): Step[] {
@@ -846,6 +846,7 @@ function cellEnding(t: Texts): Step[] {
     trigger(nth(t('牢区'), 1)),
     trigger(t('刑场')),
     trigger(t('审判官')),
+    mark('cell'),
     trigger(t('宣判')),
     key('Escape'),
     holds(Sentenced),

@@ -21,6 +21,16 @@ import {
   TrayOrder,
   WhiteBoxCode,
   WhiteBoxColours,
+  AnswerCode,
+  BasementCode,
+  Cabinet2043Code,
+  FatalErrorText,
+  GeneCode,
+  LabDoorCode,
+  MosaicCode,
+  MosaicNumbers,
+  MosaicShaded,
+  SafeBoxCode,
 } from './fantasy4';
 
 const svg = (name: string) => readFileSync(fileURLToPath(new URL(`../../../scripts/assets/svg/${name}.svg`, import.meta.url)), 'utf8');
@@ -82,5 +92,41 @@ describe('fantasy4 hints', () => {
     const desc = find(find(fantasy4.nodes, '工地')?.nodes, '密码键盘')?.desc ?? '';
     const [, other, total] = desc.match(/\+ (\d{4}) = (\d{4})/) ?? [];
     expect(String(Number(total) - Number(other))).toBe(joined(CabCode));
+  });
+
+  it('the mosaic has one shading only, and its shaded numbers in ascending order are the code', () => {
+    const size = 4;
+    const cells = Array.from({ length: size * size }, (_, i) => i);
+    const around = (i: number) => cells.filter((j) => Math.abs((j % size) - (i % size)) <= 1 && Math.abs(Math.floor(j / size) - Math.floor(i / size)) <= 1);
+    const given = cells.filter((i) => MosaicNumbers[Math.floor(i / size)][i % size] !== null);
+    const fits = (shaded: Set<number>) =>
+      given.every((i) => around(i).filter((j) => shaded.has(j)).length === MosaicNumbers[Math.floor(i / size)][i % size]);
+    const solutions: number[][] = [];
+    for (let mask = 0; mask < 1 << cells.length; mask += 1) {
+      const shaded = new Set(cells.filter((i) => mask & (1 << i)));
+      if (fits(shaded)) solutions.push([...shaded]);
+    }
+    expect(solutions).toEqual([[...MosaicShaded]]);
+    const code = MosaicShaded.filter((i) => given.includes(i)).map((i) => MosaicNumbers[Math.floor(i / size)][i % size]);
+    expect(code.sort().map(String)).toEqual([...MosaicCode]);
+    // the picture shows exactly the given numbers
+    const drawn = [...svg('fantasy4-mosaic').matchAll(/id="cell-(\d)(\d)"[^>]*>(\d)</g)].map((m) => [Number(m[1]) * size + Number(m[2]), Number(m[3])]);
+    expect(drawn).toEqual(given.map((i) => [i, MosaicNumbers[Math.floor(i / size)][i % size]]));
+  });
+
+  it("the safe's outside shows its code, the gene map its colour counts", () => {
+    expect([...svg('fantasy4-safe').matchAll(/id="scratch-(\d)"/g)].map((m) => m[1])).toEqual([...SafeBoxCode]);
+    const genes = svg('fantasy4-genes');
+    ['red', 'green', 'blue', 'yellow'].forEach((name, i) => expect(genes.match(new RegExp(`href="#base-${name}"`, 'g'))?.length).toBe(Number(GeneCode[i])));
+  });
+
+  it("the diary's name, the death text, the photo and the judge's sum give the other codes", () => {
+    expect(content('日记')).toBeDefined();
+    const diaries = JSON.stringify(fantasy4.nodes);
+    expect(diaries).toContain('陆一九');
+    expect(BasementCode.join('')).toBe('619');
+    expect(FatalErrorText).toContain(`[${LabDoorCode.join('')}]`);
+    expect(diaries).toContain(`你的生日${Cabinet2043Code.join('')}`);
+    expect(String(((1 + 20) * 20) / 2)).toBe(AnswerCode.join(''));
   });
 });
