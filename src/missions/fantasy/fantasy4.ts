@@ -199,6 +199,29 @@ const bed = (preClue: string, interact: NonNullable<NodeData['interact']>): Node
   interact,
 });
 
+/** The master bedroom's cabinet with the research notes, locked by a four-digit keypad (2023, and again in 2043). */
+function lockedCabinet(o: { desc?: string; preClue?: string; open: string; wheels: readonly string[]; code: readonly string[]; title: string; tip: string }): NodeData {
+  return {
+    name: '上锁的柜子',
+    ...(o.desc ? { desc: o.desc } : {}),
+    ...(o.preClue ? { preClue: o.preClue } : {}),
+    data: { ...(o.preClue ? { autoAdd: true } : {}), lockClue: o.open },
+    nodes: [
+      text('实验笔记', DocIcon, { title: o.title, content: ResearchNotes }, { preClue: o.open, data: { autoAdd: true } }),
+      {
+        name: '电子密码锁',
+        desc: KeypadDesc,
+        tip: o.tip,
+        data: { lockClue: o.open },
+        interact: [{ type: 'click', preClue: solved(o.wheels, o.code), clue: o.open, audio: UnlockSound, params: { isOnce: true } }],
+        nodes: numbered(o.wheels),
+      },
+    ],
+  };
+}
+
+const ResearchNotes = '如果回到过去改变一件小事，未来会随之改变吗？\n一只蝴蝶扇动翅膀，也许会在远方掀起一场风暴。\n每一个选择，都会通向一个不同的未来。';
+
 // ---- root 1: the sealed space ----
 
 const sealedSpace: NodeData = {
@@ -359,30 +382,14 @@ const home2023: NodeData = {
       desc: '爸妈的卧室',
       nodes: [
         { name: '地板', desc: '地板擦得一尘不染，能照出人影' },
-        {
-          name: '上锁的柜子',
+        lockedCabinet({
           desc: '柜门上装着电子密码锁',
-          data: { lockClue: CabinetOpen },
-          nodes: [
-            text(
-              '实验笔记',
-              DocIcon,
-              {
-                title: '实验猜想探究',
-                content: '如果回到过去改变一件小事，未来会随之改变吗？\n一只蝴蝶扇动翅膀，也许会在远方掀起一场风暴。\n每一个选择，都会通向一个不同的未来。',
-              },
-              { preClue: CabinetOpen, data: { autoAdd: true } },
-            ),
-            {
-              name: '电子密码锁',
-              desc: KeypadDesc,
-              tip: '便签上写着：密码是老爸的生日，九月二十一号：0921。',
-              data: { lockClue: CabinetOpen },
-              interact: [{ type: 'click', preClue: solved(CabinetWheels, CabinetCode), clue: CabinetOpen, audio: UnlockSound, params: { isOnce: true } }],
-              nodes: numbered(CabinetWheels),
-            },
-          ],
-        },
+          open: CabinetOpen,
+          wheels: CabinetWheels,
+          code: CabinetCode,
+          title: '实验猜想探究',
+          tip: '便签上写着：密码是老爸的生日，九月二十一号：0921。',
+        }),
       ],
     },
     {
@@ -1361,30 +1368,14 @@ const home2043: NodeData = {
             ),
           ],
         },
-        {
-          name: '上锁的柜子',
+        lockedCabinet({
           preClue: RoomOpened,
-          data: { autoAdd: true, lockClue: Cabinet2043Open },
-          nodes: [
-            text(
-              '实验笔记',
-              DocIcon,
-              {
-                title: '实验猜想探究(续)',
-                content: '如果回到过去改变一件小事，未来会随之改变吗？\n一只蝴蝶扇动翅膀，也许会在远方掀起一场风暴。\n每一个选择，都会通向一个不同的未来。',
-              },
-              { preClue: Cabinet2043Open, data: { autoAdd: true } },
-            ),
-            {
-              name: '电子密码锁',
-              desc: KeypadDesc,
-              tip: '密码是你的生日,主卧墙上的照片背面写着:0314。',
-              data: { lockClue: Cabinet2043Open },
-              interact: [{ type: 'click', preClue: solved(Cabinet2043Wheels, Cabinet2043Code), clue: Cabinet2043Open, audio: UnlockSound, params: { isOnce: true } }],
-              nodes: numbered(Cabinet2043Wheels),
-            },
-          ],
-        },
+          open: Cabinet2043Open,
+          wheels: Cabinet2043Wheels,
+          code: Cabinet2043Code,
+          title: '实验猜想探究(续)',
+          tip: '密码是你的生日,主卧墙上的照片背面写着:0314。',
+        }),
       ],
     },
     {
