@@ -28,6 +28,12 @@ export const WiringAllowList: readonly AllowEntry[] = [
     reason: 'the health meter never stops on purpose: it drains until the level ends, and no step of the level adds its stop clue',
   },
   {
+    mission: 'fantasy4',
+    rule: 'unadded-clue',
+    subject: '@通关',
+    reason: 'the waiting card never plays: every ending of the level adds a completion command with its ending name, never the plain one',
+  },
+  {
     mission: 'mission5',
     rule: 'failure-entry',
     subject: '@失败',

@@ -177,6 +177,15 @@ describe('translateRegistry', () => {
     expect(collectRegistryTexts(registryOf({ ...cloneDeep(mission), name: 'x' }))).not.toContain('红');
   });
 
+  it('looks up no empty text: a blank card stays blank and asks the dictionary for nothing', () => {
+    const mission: MissionData = { name: 'x', cutscene: [{ type: 'text', preClue: '#a', desc: '' }], nodes: [{ name: '门', desc: '' }] };
+    expect(collectRegistryTexts(registryOf(cloneDeep(mission)))).toEqual(['门']);
+    const registry = registryOf(mission);
+    translateRegistry(registry, 'en', dict);
+    expect(mission.cutscene![0].desc).toBe('');
+    expect(mission.nodes![0]).toMatchObject({ name: 'Door', desc: '' });
+  });
+
   it('changes nothing in Chinese', () => {
     const registry = cloneDeep(missions);
     translateRegistry(registry, 'zh');

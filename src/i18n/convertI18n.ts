@@ -118,6 +118,8 @@ function walkMembers(tree: Tree, walk: Walk): void {
   for (const key of Object.keys(tree)) {
     const value = (tree as Record<string, unknown>)[key];
     if (typeof value === 'string') {
+      // an empty text (a blank transition card) has nothing to look up
+      if (value === '') continue;
       if (!walk.all && !TranslatedKeys.has(key)) continue;
       if (key === 'name' && walk.pinned?.has(tree)) continue;
       setMember(tree, key, walk.look(value), walk);

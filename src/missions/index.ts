@@ -22,9 +22,9 @@ import { fantasy2 } from './fantasy/fantasy2';
 import { fantasy3 } from './fantasy/fantasy3';
 import { luck2 } from './luck/luck2';
 import { ucp1 } from './ucp/ucp1';
+import { fantasy4 } from './fantasy/fantasy4';
 import { end } from './end/end';
 import { workshop, WorkshopRouteName } from './workshop';
-import { placeholderMission } from './placeholders';
 
 export { HomeMissionName, WorkshopRouteName };
 
@@ -41,7 +41,7 @@ export const MissionList: MissionData[] = [
   fantasy1,
   fantasy2,
   fantasy3,
-  placeholderMission('fantasy4', '蝴蝶效应', 'fantasy5'),
+  fantasy4,
   fantasy5,
   dlc1,
   dlc2,

@@ -8,6 +8,7 @@ import { WindlassDesc, WindlassTexts } from '../missions/fantasy/fantasy5';
 import { CaseDesc, FailureText, NoteDesc, RubbingText, TooEarlyText } from '../missions/story/mission5';
 import { LoginDesc, MediaFolderDesc } from '../missions/fantasy/fantasy3';
 import { UcpDefinitionOrder } from '../missions/ucp/ucp1';
+import { VoicedCaptions as Fantasy4Captions } from '../missions/fantasy/fantasy4';
 
 /** The end screen's two closing lines. No node shows them, so their English stands here too. */
 export const EndTexts = [
@@ -90,8 +91,8 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
       { ...StudyExtraTexts.speaker, after: MediaFolderDesc },
     ],
   },
-  // Only one-line captions are voiced: the year captions and the short notices.
-  fantasy4: { captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc) },
+  // Only the year captions and the two short notices are voiced, not the story captions.
+  fantasy4: { captions: (caption) => typeof caption.desc === 'string' && Fantasy4Captions.includes(caption.desc) },
   // The same, and two lines on the windlass and its wheel read after the windlass's own description.
   fantasy5: {
     captions: (caption) => typeof caption.desc === 'string' && !/[\r\n]/.test(caption.desc),

@@ -10,6 +10,7 @@ import { dlc1Road } from '../roads/dlc1';
 import { dlc2Road } from '../roads/dlc2';
 import { dlc3Road } from '../roads/dlc3';
 import { fantasy1Road } from '../roads/fantasy1';
+import { fantasy4EndingRoad, type Choices } from '../roads/fantasy4';
 import { luck1BrowserRoad } from '../roads/luck1';
 import { groundRoad } from '../roads/luck2';
 import { fantasy2Road } from '../roads/fantasy2';
@@ -301,6 +302,25 @@ describe('fantasy5 in the browser, opened by its route', () => {
     await page.context().close();
     // the cut scenes, title cards and timers of four worlds play in real time
   }, 300000);
+});
+
+describe('fantasy4 in the browser, opened by its route', () => {
+  const play = async (choices: Choices, marks: Record<string, string>, ending: string) => {
+    const hooks = Object.fromEntries(Object.entries(marks).map(([mark, name]) => [mark, shot(`fantasy4-${name}`)]));
+    const page = await playRoadInBrowser(browser, appUrl, fantasy4EndingRoad(choices), { marks: hooks, failureShot: `test-results/road-fantasy4-${ending}-failed.png` });
+    expect(await route(page)).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  };
+
+  // each road is some 250 moves, each one a round trip to the page
+  it('goes through 2023, the fusion road of 2033 and the home of 2043 to the fusion ending with the real mouse', async () => {
+    await play({ form: 'academy', tree: 'cherry', throwPoison: true, fusion: 'stable' }, { '2023': '2023', '2033': '2033', sun: 'sun', carrier: 'home-2043', end: 'end' }, 'fusion');
+  }, 240000);
+
+  it('reaches the ending of the darkness, the memory of the cherry tree on the way', async () => {
+    await play({ form: 'construction', tree: 'cherry', alley: 'resist' }, { darkness: 'darkness' }, 'darkness');
+  }, 240000);
 });
 
 describe('the moves of a road in the browser', () => {

@@ -67,6 +67,7 @@ export const Luck1Card: CardWay = { list: '主题关卡', card: '活埋', button
 export const Fantasy2Card: CardWay = { list: '奇幻之旅', card: 'Ⅱ镜中世界', button: '开始游戏', mission: 'fantasy2' };
 export const Fantasy3Card: CardWay = { list: '奇幻之旅', card: 'Ⅲ书房历险', button: '开始', mission: 'fantasy3' };
 export const Luck2Card: CardWay = { list: '主题关卡', card: '坠落', button: '开始', mission: 'luck2' };
+export const Fantasy4Card: CardWay = { list: '奇幻之旅', card: 'Ⅳ蝴蝶效应', button: '开始游戏', mission: 'fantasy4' };
 
 /** The same cards under the English labels. */
 export const Mission1CardEnglish: CardWay = { list: 'Story levels', card: 'Level 1', button: 'Start', mission: 'mission1' };
@@ -87,3 +88,4 @@ export const Luck1CardEnglish: CardWay = { list: 'Theme levels', card: 'Buried A
 export const Fantasy2CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'II. Mirror World', button: 'Start game', mission: 'fantasy2' };
 export const Fantasy3CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'III. Study Adventure', button: 'Start', mission: 'fantasy3' };
 export const Luck2CardEnglish: CardWay = { list: 'Theme levels', card: 'The Fall', button: 'Start', mission: 'luck2' };
+export const Fantasy4CardEnglish: CardWay = { list: 'Fantasy Journey', card: 'IV. The Butterfly Effect', button: 'Start game', mission: 'fantasy4' };

@@ -6,7 +6,6 @@ import { home } from './home';
 import { end } from './end';
 import { menu } from './menu';
 import { workshop } from './workshop';
-import { placeholders } from './placeholders';
 import { mission1 } from './mission1';
 import { mission2 } from './mission2';
 import { mission3 } from './mission3';
@@ -26,6 +25,7 @@ import { fantasy2 } from './fantasy2';
 import { fantasy3 } from './fantasy3';
 import { luck2 } from './luck2';
 import { ucp1 } from './ucp1';
+import { fantasy4 } from './fantasy4';
 import { achievements } from './achievements';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -38,7 +38,6 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['end', end],
   ['menu', menu],
   ['workshop', workshop],
-  ['placeholders', placeholders],
   ['mission1', mission1],
   ['mission2', mission2],
   ['mission3', mission3],
@@ -58,6 +57,7 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['fantasy3', fantasy3],
   ['luck2', luck2],
   ['ucp1', ucp1],
+  ['fantasy4', fantasy4],
 ];
 
 function mergeParts(parts: typeof DictionaryParts): Dictionary {

@@ -1,5 +1,6 @@
 // mission1: the dark ruined house. The wheels' start symbol stays a digit.
 export const mission1: Readonly<Record<string, string>> = {
+  '第一关': 'Level 1',
   '黑暗': 'Darkness',
   '四周漆黑一片，什么也看不见，得先找点光。': "It is pitch dark all around and you can't see a thing. You need some light first.",
   '破屋': 'Ruined House',

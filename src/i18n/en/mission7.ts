@@ -1,6 +1,7 @@
 // mission7: the hospital after dark. The letter code, the drawer date and the flush order keep their
 // letters and digits.
 export const mission7: Readonly<Record<string, string>> = {
+  '第七关': 'Level 7',
   '病房': 'Ward',
   '医院里一片死寂，空气中弥漫着消毒水和血腥味': 'The hospital is deathly quiet, and the air smells of disinfectant and blood',
   '房门': 'Room Door',
