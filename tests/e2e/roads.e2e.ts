@@ -94,7 +94,8 @@ describe('the first levels in the browser, from their home cards', () => {
     expect(await route(page)).toBe(next);
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
-  });
+    // the longer of these roads take some 150 moves, each a round trip to the page
+  }, 180000);
 });
 
 describe('dlc4 in the browser', () => {

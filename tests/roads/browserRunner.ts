@@ -18,6 +18,7 @@ import { makeProbe, type ProbeRef } from './probe';
 import { RoadDate, RoadSeed } from './loadTime';
 import {
   describeRef,
+  EdgeMargin,
   describeStep,
   expectShake,
   isScreenPoint,
@@ -237,6 +238,22 @@ async function uncover(page: Page, ref: NodeRef): Promise<void> {
   }
 }
 
+/**
+ * A node and its drop target farther apart than one screen: as a player does, carry the node to the edge of
+ * the screen nearest the target, let the view follow, and again until both are on the screen.
+ */
+async function carryToward(page: Page, ref: NodeRef, target: NodeRef): Promise<void> {
+  for (let carries = 0; carries < 4; carries += 1) {
+    const view = await probeCall(page, (p, s, r: ProbeRef[]) => ({ size: p.screenSize(s), node: p.pressPoint(s, r[0]), target: p.pressPoint(s, r[1]) }), [ref, target]);
+    const { width, height } = view.size;
+    const off = (q: { cx: number; cy: number }) => q.cx < EdgeMargin || q.cy < EdgeMargin || q.cx > width - EdgeMargin || q.cy > height - EdgeMargin;
+    if (!off(view.target)) return;
+    const clamp = (v: number, max: number) => Math.min(max - 3 * EdgeMargin, Math.max(3 * EdgeMargin, v));
+    await dragNodeTo(page, ref, { x: clamp(view.target.cx, width), y: clamp(view.target.cy, height) });
+    await bringIntoView(page, [ref, target]);
+  }
+}
+
 async function press(page: Page, ref: NodeRef, button: 'left' | 'right' = 'left'): Promise<void> {
   await bringIntoView(page, [ref]);
   await uncover(page, ref);
@@ -353,6 +370,7 @@ async function act(page: Page, step: Action): Promise<void> {
       return settle(page);
     case 'drag': {
       await bringIntoView(page, isScreenPoint(step.to) ? [step.node] : [step.node, step.to]);
+      if (!isScreenPoint(step.to)) await carryToward(page, step.node, step.to);
       await uncover(page, step.node);
       const goal = isScreenPoint(step.to) ? await screenPoint(page, step.to, step.node) : (await pressAt(page, step.to)).centre;
       return drag(page, step.node, goal, step.ctrl);
