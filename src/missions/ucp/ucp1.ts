@@ -4,344 +4,25 @@
 // researcher's drawer with the number on the researcher's clothes (3, 7, 1) for the level-two card, and
 // leave through door 3B2 into zone 3B, whose passage leads to the lift. Keycards of rising level open the
 // facility's doors; the fifteen object documents can be filed into the researcher's clipboard.
-import type { ClueCondition } from '../../scene/clueTypes';
 import type { MissionData } from '../../scene/MissionData';
-import type { InteractRecord, NodeData } from '../../nodes/NodeData';
+import type { NodeData } from '../../nodes/NodeData';
+import {
+  BlastSound, BodyDesc, BrokenNeck, CardSound, Chamber, ChamberSealed, ChaseOver, CollectorClue, DeathSound, Door3B2Open, Door3B2SealSound, DoorIcon, DrawerCode, DrawerOpen, DrawerWheels, FaintFailure, Fainted, FallSound, Floor1, Floor2, Floor2Unlock, Floor3, Floor4, Floor4Unlock, Floors, Gaze, GuardLabel, HazardIcon, LiftScene, MindKey, OfficeOpen, PersonnelNumber, RestRoom, SetOff, TestStart, UCP075Clue, UCP079Power, UCP106Breakout, UCP106资料, UCP173资料, Ucp173Death, Ucp173Failure, Ucp173Gone, Ucp173MusicPlay, Ucp173MusicStop, Ucp173Ticks, Ucp173Timers, Zone3B, cardUnlock, dataClueMap, getLevelCardList, keycard, refusalText, resetCountdown, StatueLabel, BodyLabel, ClothesLabel, CellLabel,
+} from './facility';
+import { UCP131收容室, UCP714收容室, thirdFloorCutscenes, thirdFloorFailures, thirdFloorMusic, 安全门3B1, 安全门3B3, 轻收容区3A } from './thirdFloor';
+import { secondFloorCutscenes, secondFloorFailures, secondFloorMusic, 二楼通道 } from './secondFloor';
+import { firstFloorCutscenes, firstFloorFailures, firstFloorMusic, 一楼通道 } from './firstFloor';
+import { fourthFloorCutscenes, fourthFloorFailures, fourthFloorMusic, 四楼通道 } from './fourthFloor';
 
-// ---- scenes: one room at a time shows; the floors form a clue group ----
-export const RestRoom = '*休息室';
-export const Chamber = '*UCP173收容室';
-export const Zone3B = '*轻收容区3B';
-export const LiftScene = '*电梯';
-export const Floor1 = '*一楼';
-export const Floor2 = '*二楼';
-export const Floor3 = '*三楼';
-export const Floor4 = '*四楼';
-export const Floors = [Floor1, Floor2, Floor3, Floor4] as const;
+export * from './facility';
+export * from './thirdFloor';
+export * from './secondFloor';
+export * from './firstFloor';
+export * from './fourthFloor';
 
-// ---- the road ----
-export const SetOff = '#出发';
-/** Held while the stitched corpse does not chase the player: every lift button waits for it. */
-export const ChaseOver = '#缝合尸-追逐结束';
-export const TestStart = '#UCP173-测试开始';
-export const Ucp173MusicPlay = '#UCP173-bgm-play';
-export const Ucp173MusicStop = '#UCP173-bgm-stop';
-/** The chamber is shut behind the player: the first radio log comes through. */
-export const Ucp173Gone = '#UCP173-消失1';
-/** The gaze switch holds UCP-173 still (the chamber's sign spells it "UPC"). */
-export const Gaze = '#UPC173收容室-注视';
-export const Ucp173Death = '#UCP173-死亡';
-export const Ucp173Failure = '@失败-173';
-/** Door 3B2's second use seals the chamber: its countdown is removed. */
-export const ChamberSealed = '#UCP173收容室-封闭';
-export const OfficeOpen = '#二层办公室';
-export const DrawerOpen = '#UCP173抽屉';
-export const DrawerWheels = ['#UCP173抽屉1-{0}', '#UCP173抽屉2-{0}', '#UCP173抽屉3-{0}'] as const;
-/** The drawer's code: the digits of the researcher's personnel number. */
-export const DrawerCode = ['3', '7', '1'] as const;
-export const PersonnelNumber = 'A371';
-export const Door3B2Open = '#安全门3B2';
-export const Floor2Unlock = '#二楼解锁';
-export const Floor4Unlock = '#四楼解锁';
-export const CollectorClue = '%ucp1-收纳达人';
-
-// ---- the third floor ----
-export const Ucp131Room = '*UCP131收容室';
-export const Ucp714Room = '*UCP714收容室';
-export const Door3B1Open = '#安全门3B1';
-export const Door3B3Open = '#安全门3B3';
-export const Ucp131CellOpen = '#UCP131收容间';
-export const RingWorn = '#UCP714-戴上';
-/** "精神力" stands still only while this holds; nothing gives the mind its rest back. */
-export const MindRest = '#UCP714-精神力恢复';
-export const Fainted = '#UCP714-昏倒';
-export const FaintFailure = '@失败-714';
-export const MindKey = '精神力';
-export const MindTicks = 60;
-export const FallSound = '倒地.mp3';
-
-/** The chamber countdown's key, and the canteen statue's (its second countdown, on the fourth floor). */
-export const Ucp173Timers = ['UCP-173-1', 'UCP-173-2'] as const;
-export const Ucp173Ticks = 180;
-
-// ---- sounds, pictures, music ----
-export const CardSound = '刷卡';
-export const Door3B2SealSound = 'di-2.mp3';
-export const DeathSound = '死亡';
-export const BlastSound = '爆炸';
-export const DoorIcon = 'images/ucp1-door.png';
-export const HazardIcon = 'images/warning.png';
-const KeycardColour = '#3a7bd5';
-
-export const resetCountdown = (key: string) => `@重置倒计时?key=${key}`;
-
-// ---- keycards ----
-
-export const cnNumber = ['一', '二', '三', '四', '五'] as const;
-
-/** The keycard labels in rising level (index i: level i + 1). */
-function keycardLabels(): string[] {
-  return ['一级通行卡', '二级通行卡', '三级通行卡', '四级通行卡', '五级通行卡'];
-}
-
-/** The keycards a reader of this level accepts (`accepted`) or refuses. */
-export function getLevelCardList(level: number, accepted: boolean): string[] {
-  const cards = keycardLabels();
-  return accepted ? cards.slice(level) : cards.slice(0, level);
-}
-
-/** The clue each keycard adds when it is first found (the level-one card adds none). */
-export const KeycardClues = [null, '#二级通行卡', '#三级通行卡', '#四级通行卡', '#五级通行卡'] as const;
-
-/** Every keycard reads the same but for its level. */
-export const keycardDesc = (level: number) => `基金会的通行卡，可以打开设施里的门，权限等级: ${level}`;
-
-/** The keycard of a level (1 to 5): only the newest card found stays, each new one removes the one below. */
-export function keycard(level: number, preClue: ClueCondition): NodeData {
-  const own = KeycardClues[level - 1];
-  const next = KeycardClues[level];
-  return {
-    name: keycardLabels()[level - 1],
-    desc: keycardDesc(level),
-    preClue,
-    data: {
-      bgColor: KeycardColour,
-      independent: true,
-      ...(own ? { autoAddClues: [own] } : {}),
-      ...(next ? { removeIfClue: next } : {}),
-    },
-  };
-}
-
-/** A reader's refusal naming the lowest level it takes. */
-export const refusalText = (level: number) => `权限不足：需要${cnNumber[level]}级或以上的通行卡`;
-/** A reader that takes the level-five card only. */
-export const LevelFiveOnly = '权限不足：仅限五级通行卡';
-
-// ---- documents ----
-
-export interface UCPDataParams {
-  name: string;
-  key: string;
-  img: string;
-  content: string;
-}
-
-/** Every document's key and clue, in build order: the clipboard's clue map and the collector's condition. */
-export const dataClueMap: Array<{ key: string; clue: string }> = [];
-
-export function getUCPData({ name, key, img, content }: UCPDataParams): NodeData {
-  dataClueMap.push({ key, clue: '#' + key });
-  return {
-    name,
-    key,
-    type: 'text',
-    data: {
-      text: {
-        content: [{ type: 'image', params: { img, width: 320 } }, { type: 'spacer', params: { gap: 20 } }, content],
-      },
-    },
-    interact: [{ type: 'backpack', params: { backpackKey: '剪贴板' } }],
-  };
-}
-
-/** A file card: number, name, class and description, then paragraphs of its own. */
-function fileCard(number: string, name: string, objectClass: string, description: string, more = ''): string {
-  return (
-    `\n<class='highlight'>项目编号：</class>${number}` +
-    `\n<class='highlight'>中文名称：</class>${name}` +
-    `\n<class='highlight'>项目等级：</class>${objectClass}` +
-    `\n<class='highlight'>项目描述：</class>${description}` +
-    more
-  );
-}
-
-const doc = (number: string, content: string): NodeData =>
-  getUCPData({ name: `《UCP-${number}资料》`, key: `UCP-${number}-data`, img: `images/ucp1-${number}.jpg`, content });
-
-export const UCP173资料 = doc(
-  '173',
-  fileCard(
-    'UCP-173',
-    '雕像',
-    'Euclid（需谨慎）',
-    '一座混凝土与钢筋浇成的人形雕像，表面有喷漆的痕迹。',
-    '\n没有人注视它时，它会以极快的速度移动，扭断视线之外的人的脖子。\n收容规程：进入收容间至少两人同行，始终有一人盯着它，眨眼前须出声提醒同伴。',
-  ),
-);
-export const UCP005资料 = doc(
-  '005',
-  fileCard('UCP-005', '万能钥匙', 'Safe（安全）', '一把样式古旧的黄铜钥匙。', '\n它能打开任何一把机械锁，对电子锁无效。'),
-);
-export const UCP008资料 = doc(
-  '008',
-  fileCard(
-    'UCP-008',
-    '僵尸病毒',
-    'Keter（极度危险）',
-    '一种经空气传播的病毒，保存在 2-A 区的密封管道中。',
-    '\n感染者数分钟内失去意识，随后起身攻击身边的一切活物。没有防护服，不要靠近泄漏的管道。',
-  ),
-);
-export const UCP012资料 = doc(
-  '012',
-  fileCard(
-    'UCP-012',
-    '未完成的乐谱',
-    'Euclid（需谨慎）',
-    '一份写了一半的手稿乐谱，墨迹是暗红色的。',
-    '\n看过乐谱的人会执意用自己的血把它写完，直至死亡。进入收容室后，不要看桌上的纸。',
-  ),
-);
-export const UCP035资料 = doc(
-  '035',
-  fileCard(
-    'UCP-035',
-    '附身面具',
-    'Keter（极度危险）',
-    '一副白色的瓷质喜剧面具，眼窝里不断渗出黏稠的液体。',
-    '\n它会说话，擅长交易和说谎；戴上它的人会被它占据。它知道设施里几乎所有的密码。',
-  ),
-);
-export const UCP049资料 = doc(
-  '049',
-  fileCard(
-    'UCP-049',
-    '瘟疫医生',
-    'Euclid（需谨慎）',
-    '一个身穿黑袍、戴着鸟嘴面具的人形个体。',
-    '\n它认为人们都染上了“瘟疫”，被它碰到的人会立刻死去。它收容室的观察窗旁有释放镇静气体的按钮。',
-  ),
-);
-export const UCP075资料 = doc(
-  '075',
-  fileCard(
-    'UCP-075',
-    '腐蚀蜗牛',
-    'Euclid（需谨慎）',
-    '一只体形很大的蜗牛，分泌的黏液能腐蚀大多数金属。',
-    "\n<class='remark'>附录：它的分泌物可以溶开 B 门的锁链，取用时必须使用玻璃容器。</class>",
-  ),
-);
-export const UCP079资料 = doc(
-  '079',
-  fileCard(
-    'UCP-079',
-    '老式电脑',
-    'Euclid（需谨慎）',
-    '一台很旧的电脑，它有自己的意识。',
-    '\n它想控制整座设施。断电后它需要外部电源才能醒来，醒来后会替你打开监控。',
-  ),
-);
-export const UCP106资料 = doc(
-  '106',
-  fileCard(
-    'UCP-106',
-    '老人',
-    'Keter（极度危险）',
-    '一个浑身腐烂的老人形象，碰到的东西都会被腐蚀。',
-    '\n它能穿过墙壁，把猎物拖进它的口袋空间。被它盯上时，沿着光的方向走。',
-  ),
-);
-export const UCP109资料 = doc(
-  '109',
-  fileCard('UCP-109', '无限水壶', 'Safe（安全）', '一只旧军用水壶。', '\n壶里的水永远倒不完，可以放心饮用。'),
-);
-export const UCP131资料 = doc(
-  '131',
-  fileCard(
-    'UCP-131',
-    '小眼怪',
-    'Safe（安全）',
-    '两只像水滴一样的小生物，各长着一只大眼睛。',
-    '\n它们很友好，喜欢跟着人走。遇到危险时会害怕得发抖，也会一直盯着让它们好奇的东西。',
-  ),
-);
-export const UCP294资料 = doc(
-  '294',
-  fileCard(
-    'UCP-294',
-    '咖啡机',
-    'Euclid（需谨慎）',
-    '一台看起来很普通的投币咖啡机。',
-    '\n输入任何饮料的名字，它都会倒出一杯来，哪怕那不是一种饮料。',
-  ),
-);
-export const UCP330资料 = doc(
-  '330',
-  fileCard(
-    'UCP-330',
-    '只拿两颗',
-    'Safe（安全）',
-    '一只盛着糖果的碗，碗边贴着一张纸条：“只拿两颗”。',
-    '\n拿第三颗糖的人会失去双手。',
-  ),
-);
-export const UCP714资料 = doc(
-  '714',
-  fileCard(
-    'UCP-714',
-    '玉戒指',
-    'Safe（安全）',
-    '一枚绿色的玉戒指。',
-    '\n戴上它的人会越来越困，精神慢慢被耗尽；但它也能挡住大多数精神上的影响。',
-  ),
-);
-export const UCP1499资料 = doc(
-  '1499',
-  fileCard(
-    'UCP-1499',
-    '防毒面具',
-    'Safe（安全）',
-    '一副旧式橡胶防毒面具，用铁链锁在收容室中央。',
-    '\n戴上它的人会去到另一个空间，摘下面具才能回来。',
-  ),
-);
-
-// ---- security doors ----
-
-export interface SecurityDoorParams {
-  name: string;
-  desc: string;
-  clue: string;
-  scene: string;
-  level: number;
-  nodes?: NodeData[];
-  scenes?: ClueCondition;
-  preClue?: ClueCondition;
-  autoAdd?: boolean;
-}
-
-/** A security door: an accepted card opens it (into the room's scene) and closes it again; lower cards are refused. */
-export function 安全门({ name, desc, clue, scene, level, nodes, scenes, preClue, autoAdd }: SecurityDoorParams): NodeData[] {
-  const closed = '-' + clue;
-  const accepted = getLevelCardList(level, true);
-  return [
-    {
-      name,
-      desc,
-      scenes,
-      preClue,
-      data: { autoAdd, lockClue: clue, root: true, icon: DoorIcon },
-      state: [
-        { name, desc, preClue: clue, canReuse: true },
-        { name, desc, preClue: closed, canReuse: true },
-      ],
-      interact: [
-        { type: 'use', audio: CardSound, target: accepted, preClue: [closed], clue: [scene, clue] },
-        { type: 'use', audio: CardSound, target: accepted, preClue: [clue], clue: ['-' + scene, closed] },
-        { type: 'use', target: getLevelCardList(level, false), desc: refusalText(level), params: { isInteractFail: true } },
-      ],
-      nodes,
-    },
-  ];
-}
 
 // ---- the rest room ----
 
-const BodyDesc = '倒在血泊里，已经没有了呼吸';
-const BrokenNeck = '脖子被扭断了，是 UCP-173 干的';
-const GuardLabel = '警卫';
 
 export const 休息室: NodeData[] = [
   {
@@ -409,17 +90,6 @@ const floorButton = (name: string, desc: string, scene: string, extra: Partial<N
   data: { checkClue: scene, ...(extra.data ?? {}) },
 });
 
-const cardUnlock = (level: number, unlock: string): InteractRecord[] => [
-  { type: 'use', target: getLevelCardList(level, true), clue: [unlock], audio: CardSound },
-  {
-    type: 'use',
-    target: getLevelCardList(level, false),
-    preClue: ['-' + unlock],
-    desc: refusalText(level),
-    params: { isInteractFail: true },
-  },
-];
-
 export const 电梯: NodeData = {
   name: '电梯',
   scenes: [LiftScene],
@@ -427,10 +97,12 @@ export const 电梯: NodeData = {
   nodes: [
     floorButton('一楼', '「一楼出口大厅、中央控制室」', Floor1, {
       interact: [{ type: 'click', preClue: ['-' + Floor1, ChaseOver], clue: [Floor1] }],
+      nodes: 一楼通道,
     }),
     floorButton('二楼', '「二楼重收容区」', Floor2, {
       data: { lockClue: Floor2Unlock },
       interact: [{ type: 'click', preClue: ['-' + Floor2, Floor2Unlock, ChaseOver], clue: [Floor2] }, ...cardUnlock(3, Floor2Unlock)],
+      nodes: 二楼通道,
     }),
     floorButton('三楼', '「三楼轻收容区」', Floor3, {
       interact: [{ type: 'click', preClue: ['-' + Floor3, ChaseOver], clue: [Floor3] }],
@@ -438,94 +110,15 @@ export const 电梯: NodeData = {
     floorButton('四楼', '「四楼办公区、食堂」', Floor4, {
       data: { lockClue: Floor4Unlock },
       interact: [{ type: 'click', preClue: ['-' + Floor4, Floor4Unlock, ChaseOver], clue: [Floor4] }, ...cardUnlock(2, Floor4Unlock)],
+      nodes: 四楼通道,
     }),
   ],
 };
-
-// ---- the third floor: the rooms behind zone 3B's doors ----
-
-const CellLabel = '收容间';
-/** A door warning: the object behind the door and its class. */
-const warning = (number: string, objectClass: string) => `注意：门后收容着 「UCP-${number}」，项目等级 ${objectClass}`;
-
-export const UCP131收容室: NodeData = {
-  name: 'UCP-131 收容室',
-  scenes: [Ucp131Room, Floor3],
-  nodes: [
-    {
-      name: CellLabel,
-      data: { lockClue: Ucp131CellOpen },
-      interact: cardUnlock(2, Ucp131CellOpen),
-      nodes: [
-        { name: 'UCP-131-A', desc: '两只小眼怪挤在收容间里，好奇地盯着你看', data: { removeIfClue: Ucp131CellOpen } },
-        { name: 'UCP-131-A', desc: '小眼怪一蹦一跳地跟在你身后', preClue: Ucp131CellOpen, data: { independent: true, autoAdd: true } },
-      ],
-    },
-    UCP131资料,
-  ],
-};
-
-export const UCP714收容室: NodeData = {
-  name: 'UCP-714 收容室',
-  scenes: [Ucp714Room, Floor3],
-  nodes: [
-    {
-      name: CellLabel,
-      nodes: [
-        {
-          name: 'UCP-714',
-          desc: '一枚看起来很普通的绿色玉戒指',
-          type: 'switch',
-          state: [
-            { name: 'UCP-714', desc: '一枚看起来很普通的绿色玉戒指', preClue: '-' + RingWorn, canReuse: true },
-            { name: 'UCP-714（戴着）', desc: '一枚看起来很普通的绿色玉戒指', preClue: RingWorn, canReuse: true },
-          ],
-          data: { independent: true, clue: RingWorn, openBorderColor: '#3a9a5a' },
-          nodes: [
-            {
-              name: '精神力',
-              key: MindKey,
-              desc: '你的精神力在不断下降，就快要睡着了',
-              type: 'timer',
-              scenes: [RingWorn],
-              preClue: RingWorn,
-              data: { autoAdd: true, time: MindTicks, timeFormat: 'number', stopClue: MindRest, overClue: Fainted },
-            },
-          ],
-        },
-      ],
-    },
-    UCP714资料,
-  ],
-};
-
-export const 安全门3B1 = 安全门({
-  name: '3-B-1 安全门',
-  desc: warning('131', 'Safe（安全）'),
-  clue: Door3B1Open,
-  scene: Ucp131Room,
-  level: 1,
-  nodes: [UCP131收容室],
-  scenes: [Floor3],
-});
-
-export const 安全门3B3 = 安全门({
-  name: '3-B-3 安全门',
-  desc: warning('714', 'Safe（安全）'),
-  clue: Door3B3Open,
-  scene: Ucp714Room,
-  level: 1,
-  nodes: [UCP714收容室],
-  scenes: [Floor3],
-});
 
 // ---- zone 3B ----
 
 const LogTitle = '通话记录';
 /** The radio's logs come through as the road goes on; the later ones wait for the floors' clues. */
-export const UCP079Power = '#UCP079-通电';
-export const UCP075Clue = '#UCP075-资料';
-export const UCP106Breakout = '#UCP106-突破收容';
 
 const radioLog = (title: string, preClue: string, content: string, autoAddClues?: string[]): NodeData => ({
   name: title,
@@ -584,7 +177,7 @@ export const 轻收容区3B: NodeData = {
       name: '通道',
       scenes: [Floor3],
       data: { root: true, autoAddClues: [LiftScene] },
-      nodes: [电梯],
+      nodes: [电梯, ...轻收容区3A],
     },
   ],
 };
@@ -630,10 +223,10 @@ export const UCP173收容室: NodeData[] = [
     scenes: [Chamber, Floor3],
     nodes: [
       {
-        name: '收容间',
+        name: CellLabel,
         nodes: [
           {
-            name: '雕像',
+            name: StatueLabel,
             data: { removeIfClue: TestStart },
             nodes: [{ name: '注视', interact: [{ type: 'click', clue: [TestStart] }] }],
           },
@@ -671,9 +264,9 @@ export const UCP173收容室: NodeData[] = [
       {
         name: '研究员',
         desc: '一名穿着白大褂的研究员，正低头在记录板上写着什么',
-        state: [{ preClue: TestStart, name: '尸体', desc: BodyDesc }],
+        state: [{ preClue: TestStart, name: BodyLabel, desc: BodyDesc }],
         nodes: [
-          { name: '衣服', preClue: [TestStart], desc: `白大褂的胸口缝着工号「${PersonnelNumber}」` },
+          { name: ClothesLabel, preClue: [TestStart], desc: `白大褂的胸口缝着工号「${PersonnelNumber}」` },
           {
             name: '剪贴板',
             type: 'backpack',
@@ -765,6 +358,10 @@ export const ucp1: MissionData = {
   bgm: [
     { name: 'ucp-背景', volume: 0.8, isBackup: true },
     { name: 'ucp-173', volume: 0.8, playClues: Ucp173MusicPlay, stopClues: Ucp173MusicStop },
+    ...thirdFloorMusic,
+    ...secondFloorMusic,
+    ...firstFloorMusic,
+    ...fourthFloorMusic,
   ],
   startClues: [RestRoom],
   failure: [
@@ -776,6 +373,10 @@ export const ucp1: MissionData = {
     },
     // the fainting clue goes too, or the restarted count's end would add a clue already held
     { preClue: FaintFailure, canResurrect: true, clue: ['-' + Fainted, resetCountdown(MindKey)] },
+    ...thirdFloorFailures,
+    ...secondFloorFailures,
+    ...firstFloorFailures,
+    ...fourthFloorFailures,
   ],
   cutscene: [
     { type: 'text', preClue: SetOff, time: 3000, resetCamera: true, desc: '警卫押着你穿过长长的走廊，来到了测试场地。' },
@@ -791,6 +392,11 @@ export const ucp1: MissionData = {
     },
     { type: 'text', preClue: Ucp173Death, time: 3000, audio: DeathSound, clue: Ucp173Failure, desc: '你眨了一下眼，脖子后面传来一声脆响。' },
     { type: 'text', preClue: Fainted, time: 3000, audio: FallSound, clue: FaintFailure, desc: '你再也撑不住，眼前一黑，倒在了地上。' },
+    // cut scenes 5 to 9 are the third floor's, 10 to 12 the second's, 13 to 15 the ground floor's gates
+    ...thirdFloorCutscenes,
+    ...secondFloorCutscenes,
+    ...firstFloorCutscenes,
+    ...fourthFloorCutscenes,
   ],
   clueGroup: [{ group: '楼层', clues: [...Floors], maxClueCount: 1 }],
   triggers: [{ preClue: dataClueMap.map((entry) => entry.clue), clue: CollectorClue }],
