@@ -25,6 +25,10 @@ import { fantasy2 } from './fantasy2';
 import { fantasy3 } from './fantasy3';
 import { luck2 } from './luck2';
 import { ucp1 } from './ucp1';
+import { ucp1ThirdFloor } from './ucp1ThirdFloor';
+import { ucp1SecondFloor } from './ucp1SecondFloor';
+import { ucp1FirstFloor } from './ucp1FirstFloor';
+import { ucp1FourthFloor } from './ucp1FourthFloor';
 import { fantasy4 } from './fantasy4';
 import { achievements } from './achievements';
 
@@ -57,6 +61,10 @@ export const DictionaryParts: ReadonlyArray<readonly [string, Dictionary]> = [
   ['fantasy3', fantasy3],
   ['luck2', luck2],
   ['ucp1', ucp1],
+  ['ucp1ThirdFloor', ucp1ThirdFloor],
+  ['ucp1SecondFloor', ucp1SecondFloor],
+  ['ucp1FirstFloor', ucp1FirstFloor],
+  ['ucp1FourthFloor', ucp1FourthFloor],
   ['fantasy4', fantasy4],
 ];
 
