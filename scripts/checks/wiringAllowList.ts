@@ -66,8 +66,26 @@ export const WiringAllowList: readonly AllowEntry[] = [
   {
     mission: 'ucp1',
     rule: 'unadded-clue',
-    subject: '#三级通行卡',
-    reason: "until the third floor is built: the level-three keycard that adds it lies in the UCP-012 cell",
+    subject: '#四级通行卡',
+    reason: "until the fourth floor is built: the level-four keycard that adds it (and so removes the level-three card) lies in Dr A's office",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'unadded-clue',
+    subject: '#UCP035-白手对话',
+    reason: "until the second floor is built: the white hand dragged onto UCP-035 adds it, and only then does UCP-035 take the ring",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'use-target',
+    subject: 'UCP-035',
+    reason: "until the second floor is built: UCP-035, who takes the ring UCP-714, stands in its room behind door 2B2",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'use-target',
+    subject: '「A博士」 办公室',
+    reason: "until the fourth floor is built: UCP-330's pass opens Dr A's office there",
   },
   {
     mission: 'ucp1',
@@ -80,12 +98,6 @@ export const WiringAllowList: readonly AllowEntry[] = [
     rule: 'unadded-clue',
     subject: '#UCP075-资料',
     reason: "until the floors are built: UCP-075's secretion adds it",
-  },
-  {
-    mission: 'ucp1',
-    rule: 'use-target',
-    subject: '三级通行卡',
-    reason: "until the third floor is built: the level-three keycard lies in the UCP-012 cell",
   },
   {
     mission: 'ucp1',
