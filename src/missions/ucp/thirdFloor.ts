@@ -29,7 +29,7 @@ export const PocketSpace = '*UCP106口袋空间';
 export const Ucp106Wrong = '#UCP106-错误';
 /** Out of the pocket space, by the light or by coming back to life. */
 export const Ucp106Escaped = '#UCP106-成功';
-/** A wandering road's clue: nothing reads it. */
+/** A wandering road's clue: nothing reads it; each wandering road adds one of its own besides, so each moans once. */
 export const Ucp106Wander = '#UCP106-徘徊';
 export const PocketDeath = '#UCP106-死亡';
 export const Ucp106Failure = '@失败-106';
@@ -127,12 +127,12 @@ export const 安全门3B3 = 安全门({
 // ---- UCP-106's pocket space: a maze of roads, one way out towards the light ----
 
 /** A road of the maze: wandering ones only make noise, a wrong one brings UCP-106. */
-const road = (clue?: string, nodes?: NodeData[]): NodeData => ({
+const road = (clue?: string | string[], nodes?: NodeData[]): NodeData => ({
   name: '路',
   ...(clue ? { interact: [{ type: 'click', clue, audio: ZombieSound }] } : {}),
   ...(nodes ? { nodes } : {}),
 });
-const wandering = () => road(Ucp106Wander);
+const wandering = (n: number) => road([Ucp106Wander, `${Ucp106Wander}-${n}`]);
 const wrong = () => road(Ucp106Wrong);
 
 export const UCP106口袋空间: NodeData = {
@@ -143,9 +143,9 @@ export const UCP106口袋空间: NodeData = {
   data: { independent: true, autoAdd: true },
   nodes: [
     { name: Ucp106Label, type: 'timer', preClue: Ucp106Wrong, data: { autoAdd: true, time: 1, timeFormat: 'none', overClue: PocketDeath } },
-    wandering(),
+    wandering(1),
     road(undefined, [
-      wandering(),
+      wandering(3),
       wrong(),
       road(undefined, [
         {
@@ -154,10 +154,10 @@ export const UCP106口袋空间: NodeData = {
           nodes: [{ name: '靠近', interact: [{ type: 'click', clue: ['-' + PocketSpace, Ucp106MusicStop, Floor3, LiftScene, Ucp106Escaped] }] }],
         },
       ]),
-      wandering(),
+      wandering(4),
     ]),
     wrong(),
-    wandering(),
+    wandering(2),
   ],
 };
 

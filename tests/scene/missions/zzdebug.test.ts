@@ -1,0 +1,22 @@
+import { it } from 'vitest';
+import { appendFileSync, writeFileSync } from 'node:fs';
+import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
+import { bootInLanguage } from './missionHelpers';
+import { runSteps } from '../../roads/sceneRunner';
+import { ucp1Road } from '../../roads/ucp1';
+import { intoZone3A } from '../../roads/ucp1ThirdFloor';
+import { makeProbe } from '../../roads/probe';
+const log = (...a: unknown[]) => appendFileSync('/tmp/dbg.txt', a.join(' ') + '\n');
+it('debug', { timeout: 30000 }, async () => {
+  writeFileSync('/tmp/dbg.txt', '');
+  setStorageBackend(createMemoryStorage());
+  const game = await bootInLanguage('en', 'ucp1');
+  const z = intoZone3A('en');
+  const i = z.findIndex((s: any) => s.do === 'select' && s.node === 'UCP-106');
+  await runSteps(game, [...ucp1Road('en').steps, ...z.slice(0, i)]);
+  const s: any = game.scene;
+  const n = makeProbe().locate(s, 'UCP-106');
+  log('located', n.label?.text, n.name, n.desc, n.constructor.name, n.isActive);
+  await runSteps(game, [z[i]]);
+  log('after', n.isActive, s.activeNode?.label?.text, s.descText?.text);
+});
