@@ -1,17 +1,7 @@
 // English for the third floor of 收容失效 (src/missions/ucp/thirdFloor.ts). Object numbers and classes
 // stand as in Chinese, as on the other floors.
-import type { NodeData } from '../../nodes/NodeData';
 import { UCP012资料, UCP1499资料, UCP330资料, keycardDesc } from '../../missions/ucp/ucp1';
-
-/** A document's rich text, as its record holds it behind the picture and the gap. */
-const cardOf = (document: NodeData) => (document.data!.text as { content: unknown[] }).content[2] as string;
-
-const englishCard = (number: string, name: string, objectClass: string, description: string, more = '') =>
-  `\n<class='highlight'>Item number: </class>${number}` +
-  `\n<class='highlight'>Name: </class>${name}` +
-  `\n<class='highlight'>Object class: </class>${objectClass}` +
-  `\n<class='highlight'>Description: </class>${description}` +
-  more;
+import { cardOf, englishCard } from './ucp1';
 
 export const ucp1ThirdFloor: Readonly<Record<string, string>> = {
   // zone 3A and UCP-106's hunt

@@ -103,25 +103,13 @@ export const UCP714收容室: NodeData = {
   ],
 };
 
-export const 安全门3B1 = 安全门({
-  name: '3-B-1 安全门',
-  desc: warning('131', 'Safe（安全）'),
-  clue: Door3B1Open,
-  scene: Ucp131Room,
-  level: 1,
-  nodes: [UCP131收容室],
-  scenes: [Floor3],
-});
+/** A door of the third floor: level two and up, into the room behind it, its warning naming the object. */
+const thirdFloorDoor = (code: string, number: string, objectClass: string, clue: string, scene: string, room: NodeData): NodeData[] =>
+  安全门({ name: `${code} 安全门`, desc: warning(number, objectClass), clue, scene, level: 1, nodes: [room], scenes: [Floor3] });
 
-export const 安全门3B3 = 安全门({
-  name: '3-B-3 安全门',
-  desc: warning('714', 'Safe（安全）'),
-  clue: Door3B3Open,
-  scene: Ucp714Room,
-  level: 1,
-  nodes: [UCP714收容室],
-  scenes: [Floor3],
-});
+export const 安全门3B1 = thirdFloorDoor('3-B-1', '131', 'Safe（安全）', Door3B1Open, Ucp131Room, UCP131收容室);
+
+export const 安全门3B3 = thirdFloorDoor('3-B-3', '714', 'Safe（安全）', Door3B3Open, Ucp714Room, UCP714收容室);
 
 
 // ---- UCP-106's pocket space: a maze of roads, one way out towards the light ----
@@ -266,35 +254,11 @@ export const UCP330收容室: NodeData = {
   ],
 };
 
-export const 安全门3A1 = 安全门({
-  name: '3-A-1 安全门',
-  desc: warning('1499', 'Safe（安全）'),
-  clue: Door3A1Open,
-  scene: Ucp1499Room,
-  level: 1,
-  nodes: [UCP1499收容室],
-  scenes: [Floor3],
-});
+export const 安全门3A1 = thirdFloorDoor('3-A-1', '1499', 'Safe（安全）', Door3A1Open, Ucp1499Room, UCP1499收容室);
 
-export const 安全门3A2 = 安全门({
-  name: '3-A-2 安全门',
-  desc: warning('012', 'Euclid（需谨慎）'),
-  clue: Door3A2Open,
-  scene: Ucp012Room,
-  level: 1,
-  nodes: [UCP012收容室],
-  scenes: [Floor3],
-});
+export const 安全门3A2 = thirdFloorDoor('3-A-2', '012', 'Euclid（需谨慎）', Door3A2Open, Ucp012Room, UCP012收容室);
 
-export const 安全门3A3 = 安全门({
-  name: '3-A-3 安全门',
-  desc: warning('330', 'Safe（安全）'),
-  clue: Door3A3Open,
-  scene: Ucp330Room,
-  level: 1,
-  nodes: [UCP330收容室],
-  scenes: [Floor3],
-});
+export const 安全门3A3 = thirdFloorDoor('3-A-3', '330', 'Safe（安全）', Door3A3Open, Ucp330Room, UCP330收容室);
 
 /** Zone 3A, under the third-floor passage: its first trigger sets UCP-106 on the player. */
 export const 轻收容区3A: NodeData[] = [
