@@ -6,6 +6,7 @@
 //   ucp1499Escape: UCP-1499 put on before the countdown ends, the other space, and back.
 //   The deaths: UCP-012's cell without the ring, the third candy, UCP-106's countdown run out into the
 //   pocket space (a wrong road there, or the maze walked out by "靠近"), each come back from once.
+// pocketSpaceRoad and otherSpaceRoad play the two spaces from prepared records, for the browser.
 import {
   Candy1,
   Candy2,
@@ -43,9 +44,14 @@ import {
   Ucp330Room,
   Ucp714Room,
   Zone3ALabel,
+  UCP106口袋空间,
+  UCP1499异空间,
   keycardDesc,
+  ucp1,
 } from '../../src/missions/ucp/ucp1';
-import { aside, banner, child, drag, gone, holds, lacks, mark, nth, refuse, select, shown, textsOf, trigger, wait, type Language, type NodeRef, type Step } from './road';
+import type { MissionData } from '../../src/scene/MissionData';
+import type { NodeData } from '../../src/nodes/NodeData';
+import { aside, banner, child, drag, gone, holds, lacks, mark, nth, refuse, road as roadOf, select, shown, textsOf, trigger, wait, type Language, type NodeRef, type Road, type Step } from './road';
 
 type Texts = ReturnType<typeof textsOf>;
 
@@ -296,16 +302,16 @@ export function caughtByUcp106(language: Language): Step[] {
 
 // The maze: first level [wandering, on, wrong, wandering]; under "on" [wandering, wrong, on (the light), wandering].
 const Pocket = '口袋空间';
-const road = (t: Texts, ...path: number[]): NodeRef => path.reduce<NodeRef>((ref, index) => child(ref, index), t(Pocket));
+const path = (t: Texts, ...indices: number[]): NodeRef => indices.reduce<NodeRef>((ref, index) => child(ref, index), t(Pocket));
 
 /** A wrong road in the pocket space: UCP-106's timer kills on its second tick; back on the third floor. */
 export function pocketWrongRoad(language: Language): Step[] {
   const t = textsOf(language);
   return [
-    trigger(road(t, 0)),
+    trigger(path(t, 0)),
     holds(Ucp106Wander),
     lacks(Ucp106Wrong),
-    trigger(road(t, 2)),
+    trigger(path(t, 2)),
     holds(Ucp106Wrong),
     shown(Ucp106Label),
     twoTicks,
@@ -322,18 +328,18 @@ export function pocketWrongRoad(language: Language): Step[] {
 export function pocketWayOut(language: Language): Step[] {
   const t = textsOf(language);
   return [
-    trigger(road(t, 3)),
+    trigger(path(t, 3)),
     holds(Ucp106Wander, `${Ucp106Wander}-2`),
     // the wandering clue, added again, changes nothing: each wandering road only moans
-    trigger(road(t, 0)),
+    trigger(path(t, 0)),
     holds(`${Ucp106Wander}-1`),
     lacks(Ucp106Wrong),
-    trigger(road(t, 1)),
-    trigger(road(t, 1, 0)),
-    trigger(road(t, 1, 3)),
+    trigger(path(t, 1)),
+    trigger(path(t, 1, 0)),
+    trigger(path(t, 1, 3)),
     holds(`${Ucp106Wander}-3`, `${Ucp106Wander}-4`),
     lacks(Ucp106Wrong),
-    trigger(road(t, 1, 2)),
+    trigger(path(t, 1, 2)),
     shown(t('光')),
     select(t('光')),
     banner(t('前方的黑暗里透出一点微弱的光')),
@@ -342,7 +348,45 @@ export function pocketWayOut(language: Language): Step[] {
     holds(Floor3, LiftScene, Ucp106Escaped, Ucp106MusicStop),
     lacks(PocketSpace, PocketDeath),
     gone(t(Pocket), t('路')),
-    shown(t(Zone3ALabel), t('电梯')),
     mark('out'),
   ];
+}
+
+/** Back on the third floor, out of either space: zone 3A and the lift show again. */
+export function backOnTheThirdFloor(language: Language): Step[] {
+  const t = textsOf(language);
+  return [shown(t(Zone3ALabel), t('电梯'))];
+}
+
+/** The road of a space of its own from a prepared record: the player already in it (stands in for zone 3A before). */
+const standIn = (space: NodeData, scene: string): MissionData => ({ ...ucp1, startClues: [scene], nodes: [structuredClone(space)] });
+
+/** Caught by UCP-106 (the prepared record stands in for its countdown run out): the maze walked out. */
+export function pocketSpaceRoad(language: Language): Road {
+  const t = textsOf(language);
+  return roadOf(
+    standIn(UCP106口袋空间, PocketSpace),
+    select(t(Pocket)),
+    banner(t('四周一片漆黑，脚下黏糊糊的，到处弥漫着腐烂的气味')),
+    trigger(t(Pocket)),
+    shown(t('路')),
+    mark('pocket space'),
+    pocketWayOut(language),
+  );
+}
+
+/** UCP-1499 put on (the prepared record stands in for its room): the other space and its way back. */
+export function otherSpaceRoad(language: Language): Road {
+  const t = textsOf(language);
+  return roadOf(
+    standIn(UCP1499异空间, OtherSpace),
+    trigger(t('异空间')),
+    trigger(nth(t('人影'), 1)),
+    shown(t('UCP-1499-1'), t('摘下面具')),
+    mark('other space'),
+    trigger(t('摘下面具')),
+    holds(Floor3, LiftScene, Ucp1499MusicStop),
+    lacks(OtherSpace),
+    gone(t('异空间')),
+  );
 }

@@ -14,6 +14,7 @@ import { playRoad, runSteps } from '../../roads/sceneRunner';
 import { drag, gone, holds, lacks, refuse, road, shown, trigger, textsOf, type Language, type MarkHooks, type Step } from '../../roads/road';
 import { ucp1Road } from '../../roads/ucp1';
 import {
+  backOnTheThirdFloor,
   caughtByUcp106,
   intoZone3A,
   pocketWayOut,
@@ -119,7 +120,7 @@ describe.each(['zh', 'en'] as const)('ucp1 third floor (%s)', (language) => {
   });
 
   it("is caught by UCP-106 and walks its pocket space's maze out towards the light", { timeout: RoadTimeout }, async () => {
-    await play(language, [caughtByUcp106(language), pocketWayOut(language)], {
+    await play(language, [caughtByUcp106(language), pocketWayOut(language), backOnTheThirdFloor(language)], {
       out: () => expect(playsOf('丧尸')).toBeGreaterThan(0),
     });
   });
