@@ -200,7 +200,6 @@ export const UCP012收容室: NodeData = {
       desc: Ucp012Warning,
       tip: '乐谱会控制看到它的人。戴上 UCP-714 再进去，它就影响不了你',
       data: { icon: HazardIcon },
-      interact: [{ type: 'click', preClue: Leave012, desc: '你好不容易才出来，不想再进去了', params: { isInteractFail: true } }],
       nodes: [
         { name: '离开', data: { removeIfClue: Leave012 }, interact: [{ type: 'click', clue: Leave012, params: { isOnce: true } }] },
         {
@@ -212,6 +211,8 @@ export const UCP012收容室: NodeData = {
         { name: BodyLabel, desc: '一名研究员趴在桌上，手腕上全是自己划开的伤口', data: { removeIfClue: Leave012 } },
         keycard(3, [TestStart]),
       ],
+      // once left, the cell is not gone into again
+      interact: [{ type: 'click', preClue: Leave012, desc: '你好不容易才出来，不想再进去了', params: { isInteractFail: true } }],
     },
     UCP012资料,
   ],
@@ -233,13 +234,13 @@ export const UCP330收容室: NodeData = {
           desc: '一只盛满糖果的碗，碗边的纸条上写着「只拿两颗」',
           tip: '纸条上说只能拿两颗',
           data: { icon: HazardIcon },
-          interact: [{ type: 'click', preClue: [Candy3Gone], desc: '你最好别再拿了，你能用的手已经不多了', params: { isInteractFail: true } }],
           // one candy per trigger: each waits for the one before
           nodes: [
             { name: '糖果', desc: CandyDesc, data: { autoAddClues: [Candy1] } },
             { name: '糖果', desc: CandyDesc, preClue: [Candy1], data: { autoAddClues: [Candy2] } },
             { name: '糖果', desc: CandyDesc, preClue: [Candy2], data: { removeIfClue: Candy3Gone, autoAddClues: [Candy3, GreedyClue] } },
           ],
+          interact: [{ type: 'click', preClue: [Candy3Gone], desc: '你最好别再拿了，你能用的手已经不多了', params: { isInteractFail: true } }],
         },
         {
           name: Ucp330PassLabel,
