@@ -25,7 +25,12 @@ import {
   ucp1499Escape,
 } from '../../roads/ucp1ThirdFloor';
 import {
+  CardSound,
   CompanionLabel,
+  DrAOfficeLabel,
+  DrAOfficeOpen,
+  Ucp330PassLabel,
+  UCP330收容室,
   GreedyClue,
   HandDialogue,
   MindKey,
@@ -126,13 +131,20 @@ describe.each(['zh', 'en'] as const)('ucp1 third floor (%s)', (language) => {
   });
 });
 
-describe("UCP-714 given to UCP-035", () => {
-  // stands in for the second floor: UCP-035 as a root of its own beside the ring out of UCP-714's room
+describe("the third floor's items used on the other floors", () => {
+  // stands in for the second and fourth floors: UCP-035 and Dr A's office as nodes of a corridor of the
+  // test's own, beside the ring out of UCP-714's room and the pass out of UCP-330's
   const ring = structuredClone((UCP714收容室.nodes![0].nodes as NodeData[])[0]);
+  const pass = structuredClone((UCP330收容室.nodes![0].nodes as NodeData[])[1]);
   const withUcp035 = (startClues: string[]): MissionData => ({
     ...ucp1,
     startClues,
-    nodes: [{ name: '走廊', point: 'center', nodes: [{ name: Ucp035Label }, ring] }],
+    nodes: [{ name: '走廊', point: 'center', nodes: [{ name: Ucp035Label }, ring, { name: DrAOfficeLabel }, pass] }],
+  });
+
+  it("opens Dr A's office with UCP-330's pass, as a card reader does", async () => {
+    game = await playRoad(road(withUcp035([]), trigger('走廊'), drag(Ucp330PassLabel, DrAOfficeLabel), holds(DrAOfficeOpen)));
+    expect(playsOf(CardSound)).toBeGreaterThan(0);
   });
 
   it('waits for the white hand, then takes the ring once, its mental strength with it', async () => {
