@@ -120,13 +120,22 @@ describe.each(['zh', 'en'] as const)('ucp1 third floor (%s)', (language) => {
   it("is caught by UCP-106, takes a wrong road in its pocket space, and comes back on the third floor", { timeout: RoadTimeout }, async () => {
     await play(language, [caughtByUcp106(language), pocketWrongRoad(language)], {
       'pocket space': (g) => expect(g.children(t('口袋空间'))).toHaveLength(4),
-      lost: (g) => expect(g.clues).toContain('#__resurrect'),
+      lost: (g) => {
+        expect(g.clues).toContain('#__resurrect');
+        // the hunt's music plays on in the pocket space
+        expect(soundsOf('ucp-106')[0].audible).toBe(true);
+      },
     });
+    // out of the pocket space the hunt is over, and its music with it
+    expect(soundsOf('ucp-106')[0].audible).toBe(false);
   });
 
   it("is caught by UCP-106 and walks its pocket space's maze out towards the light", { timeout: RoadTimeout }, async () => {
     await play(language, [caughtByUcp106(language), pocketWayOut(language), backOnTheThirdFloor(language)], {
-      out: () => expect(playsOf('丧尸')).toBeGreaterThan(0),
+      out: () => {
+        expect(playsOf('丧尸')).toBeGreaterThan(0);
+        expect(soundsOf('ucp-106')[0].audible).toBe(false);
+      },
     });
   });
 });
