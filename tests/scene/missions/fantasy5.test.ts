@@ -5,7 +5,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from '../harness';
 import type { MarkHooks } from '../../roads/road';
-import { easterEggRoad, failure1Road, failure2Road, failure3Road, failure4Road, fantasy5Road, type Language } from '../../roads/fantasy5';
+import {
+  easterEggRoad,
+  failure1Road,
+  failure2Road,
+  failure3Road,
+  failure4Road,
+  failure5Road,
+  failure6Road,
+  failure7Road,
+  fantasy5Road,
+  toPanelRoad,
+  type Language,
+  type PanelCode,
+} from '../../roads/fantasy5';
 import { bootInLanguage } from './missionHelpers';
 import { bootMission } from '../harness';
 import { route, shown, wait } from '../../roads/road';
@@ -14,7 +27,7 @@ import { playRoad, runSteps } from '../../roads/sceneRunner';
 import { playsOf, watchSounds } from '../sounds';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
-import { CollectorClue, RebelClue } from '../../../src/missions/fantasy/fantasy5';
+import { ChaseKey, CollapseKey, CollectorClue, RebelClue, Scenes } from '../../../src/missions/fantasy/fantasy5';
 
 let game: SceneHarness;
 let envBefore: Partial<ClueEnv> = {};
@@ -87,5 +100,54 @@ describe('fantasy5 failures of worlds 1 to 4', () => {
   ])('%s, twice, resurrected each time', async (_name, roadOf) => {
     onDesktop();
     game = await playRoad(roadOf());
+  }, LongRoadMs);
+});
+
+/** What only the scene sees along worlds 5 to 8: the sounds of their steps and the town's tint. */
+function laterMarks(): MarkHooks<SceneHarness> {
+  return {
+    'copper lock': (g) => {
+      expect(playsOf('砸金属')).toBe(1);
+      expect(playsOf('狗叫')).toBe(1);
+      expect(playsOf('锯')).toBe(1);
+      expect(playsOf('开锁')).toBe(1);
+      expect(g.clues).toContain(Scenes.w5);
+    },
+    // the timers show their time beside the label: found by their keys
+    chase: (g) => expect(g.has(ChaseKey)).toBe(true),
+    'world 6 entered': (g) => expect(g.has(ChaseKey)).toBe(false),
+    collapse: (g) => expect(g.has(CollapseKey)).toBe(true),
+    'world 8': (g) => {
+      expect(g.clues).not.toContain(Scenes.w7);
+      expect(g.has(CollapseKey)).toBe(false);
+    },
+    panel: () => expect(playsOf('di')).toBeGreaterThanOrEqual(5),
+  };
+}
+
+describe('fantasy5 worlds 5 to 8 played in the scene', () => {
+  it.each<[Language, PanelCode]>([
+    ['zh', 'A'],
+    ['zh', 'B'],
+    ['en', 'A'],
+    ['en', 'B'],
+  ])("goes from the headquarters through worlds 5 to 8 to the treatment room's panel (%s, code %s)", async (language, code) => {
+    game = await bootInLanguage(language, 'fantasy5');
+    await runSteps(game, toPanelRoad(language, code).steps, laterMarks());
+  }, LongRoadMs);
+});
+
+describe('fantasy5 failures of worlds 5 to 7', () => {
+  it.each<[string, Language, (language: Language) => ReturnType<typeof failure5Road>]>([
+    ['the church entered undressed: failure 5', 'zh', failure5Road],
+    ['the church entered undressed: failure 5', 'en', failure5Road],
+    ['the chase outlasted: failure 6', 'zh', failure6Road],
+    ['the chase outlasted: failure 6', 'en', failure6Road],
+    ['the collapse outlasted: failure 7', 'zh', failure7Road],
+    ['the collapse outlasted: failure 7', 'en', failure7Road],
+  ])('%s, twice, resurrected each time (%s)', async (_name, language, roadOf) => {
+    onDesktop();
+    game = await bootInLanguage(language, 'fantasy5');
+    await runSteps(game, roadOf(language).steps);
   }, LongRoadMs);
 });
