@@ -1,6 +1,6 @@
-// fantasy5 played in the scene: the headquarters through worlds 1 to 4 to world 4's exit, in Chinese and
-// in English; the easter egg's six records; each failure of these worlds reached, resurrected, reached
-// again and resurrected again. The roads (tests/roads/fantasy5.ts) make the moves; the marks check what
+// fantasy5 played in the scene: the headquarters through worlds 1 to 8 to the treatment room's one-try
+// panel (either code), in Chinese and in English; the easter egg's six records; each failure of these
+// worlds reached, resurrected, reached again and resurrected again. The roads (tests/roads/fantasy5.ts) make the moves; the marks check what
 // only the scene sees.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from '../harness';
@@ -138,16 +138,28 @@ describe('fantasy5 worlds 5 to 8 played in the scene', () => {
 });
 
 describe('fantasy5 failures of worlds 5 to 7', () => {
-  it.each<[string, Language, (language: Language) => ReturnType<typeof failure5Road>]>([
-    ['the church entered undressed: failure 5', 'zh', failure5Road],
-    ['the church entered undressed: failure 5', 'en', failure5Road],
-    ['the chase outlasted: failure 6', 'zh', failure6Road],
-    ['the chase outlasted: failure 6', 'en', failure6Road],
-    ['the collapse outlasted: failure 7', 'zh', failure7Road],
-    ['the collapse outlasted: failure 7', 'en', failure7Road],
-  ])('%s, twice, resurrected each time (%s)', async (_name, language, roadOf) => {
-    onDesktop();
-    game = await bootInLanguage(language, 'fantasy5');
-    await runSteps(game, roadOf(language).steps);
+  // failure 5's text plays the flatline; the others the shared fall
+  const flatline: MarkHooks<SceneHarness> = { failure: () => expect(playsOf('心电图停止')).toBeGreaterThan(0) };
+  const fall: MarkHooks<SceneHarness> = { failure: () => expect(playsOf('倒地')).toBeGreaterThan(0) };
+  it.each<[string, Language, (language: Language) => ReturnType<typeof failure5Road>, MarkHooks<SceneHarness>]>([
+    ['the church entered undressed: failure 5', 'zh', failure5Road, flatline],
+    ['the church entered undressed: failure 5', 'en', failure5Road, flatline],
+    ['the chase outlasted: failure 6', 'zh', failure6Road, fall],
+    ['the chase outlasted: failure 6', 'en', failure6Road, fall],
+    ['the collapse outlasted: failure 7', 'zh', failure7Road, fall],
+    ['the collapse outlasted: failure 7', 'en', failure7Road, fall],
+  ])('%s, twice, resurrected each time (%s)', async (_name, language, roadOf, marks) => {
+    // the level runs on the modules loaded for its language: the desktop host, which offers resurrection, is set there
+    let restore = () => {};
+    game = await bootInLanguage(language, 'fantasy5', async () => {
+      const env = await import('../../../src/scene/clues/env');
+      const before = env.setClueEnv({ isSteam: true });
+      restore = () => env.setClueEnv(before);
+    });
+    try {
+      await runSteps(game, roadOf(language).steps, marks);
+    } finally {
+      restore();
+    }
   }, LongRoadMs);
 });
