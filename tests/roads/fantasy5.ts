@@ -126,6 +126,7 @@ import {
   TankWithHose,
   TownStart,
   WardLabel,
+  fantasy5,
 } from '../../src/missions/fantasy/fantasy5';
 import {
   aside,
@@ -744,4 +745,10 @@ export function failure6Road(language: Language = 'zh'): Road {
 export function failure7Road(language: Language = 'zh'): Road {
   const t = textsOf(language);
   return road('fantasy5', toWorld5(t), world5ToRobe(t), world5ToChase(t), world5Flight(t), world6(t), world7ToCollapse(t), twice(t, [ticks(5)], Fail7), world7Exit(t));
+}
+
+/** Worlds 5 to 8 alone, from the town: a start in world 5 with nothing else held (the browser road's stretch). */
+export function fromWorld5Road(code: PanelCode = 'B'): Road {
+  const t = textsOf('zh');
+  return road({ ...fantasy5, startClues: [Scenes.w5] }, worldsFiveToEight(t, code));
 }

@@ -1,7 +1,7 @@
 // fantasy5 played in the scene: the headquarters through worlds 1 to 8 to the treatment room's one-try
 // panel (either code), in Chinese and in English; the easter egg's six records; each failure of these
-// worlds reached, resurrected, reached again and resurrected again. The roads (tests/roads/fantasy5.ts) make the moves; the marks check what
-// only the scene sees.
+// worlds reached, resurrected, reached again and resurrected again. The roads (tests/roads/fantasy5.ts)
+// make the moves; the marks check what only the scene sees.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from '../harness';
 import type { MarkHooks } from '../../roads/road';
