@@ -126,14 +126,15 @@ function laterMarks(): MarkHooks<SceneHarness> {
 }
 
 describe('fantasy5 worlds 5 to 8 played in the scene', () => {
-  it.each<[Language, PanelCode]>([
-    ['zh', 'A'],
-    ['zh', 'B'],
-    ['en', 'A'],
-    ['en', 'B'],
-  ])("goes from the headquarters through worlds 5 to 8 to the treatment room's panel (%s, code %s)", async (language, code) => {
-    game = await bootInLanguage(language, 'fantasy5');
-    await runSteps(game, toPanelRoad(language, code).steps, laterMarks());
+  it.each([
+    ['zh', 'A', Fantasy5Card, HomeChinese],
+    ['zh', 'B', Fantasy5Card, HomeChinese],
+    ['en', 'A', Fantasy5CardEnglish, HomeEnglish],
+    ['en', 'B', Fantasy5CardEnglish, HomeEnglish],
+  ] as const)("goes from its card through worlds 5 to 8 to the treatment room's panel (%s, code %s)", async (language, code: PanelCode, card, labels) => {
+    game = await bootInLanguage(language, 'home');
+    game.addClue('%test');
+    await runSteps(game, [...fromHomeCard(card, labels), ...toPanelRoad(language, code).steps], laterMarks());
   }, LongRoadMs);
 });
 
