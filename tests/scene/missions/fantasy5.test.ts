@@ -27,7 +27,8 @@ import { playRoad, runSteps } from '../../roads/sceneRunner';
 import { playsOf, watchSounds } from '../sounds';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
-import { ChaseKey, CollapseKey, CollectorClue, RebelClue, Scenes } from '../../../src/missions/fantasy/fantasy5';
+import { ChaseKey, CollapseKey, CollectorClue, MachineCode, RebelClue, Scenes } from '../../../src/missions/fantasy/fantasy5';
+import { morseReadout } from '../../../src/nodes/kinds/morseLogic';
 
 let game: SceneHarness;
 let envBefore: Partial<ClueEnv> = {};
@@ -103,6 +104,7 @@ describe('fantasy5 failures of worlds 1 to 4', () => {
   }, LongRoadMs);
 });
 
+const machine = (g: SceneHarness) => g.nodes.find((node) => node.nodeData.type === 'morse')!;
 /** The town's tint: the level's one mask. */
 const tinted = (g: SceneHarness) => (g.scene as unknown as { maskList: Array<{ isShow: boolean }> }).maskList[0].isShow;
 
@@ -125,6 +127,8 @@ function laterMarks(): MarkHooks<SceneHarness> {
       expect(g.has(ChaseKey)).toBe(false);
       expect(tinted(g)).toBe(false);
     },
+    'machine, nine clicks': (g) => expect(machine(g).desc).toBe(''),
+    'machine, ten clicks': (g) => expect(machine(g).desc).toBe(morseReadout(MachineCode)),
     collapse: (g) => expect(g.has(CollapseKey)).toBe(true),
     'world 8': (g) => {
       expect(g.clues).not.toContain(Scenes.w7);
