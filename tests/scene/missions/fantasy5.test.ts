@@ -24,11 +24,12 @@ import { bootMission } from '../harness';
 import { route, shown, wait } from '../../roads/road';
 import { Fantasy5Card, Fantasy5CardEnglish, fromHomeCard, HomeChinese, HomeEnglish, toNextLevel } from '../../roads/home';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
+import { MachineCode } from '../../../src/missions/fantasy/fantasy5';
+import { morseReadout } from '../../../src/nodes/kinds/morseLogic';
 import { playsOf, watchSounds } from '../sounds';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
-import { ChaseKey, CollapseKey, CollectorClue, MachineCode, RebelClue, Scenes } from '../../../src/missions/fantasy/fantasy5';
-import { morseReadout } from '../../../src/nodes/kinds/morseLogic';
+import { ChaseKey, CollapseKey, CollectorClue, RebelClue, Scenes } from '../../../src/missions/fantasy/fantasy5';
 
 let game: SceneHarness;
 let envBefore: Partial<ClueEnv> = {};
