@@ -137,14 +137,14 @@ export const WiringAllowList: readonly AllowEntry[] = [
   },
   {
     mission: 'fantasy5',
-    rule: 'unadded-clue',
-    subject: '*world6',
-    reason: 'the sixth track waits for the repair shop, whose world is still being built: the town leads nowhere yet',
+    rule: 'use-target',
+    subject: '空间裂缝2043',
+    reason: "until the two branches are built: the treatment room's first detector looks for the 2043 crack, which leads home",
   },
   {
     mission: 'fantasy5',
-    rule: 'unadded-clue',
-    subject: '*world8',
-    reason: 'the seventh track waits for the treatment room, whose world is still being built',
+    rule: 'use-target',
+    subject: '空间裂缝2333',
+    reason: "until the two branches are built: the treatment room's second detector looks for the 2333 crack, which leads into the virtual space",
   },
 ];
