@@ -322,6 +322,14 @@ describe('fantasy4 in the browser, opened by its route', () => {
   it('reaches the ending of the darkness, the memory of the cherry tree on the way', async () => {
     await play({ form: 'construction', tree: 'cherry', alley: 'resist' }, { darkness: 'darkness' }, 'darkness');
   }, 240000);
+
+  it('publishes the sun unstable and goes through the white room and its door to the ending of the white room', async () => {
+    await play({ form: 'academy', fusion: 'unstable' }, { 'white room': 'white-room', end: 'white-room-end' }, 'white-room');
+  }, 240000);
+
+  it('publishes the plain vaccine and goes from the cell past the judge to the range, the ending of the cell', async () => {
+    await play({ form: 'medical', vaccine: 'plain' }, { cell: 'cell', end: 'cell-end' }, 'cell');
+  }, 240000);
 });
 
 describe('the moves of a road in the browser', () => {
