@@ -2,7 +2,36 @@
 // the easter egg's six records, and the ways to the four failures of these worlds and back. Every road is
 // written once with the Chinese labels and played in either language: `t` turns a label into the English
 // the game shows (clues stay Chinese).
+import type { MissionData } from '../../src/scene/MissionData';
 import {
+  Accepted,
+  Activated,
+  ActiveDetectorLabel,
+  appearance,
+  BranchScenes,
+  BranchTitleClues,
+  BranchTitleTexts,
+  Building,
+  Built,
+  Fail8,
+  Fail9,
+  Father,
+  FatherTalk,
+  fantasy5,
+  FigureLabel,
+  HomeSeen,
+  HomeStart,
+  LookAround,
+  Numbers,
+  PlanClue,
+  PlanLabel,
+  PlanRead,
+  RightNumber,
+  Thoughts,
+  WaitEnd,
+  WaitStarted,
+  WardLabel,
+  World8Leave,
   Advances,
   Answered,
   AtBridge,
@@ -86,11 +115,13 @@ import {
   key,
   holds,
   lacks,
+  look,
   mark,
   nth,
   pressButton,
   refuse,
   road,
+  route,
   setPointer,
   setWheel,
   child,
@@ -459,4 +490,141 @@ export function failure4Road(language: Language = 'zh'): Road {
     twice(t, [drag(t(WineTable), t('头酒'))], Fail4),
     twice(t, [drag(t(WineTable), t('尾酒'))], Fail4),
   );
+}
+
+// ---- the two branches ----
+// Until the treatment room leads here, these roads start at the cracks: a record of the level that starts
+// in the branch's world (`atHome`, `atVirtualSpace`), or the level itself with the crack's clues added.
+
+export const atHome: MissionData = { ...fantasy5, startClues: [BranchScenes.home] };
+export const atVirtualSpace: MissionData = { ...fantasy5, startClues: [BranchScenes.virtual] };
+/** What a crack's entry adds, after its title card's clue: world 8 left, the branch's world entered. */
+export const crackEntry = (scene: string): string[] => [World8Leave, scene];
+
+/** The home title card shows for 2 s, the wait's for 6 s; the wait and build timers count 5 ticks. */
+const afterWaitCard = wait(6300);
+const afterHomeScene = wait(6300);
+
+/** From waking at home up to the number choice of the built detector. */
+export function homeToChoice(t: Texts): Step[] {
+  return [
+    trigger(t('家')),
+    shown(t('睁开眼睛')),
+    gone(t('后院'), t('客厅'), t('卧室')),
+    trigger(t('睁开眼睛')),
+    holds(HomeStart),
+    mark('coming home'),
+    afterHomeScene,
+    holds(HomeSeen),
+    shown(t('后院'), t('客厅')),
+    trigger(t('后院')),
+    trigger(t('空地')),
+    shown(t('樱花树'), t('枣树')),
+    ...look(t('樱花树'), 'cherry tree'),
+    trigger(t('客厅')),
+    trigger(t('父亲')),
+    ...read(t, t('对话')),
+    holds(FatherTalk),
+    shown(t('卧室')),
+    trigger(t('卧室')),
+    // the long wait stays out of reach until the detector is activated
+    gone(t('长久的等待'), t('工作间')),
+    ...read(t, t('整理思绪')),
+    holds(Thoughts),
+    gone(t('整理思绪')),
+    shown(t('工作间')),
+    trigger(t('工作间')),
+    trigger(t('制造空间裂缝探测器')),
+    holds(Building),
+    ticks(5),
+    holds(Built),
+    gone(t('制造中')),
+    trigger(t('空间裂缝探测器(待激活)')),
+    shown(t('空间扭曲'), t('选择数字')),
+    ...read(t, t('空间扭曲')),
+    trigger(t('选择数字')),
+    shown(...Numbers),
+    mark('choice'),
+  ];
+}
+
+/** The right number, the long wait, the ward and the young man: the bad ending. */
+export function homeToBadEnding(t: Texts): Step[] {
+  return [
+    trigger(Numbers[RightNumber]),
+    holds(Activated),
+    gone(t('空间扭曲'), t('选择数字'), ...Numbers),
+    shown(t(ActiveDetectorLabel)),
+    gone(t('长久的等待')),
+    // it comes out on the bedroom's next trigger
+    trigger(t('卧室')),
+    shown(t('长久的等待')),
+    trigger(t('长久的等待')),
+    holds(WaitStarted),
+    ticks(5),
+    holds(BranchTitleClues.wait, BranchScenes.wait),
+    lacks(BranchScenes.home),
+    mark('wait card'),
+    afterWaitCard,
+    trigger(t(WardLabel)),
+    trigger(t('病床')),
+    trigger(t('年轻人')),
+    ...read(t, t('对话')),
+    holds(WaitEnd),
+    mark('bad ending'),
+    wait(7300),
+    route('end', 10000),
+    mark('end'),
+  ];
+}
+
+/** Each wrong number fails: failure 9, and back before the same choice. */
+export function wrongNumbers(t: Texts): Step[] {
+  return Numbers.flatMap((number, i) =>
+    i === RightNumber ? [] : [trigger(number), ...dieAndComeBack(t, Fail9), shown(...Numbers), trigger(t('选择数字'))],
+  );
+}
+
+/** From the opening text through the ten reveals to the last figure's two answers. */
+export function virtualToChoice(t: Texts): Step[] {
+  const figures = Array.from({ length: 8 }, (_, i) => (i === 2 ? Father : FigureLabel));
+  return [
+    trigger(t(BranchTitleTexts.virtual)),
+    ...read(t, t('环顾四周')),
+    holds(LookAround),
+    gone(t('环顾四周')),
+    ...figures.flatMap((name, i) => [
+      shown(t(name)),
+      trigger(t(name)),
+      holds(i === 7 ? PlanClue : appearance(i + 1)),
+      ...(i === 2 ? [mark('father')] : []),
+    ]),
+    shown(t(PlanLabel)),
+    gone(t(FigureLabel), t(Father)),
+    ...read(t, t(PlanLabel)),
+    holds(PlanRead),
+    shown(t(PlanLabel), t(FigureLabel)),
+    trigger(t(FigureLabel)),
+    shown(t('接受'), t('拒绝')),
+    mark('last figure'),
+  ];
+}
+
+export function acceptSteps(t: Texts): Step[] {
+  return [trigger(t('接受')), holds(Accepted), mark('epic ending'), wait(12300), route('end', 10000), mark('end')];
+}
+
+/** The refusal fails and records the rebel mark; "接受" and "拒绝" both stay. */
+export function refuseTwice(t: Texts): Step[] {
+  return twice(t, [trigger(t('拒绝')), holds(RebelClue)], Fail8).concat([shown(t('接受'), t('拒绝'))]);
+}
+
+export function homeRoad(): Road {
+  const t = textsOf('zh');
+  return road(atHome, homeToChoice(t), homeToBadEnding(t));
+}
+
+export function virtualRoad(): Road {
+  const t = textsOf('zh');
+  return road(atVirtualSpace, virtualToChoice(t), acceptSteps(t));
 }

@@ -5,16 +5,35 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from '../harness';
 import type { MarkHooks } from '../../roads/road';
-import { easterEggRoad, failure1Road, failure2Road, failure3Road, failure4Road, fantasy5Road, type Language } from '../../roads/fantasy5';
+import {
+  acceptSteps,
+  atHome,
+  atVirtualSpace,
+  crackEntry,
+  easterEggRoad,
+  failure1Road,
+  failure2Road,
+  failure3Road,
+  failure4Road,
+  fantasy5Road,
+  homeRoad,
+  homeToBadEnding,
+  homeToChoice,
+  refuseTwice,
+  virtualRoad,
+  virtualToChoice,
+  wrongNumbers,
+  type Language,
+} from '../../roads/fantasy5';
 import { bootInLanguage } from './missionHelpers';
 import { bootMission } from '../harness';
-import { route, shown, wait } from '../../roads/road';
+import { road, route, shown, textsOf, wait } from '../../roads/road';
 import { Fantasy5Card, Fantasy5CardEnglish, fromHomeCard, HomeChinese, HomeEnglish, toNextLevel } from '../../roads/home';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import { playsOf, watchSounds } from '../sounds';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
-import { CollectorClue, RebelClue } from '../../../src/missions/fantasy/fantasy5';
+import { BranchScenes, CollectorClue, RebelClue, Scenes } from '../../../src/missions/fantasy/fantasy5';
 
 let game: SceneHarness;
 let envBefore: Partial<ClueEnv> = {};
@@ -87,5 +106,69 @@ describe('fantasy5 failures of worlds 1 to 4', () => {
   ])('%s, twice, resurrected each time', async (_name, roadOf) => {
     onDesktop();
     game = await playRoad(roadOf());
+  }, LongRoadMs);
+});
+
+// ---- the two branches, from the cracks ----
+
+const EpicClues = ['%fantasy5-史诗结局', '%fantasy5'];
+const BadClues = ['%fantasy5-坏结局', '%fantasy5'];
+
+function branchMarks(ending: 'bad' | 'epic'): MarkHooks<SceneHarness> {
+  const own: MarkHooks<SceneHarness> =
+    ending === 'bad'
+      ? {
+          'coming home': (g) => expect(g.clues).not.toContain(Scenes.w8),
+          'wait card': (g) => expect(g.clues).not.toContain(BranchScenes.home),
+          'bad ending': () => expect(playsOf('坏ending')).toBe(1),
+        }
+      : { 'epic ending': () => expect(playsOf('史诗ending')).toBe(1) };
+  return {
+    ...own,
+    end: (g) => {
+      expect(g.clues).toEqual(expect.arrayContaining(ending === 'bad' ? BadClues : EpicClues));
+      // the last level: its end screen offers no next one
+      expect(g.scene.nextMission).toBeFalsy();
+    },
+  };
+}
+
+/** The level itself in a language, stepped through the crack of a branch. */
+async function throughCrack(language: Language, scene: string): Promise<SceneHarness> {
+  const g = await bootInLanguage(language, 'fantasy5');
+  for (const clue of [`-${Scenes.base}`, ...crackEntry(scene)]) g.addClue(clue);
+  return g;
+}
+
+describe('fantasy5 branches, from the cracks', () => {
+  it('home: the father, the detector, the long wait and the ward end in the bad ending', async () => {
+    game = await playRoad(homeRoad(), { marks: branchMarks('bad') });
+  }, LongRoadMs);
+
+  it('the virtual space: ten reveals, the plan, and the epic ending on acceptance', async () => {
+    game = await playRoad(virtualRoad(), { marks: branchMarks('epic') });
+  }, LongRoadMs);
+
+  it.each([
+    ['bad', BranchScenes.home],
+    ['epic', BranchScenes.virtual],
+  ] as const)('reaches the %s ending under the English labels and texts', async (ending, scene) => {
+    const t = textsOf('en');
+    game = await throughCrack('en', scene);
+    const steps = ending === 'bad' ? [...homeToChoice(t), ...homeToBadEnding(t)] : [...virtualToChoice(t), ...acceptSteps(t)];
+    await runSteps(game, steps, branchMarks(ending));
+  }, LongRoadMs);
+
+  it('each wrong number fails (failure 9) and is resurrected before the same choice; the right one still leads on', async () => {
+    onDesktop();
+    const t = textsOf('zh');
+    game = await playRoad(road(atHome, homeToChoice(t), wrongNumbers(t), homeToBadEnding(t)), { marks: branchMarks('bad') });
+  }, LongRoadMs);
+
+  it('the refusal fails (failure 8) twice with the rebel mark; "接受" still ends the level', async () => {
+    onDesktop();
+    const t = textsOf('zh');
+    game = await playRoad(road(atVirtualSpace, virtualToChoice(t), refuseTwice(t), acceptSteps(t)), { marks: branchMarks('epic') });
+    expect(game.clues).toContain(RebelClue);
   }, LongRoadMs);
 });
