@@ -123,40 +123,4 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '#屠夫怪物-消失',
     reason: 'the butcher is never sent away: he stops when the player climbs out of the sewer and stays behind',
   },
-  {
-    mission: 'fantasy5',
-    rule: 'unadded-clue',
-    subject: '*world6',
-    reason: 'the sixth track waits for the repair shop, whose world is still being built: the town leads nowhere yet',
-  },
-  {
-    mission: 'fantasy5',
-    rule: 'unadded-clue',
-    subject: '*world8',
-    reason: 'the seventh track waits for the treatment room, whose world is still being built',
-  },
-  {
-    mission: 'fantasy5',
-    rule: 'unadded-clue',
-    subject: '#world9',
-    reason: 'the home title card waits for the 2043 crack of the treatment room: until the treatment room is built',
-  },
-  {
-    mission: 'fantasy5',
-    rule: 'unadded-clue',
-    subject: '*home',
-    reason: 'home is entered by the 2043 crack of the treatment room: until the treatment room is built',
-  },
-  {
-    mission: 'fantasy5',
-    rule: 'unadded-clue',
-    subject: '#world10',
-    reason: 'the virtual-space title card waits for the 2333 crack of the treatment room: until the treatment room is built',
-  },
-  {
-    mission: 'fantasy5',
-    rule: 'unadded-clue',
-    subject: '*virtually',
-    reason: 'the virtual space is entered by the 2333 crack of the treatment room: until the treatment room is built',
-  },
 ];

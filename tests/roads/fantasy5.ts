@@ -6,7 +6,6 @@ import type { MissionData } from '../../src/scene/MissionData';
 import {
   Accepted,
   Activated,
-  ActiveDetectorLabel,
   appearance,
   BranchScenes,
   BranchTitleClues,
@@ -22,6 +21,7 @@ import {
   HomeSeen,
   HomeStart,
   LookAround,
+  OldDetectorLabel,
   Numbers,
   PlanClue,
   PlanLabel,
@@ -554,7 +554,7 @@ export function homeToBadEnding(t: Texts): Step[] {
     trigger(Numbers[RightNumber]),
     holds(Activated),
     gone(t('空间扭曲'), t('选择数字'), ...Numbers),
-    shown(t(ActiveDetectorLabel)),
+    shown(t(OldDetectorLabel)),
     gone(t('长久的等待')),
     // it comes out on the bedroom's next trigger
     trigger(t('卧室')),

@@ -9,6 +9,13 @@ import { seededRandom } from '../../scene/random';
 import fantasy5Map from '../../narration/maps/fantasy5';
 import {
   Accepted,
+  BranchTexts,
+  BranchTitleTexts,
+  CrackDistances,
+  CrackRanges,
+  drawCrackDistances,
+  SongText,
+  StoryTexts,
   Activated,
   AnswerWheelClues,
   drawFigureDistances,
@@ -153,6 +160,17 @@ describe('fantasy5 branches', () => {
     expect(inRange(FigureDistances)).toBe(true);
   });
 
+  it('every crack\'s distance lies in its range, for any draws', () => {
+    const inRange = (d: { home: number; virtual: number }) =>
+      d.home >= CrackRanges.home[0] && d.home < CrackRanges.home[1] && d.virtual >= CrackRanges.virtual[0] && d.virtual < CrackRanges.virtual[1];
+    expect(CrackRanges).toEqual({ home: [90, 120], virtual: [110, 140] });
+    for (let seed = 1; seed <= 500; seed += 1) expect(inRange(drawCrackDistances(seededRandom(seed))), `seed ${seed}`).toBe(true);
+    expect(drawCrackDistances(() => 0)).toEqual({ home: 90, virtual: 110 });
+    expect(inRange(drawCrackDistances(() => 1 - Number.EPSILON))).toBe(true);
+    expect([find('空间裂缝2043').data?.distance, find('空间裂缝2333').data?.distance]).toEqual([CrackDistances.home, CrackDistances.virtual]);
+    expect(inRange(CrackDistances)).toBe(true);
+  });
+
   it('the last figure offers both answers again and again; the refusal records the rebel mark', () => {
     const last = fantasy5.nodes?.find((n) => n.name === '虚拟空间')?.nodes?.at(-1);
     expect(last?.nodes?.map((n) => [n.name, n.interact?.[0].clue, n.interact?.[0].params?.isOnce])).toEqual([
@@ -167,14 +185,21 @@ describe('fantasy5 narration map', () => {
   const chinese = keys.filter((key) => /[\u4e00-\u9fff]/.test(key));
 
   it('starts with the bare years, then the captions, each Chinese key followed by its English one', () => {
-    const bare = keys.filter((key) => /^\d+$/.test(key));
-    expect(bare).toEqual(['745', '1348', '2043']);
-    expect(keys.slice(0, bare.length)).toEqual(bare);
-    const rest = keys.slice(bare.length);
-    expect(rest.slice(0, 6)).toEqual(['公元前489年', '489 B.C.E.', '公元前210年', '210 B.C.E.', '208年', '208 years']);
-    // the captions whose English is a bare year stand together, in the cut scenes' order
-    expect(rest.slice(6, 9)).toEqual(['745年', '1348年', '2043年']);
-    rest.slice(9).forEach((key, i) => expect(/[\u4e00-\u9fff]/.test(key), key).toBe(i % 2 === 0));
+    expect(keys).toHaveLength(234);
+    expect(chinese).toHaveLength(117);
+    expect(keys.slice(0, 6)).toEqual(['745', '1348', '1765', '1915', '2043', '2123']);
+    expect(keys.slice(6, 12)).toEqual(['公元前489年', '489 B.C.E.', '公元前210年', '210 B.C.E.', '208年', '208 years']);
+    // the captions whose English is a bare year stand together, in the cut scenes' order: 2123 before 2043
+    expect(keys.slice(12, 18)).toEqual(['745年', '1348年', '1765年', '1915年', '2123年', '2043年']);
+    keys.slice(18).forEach((key, i) => expect(/[\u4e00-\u9fff]/.test(key), key).toBe(i % 2 === 0));
+    // five captions with their English: the wait's and the virtual space's cards, three one-line story captions
+    expect(keys.slice(18, 28).filter((_, i) => i % 2 === 0)).toEqual([
+      BranchTitleTexts.wait,
+      BranchTitleTexts.virtual,
+      SongText,
+      StoryTexts.collapse,
+      BranchTexts.home,
+    ]);
   });
 
   it.each([
@@ -183,6 +208,10 @@ describe('fantasy5 narration map', () => {
     ['咸阳', 7],
     ['长坂坡', 21],
     ['鲁郡', 14],
+    ['黑死病小镇', 17],
+    ['格拉斯哥', 4],
+    ['研究所', 1],
+    ['治疗室', 5],
     ['家', 3],
     ['病房', 2],
     ['虚拟空间', 9],

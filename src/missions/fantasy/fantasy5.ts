@@ -18,8 +18,8 @@ import { CutsceneRed } from '../dlc/dlc3';
 import { gameRandom } from '../../scene/random';
 
 // ---- worlds ----
-export const Scenes = { base: '*base', w1: '*world1', w2: '*world2', w3: '*world3', w4: '*world4', w5: '*world5', w6: '*world6', w8: '*world8' } as const;
-export const TitleClues = { w1: '#world1', w2: '#world2', w3: '#world3', w4: '#world4', w5: '#world5' } as const;
+export const Scenes = { base: '*base', w1: '*world1', w2: '*world2', w3: '*world3', w4: '*world4', w5: '*world5', w6: '*world6', w7: '*world7', w8: '*world8' } as const;
+export const TitleClues = { w1: '#world1', w2: '#world2', w3: '#world3', w4: '#world4', w5: '#world5', w6: '#world6', w7: '#world7', w8: '#world8' } as const;
 const leave = (scene: string) => `-${scene}`;
 /** A world exit's three clues: the next title card, leaving this world, entering the next. */
 const enter = (title: string, from: string, to: string) => [title, leave(from), to];
@@ -147,7 +147,7 @@ export const SecondPhoto = '#杜甫照片';
 export const TreeHits = 5;
 export const WineTable = '酒桌';
 
-export const FailCommands = { 1: '@失败1', 2: '@失败2', 3: '@失败3', 4: '@失败4' } as const;
+export const FailCommands = { 1: '@失败1', 2: '@失败2', 3: '@失败3', 4: '@失败4', 5: '@失败5', 6: '@失败6', 7: '@失败7' } as const;
 
 // ---- shared look ----
 const DialogueIcon = 'images/dialogue.png';
@@ -805,6 +805,502 @@ const world4: NodeData = {
   ],
 };
 
+// ---- world 5: the plague town ----
+export const TownStart = '#进入小镇';
+export const RubbishSearched = '#翻垃圾';
+export const LockerSmashed = '#砸开柜子';
+export const DogQuiet = '#喂狗';
+export const CorpseSawn = '#锯尸体';
+export const ManorFled = '#扔尸块';
+export const Fed = '#喂食';
+export const ManTalk = '#男人对话';
+export const Disguised = '#伪装';
+export const Fail5 = '#失败5';
+export const CopperOpen = '#开启铜锁';
+export const Flee = '#跑';
+/** The four flights: out of the secret room, the hall, the church, off the road. */
+export const Fled = { room: '#跑1', hall: '#跑2', church: '#跑3', road: '#跑4' } as const;
+export const Fail6 = '#失败6';
+export const ChaseKey = '失败6';
+export const ChaseLabel = '人形“恶魔”';
+export const RubbishHits = 5;
+export const CopperWheelClues = ['#开启铜锁1-{0}', '#开启铜锁2-{0}', '#开启铜锁三-{0}'] as const;
+/** Seven candles, three graves, five rats: the paintings marked I, II and III. */
+export const CopperCode = ['7', '3', '5'] as const;
+export const Paintings = ['第一幅画', '第二幅画', '第三幅画'] as const;
+/** The side room of the church; the ward of the long wait carries the same label. */
+export const WardLabel = '病房';
+export const Manor = '华丽的庄园';
+export const Locker = '储物柜';
+export const StarvingMan = '饿晕的男人';
+export const DogSound = '狗叫';
+const LockSound = '开锁';
+
+const flee = (preClue: string, clue: string): NodeData => ({
+  name: '跑',
+  preClue,
+  data: { autoAdd: true },
+  interact: [{ type: 'click', clue, params: { isOnce: true } }],
+});
+
+const world5: NodeData = {
+  name: '黑死病小镇',
+  point: 'center',
+  scenes: [Scenes.w5],
+  desc: '街上弥漫着腐臭，家家户户门窗紧闭',
+  nodes: [
+    { name: '走进小镇', interact: [{ type: 'click', clue: TownStart, params: { isOnce: true } }] },
+    {
+      name: '郊外',
+      preClue: TownStart,
+      nodes: [
+        {
+          name: '恶犬',
+          desc: '一条饿得皮包骨头的恶犬，龇着牙守在庄园门口',
+          tip: '它饿坏了，给它点吃的，它就不会再咬人。',
+          state: [{ preClue: DogQuiet, name: '埋头吃肉的狗' }],
+          nodes: [
+            {
+              name: '庄园',
+              key: Manor,
+              desc: '一座华丽的庄园，富人们把自己关在里面躲避瘟疫',
+              tip: '他们最怕染上瘟疫：往里面扔点带病的东西，他们就会吓得逃走。',
+              preClue: DogQuiet,
+              state: [{ preClue: ManorFled, name: Manor, desc: '庄园里的人都吓跑了，厨房里还剩下一些食物' }],
+              data: { autoAdd: true },
+              nodes: [
+                {
+                  name: '面包',
+                  preClue: ManorFled,
+                  interact: [{ type: 'use', target: StarvingMan, clue: Fed, params: { isOnce: true } }],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: '主路',
+      preClue: TownStart,
+      nodes: [
+        {
+          name: '左边小路',
+          desc: '一条阴暗的小路，两边堆满了垃圾',
+          nodes: [
+            {
+              name: '垃圾堆',
+              type: 'breakable',
+              tip: '一大堆发臭的垃圾，翻一翻也许能找到有用的东西。',
+              data: { needInteractCount: RubbishHits, clue: RubbishSearched, audio: '拾取' },
+              nodes: [
+                {
+                  name: '破烂的锤子',
+                  preClue: RubbishSearched,
+                  interact: [{ type: 'use', target: Locker, clue: LockerSmashed, audio: '砸金属' }],
+                },
+                { name: '锯子', preClue: RubbishSearched },
+              ],
+            },
+          ],
+        },
+        {
+          name: '主路',
+          nodes: [
+            {
+              name: '街道',
+              nodes: [
+                {
+                  name: '尸体',
+                  desc: '一具已经腐烂的尸体，太重了，拖不了多远',
+                  tip: '用锯子把它锯开，就能搬得动了。',
+                  interact: [{ type: 'use', target: '锯子', clue: CorpseSawn, audio: '锯', params: { isOnce: true } }],
+                },
+                {
+                  name: '尸块',
+                  desc: '锯开的尸块，散发着瘟疫的恶臭',
+                  preClue: CorpseSawn,
+                  data: { autoAdd: true },
+                  interact: [{ type: 'use', target: Manor, clue: ManorFled, params: { isOnce: true } }],
+                },
+              ],
+            },
+            {
+              name: '主路',
+              nodes: [
+                flee(Fled.church, Fled.road),
+                {
+                  name: '教会',
+                  desc: '前面就是教会，门口的守卫盯着每一个路人。太危险了，最好先想办法混进去',
+                  data: { icon: ChoiceIcon },
+                  interact: [{ type: 'click', preClue: `-${Disguised}`, clue: Fail5 }],
+                  nodes: [
+                    flee(Fled.hall, Fled.church),
+                    {
+                      name: '大门',
+                      preClue: Disguised,
+                      nodes: [
+                        {
+                          name: '大厅',
+                          desc: '大厅里点着蜡烛，修士们来来往往，没人多看你一眼',
+                          nodes: [
+                            flee(Fled.room, Fled.hall),
+                            {
+                              name: '画作',
+                              desc: '密室门边挂着三幅画，画框角上分别刻着 I、II、III',
+                              nodes: Paintings.map((name, i): NodeData => ({
+                                name,
+                                type: 'image',
+                                data: { icon: ImageIcon, image: `images/fantasy5-密室${i + 1}.jpg` },
+                              })),
+                            },
+                            { name: WardLabel, desc: '病房里躺满了奄奄一息的病人，修士们只能为他们祈祷' },
+                            { name: '小摊', desc: '一个小摊，卖的是赎罪券和圣水，据说能治瘟疫' },
+                            {
+                              name: '密室',
+                              data: { lockClue: CopperOpen },
+                              nodes: [
+                                flee(Flee, Fled.room),
+                                {
+                                  name: ChaseLabel,
+                                  key: ChaseKey,
+                                  preClue: Flee,
+                                  type: 'timer',
+                                  data: { autoAdd: true, time: 20, overClue: Fail6, activeColor: EnemyColour, removeIfClue: TitleClues.w6 },
+                                },
+                                {
+                                  name: '铜锁',
+                                  tip: '三个转盘对应大厅里的三幅画：画框上的数字是第几个转盘，画里有几样东西就转到几。',
+                                  interact: [
+                                    { type: 'click', preClue: solved(CopperWheelClues, CopperCode), clue: CopperOpen, audio: LockSound, params: { isOnce: true } },
+                                  ],
+                                  nodes: CopperWheelClues.map((clue, i) => wheel(['1', '2', '三'][i], clue)),
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              name: '右边小路',
+              nodes: [
+                {
+                  name: '墙角',
+                  nodes: [
+                    {
+                      name: StarvingMan,
+                      desc: '一个瘦得不成人形的男人倒在墙角，他好像是饿晕了',
+                      state: [{ preClue: Fed, name: '吃饱的男人', desc: '' }],
+                      nodes: [
+                        dialogue(
+                          '对话',
+                          '男人：谢谢你的面包，我已经三天没吃东西了。\n你：我想进教会，可门口的守卫不让生人进去。\n男人：我以前是教会的修士，这件长袍送给你。穿上它，守卫就会把你当成自己人。',
+                          { preClue: Fed },
+                          { closeClue: ManTalk },
+                        ),
+                        {
+                          name: '修士长袍',
+                          desc: '一件破旧的修士长袍，穿上它就能混进教会',
+                          preClue: ManTalk,
+                          data: { autoAdd: true, removeIfClue: Disguised },
+                          nodes: [{ name: '穿上', interact: [{ type: 'click', clue: Disguised }] }],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          name: '后巷',
+          nodes: [
+            {
+              name: '院子',
+              desc: '一个荒废的院子，角落里立着一个铁柜',
+              nodes: [
+                {
+                  name: '生锈的铁柜',
+                  key: Locker,
+                  desc: '一个上了锁的铁柜，锁已经锈死了',
+                  tip: '找个硬东西把它砸开。',
+                  state: [{ preClue: LockerSmashed, name: '生锈的铁柜', desc: '柜门被砸开了，里面放着一块肉' }],
+                  data: { lockClue: LockerSmashed },
+                  nodes: [
+                    {
+                      name: '肉',
+                      preClue: LockerSmashed,
+                      data: { autoAdd: true },
+                      interact: [{ type: 'use', target: '恶犬', clue: DogQuiet, audio: DogSound, params: { isOnce: true } }],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    { name: OnwardLabel, preClue: Fled.road, data: { autoAdd: true }, interact: [{ type: 'click', clue: enter(TitleClues.w6, Scenes.w5, Scenes.w6) }] },
+  ],
+};
+
+// ---- world 6: the repair shop ----
+export const PadlockOpen = '#开启锁头';
+export const PadlockWheelClues = ['#锁头1-{0}', '#锁头2-{0}', '#锁头三-{0}', '#锁头4-{0}', '#开启锁头5-{0}'] as const;
+/** The notice writes it in words: 一七六五零. */
+export const PadlockCode = ['1', '7', '6', '5', '0'] as const;
+export const InventorTalk = '#瓦特对话';
+export const HoseFitted = '#结合软管';
+export const PlugFitted = '#结合铁杆';
+export const RodFitted = '#结合完成';
+export const CondenserDone = '#结合蒸汽机';
+export const InventorDone = '#瓦特告别';
+export const Inventor = '瓦特';
+export const Engine = '蒸汽机';
+export const TankWithHose = '接好软管的水箱';
+export const Condenser = '外置冷凝器';
+export const RodWithPlug = '塞好软塞的铁杆';
+const PassageSound = '全息影像';
+
+const world6: NodeData = {
+  name: '格拉斯哥',
+  point: 'center',
+  scenes: [Scenes.w6],
+  nodes: [
+    {
+      name: '维修店',
+      desc: '一家小小的仪器维修店，屋里传来敲敲打打的声音',
+      nodes: [
+        {
+          name: '大门',
+          data: { lockClue: PadlockOpen },
+          nodes: [
+            {
+              name: '告示',
+              desc: '门上贴着一张告示',
+              type: 'text',
+              data: {
+                text: {
+                  icon: DocumentIcon,
+                  title: '欢迎朋友',
+                  content: '我在屋里修机器，腾不出手来开门。\n\n门锁的密码是：一七六五零\n\n进来后请随手关门，别让冷风吹灭了炉子。',
+                },
+              },
+            },
+            {
+              name: '锁头',
+              tip: '按告示上的密码，从第一个转盘起依次转好，再点锁头。',
+              interact: [{ type: 'click', preClue: solved(PadlockWheelClues, PadlockCode), clue: PadlockOpen, audio: LockSound, params: { isOnce: true } }],
+              nodes: PadlockWheelClues.map((clue, i) => wheel(['1', '2', '三', '4', '5'][i], clue)),
+            },
+            {
+              name: '屋里',
+              preClue: PadlockOpen,
+              nodes: [
+                {
+                  name: Inventor,
+                  nodes: [
+                    dialogue(
+                      '对话',
+                      '瓦特：你来得正好！这台蒸汽机每推一次活塞，都要把整个汽缸冷却一遍，煤全都浪费在反复加热上了。\n瓦特：我想让蒸汽到汽缸外面的另一个容器里去冷凝，汽缸就能一直保持滚烫。\n瓦特：零件都在台子上：先把软管接到水箱上，再给铁杆塞上软塞，把铁杆装进水箱，做成外置冷凝器，最后装到蒸汽机上。',
+                      {},
+                      { closeClue: InventorTalk, removeIfClue: InventorTalk },
+                    ),
+                    dialogue(
+                      '对话',
+                      '瓦特：成功了！汽缸不用再冷却，烧同样的煤，力气大了好几倍！\n瓦特：多谢你，朋友。这台机器会改变整个世界的。\n你：我知道。我也该去下一个世界了。',
+                      { preClue: CondenserDone },
+                      { autoAdd: true, closeClue: InventorDone },
+                    ),
+                  ],
+                },
+                {
+                  name: '零件台',
+                  preClue: InventorTalk,
+                  data: { autoAdd: true },
+                  nodes: [
+                    { name: '软管', interact: [{ type: 'use', target: '水箱', clue: HoseFitted, params: { isOnce: true } }] },
+                    {
+                      name: '水箱',
+                      state: [
+                        { preClue: HoseFitted, name: TankWithHose },
+                        { preClue: RodFitted, name: Condenser },
+                      ],
+                      interact: [{ type: 'use', target: Engine, preClue: RodFitted, clue: CondenserDone, params: { isOnce: true } }],
+                    },
+                    { name: '软塞', interact: [{ type: 'use', target: '铁杆', clue: PlugFitted, params: { isOnce: true } }] },
+                    {
+                      name: '铁杆',
+                      state: [{ preClue: PlugFitted, name: RodWithPlug }],
+                      interact: [{ type: 'use', target: TankWithHose, preClue: PlugFitted, clue: RodFitted, params: { isOnce: true } }],
+                    },
+                  ],
+                },
+                {
+                  name: '老式蒸汽机',
+                  key: Engine,
+                  desc: '一台老式蒸汽机，每推一次活塞都要把汽缸冷却一遍，烧掉大量的煤',
+                  state: [{ preClue: CondenserDone, name: '蒸汽机(外置冷凝器)', desc: '装上外置冷凝器后，汽缸一直保持滚烫，蒸汽机的效率大大提高了' }],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: ExitLabel,
+      preClue: InventorDone,
+      data: { autoAdd: true },
+      interact: [{ type: 'click', clue: enter(TitleClues.w7, Scenes.w6, Scenes.w7), audio: PassageSound }],
+    },
+  ],
+};
+
+// ---- world 7: the physicist ----
+export const Greeted = '#打招呼';
+export const DiscoveryRead = '#新发现';
+export const ResultReported = '#告知结果';
+export const Collapsing = '#即将湮灭';
+export const Fail7 = '#失败7';
+export const CollapseKey = '湮灭倒计时';
+export const ResultWheelClues = ['#结果1-{0}', '#结果2-{0}', '#结果3-{0}', '#结果4-{0}'] as const;
+/** The result the machine signals, and the physicist's code for the player. */
+export const Result = ['2', '3', '3', '3'] as const;
+/** Morse digits: 2 is ..---, 3 is ...--. */
+export const MachineCode = '..---/...--/...--/...--';
+export const Physicist = '物理学家';
+export const Machine = '实验机器';
+
+const world7: NodeData = {
+  name: '研究所',
+  point: 'center',
+  scenes: [Scenes.w7],
+  nodes: [
+    {
+      name: Physicist,
+      desc: '一位头发蓬乱的物理学家，正在黑板前写满算式',
+      data: { removeIfClue: ResultReported },
+      nodes: [
+        dialogue(
+          '打招呼',
+          '物理学家：啊！你……你是从哪里冒出来的？\n你：说来话长，我是从别的世界来的。\n物理学家：难怪。最近我总觉得这个世界的规则有些奇怪，光会拐弯，时间也会变慢。',
+          {},
+          { closeClue: Greeted, removeIfClue: Greeted },
+        ),
+        dialogue(
+          '新发现',
+          '物理学家：我有了一个新的发现，正用这台实验机器验证。它会用摩斯电码把结果发出来，可我一直没学会看电码。\n物理学家：墙上有一张摩斯电码表。你能帮我把结果读出来吗？是一个四位数。\n物理学家：记住这个数，它也是我送给你的密码。每个来到这里的人，我给的都不一样。',
+          { preClue: Greeted },
+          { autoAdd: true, closeClue: DiscoveryRead },
+        ),
+        {
+          name: '告知结果',
+          preClue: DiscoveryRead,
+          data: { autoAdd: true, icon: ChatIcon },
+          interact: [{ type: 'click', preClue: solved(ResultWheelClues, Result), clue: ResultReported, params: { isOnce: true } }],
+          nodes: ResultWheelClues.map((clue, i) => wheel(String(i + 1), clue)),
+        },
+      ],
+    },
+    { name: '摩斯电码表', type: 'image', preClue: DiscoveryRead, data: { autoAdd: true, icon: ImageIcon, image: 'images/morse.jpg', removeIfClue: ResultReported } },
+    {
+      name: Machine,
+      type: 'morse',
+      tip: '点一下机器，指示灯会闪出摩斯电码：长闪是「-」，短闪是「·」，每一组是一个数字，对照摩斯电码表读出来。',
+      preClue: DiscoveryRead,
+      data: { autoAdd: true, code: MachineCode, removeIfClue: ResultReported },
+    },
+    {
+      name: CollapseKey,
+      key: CollapseKey,
+      type: 'timer',
+      preClue: Collapsing,
+      data: { autoAdd: true, time: 5, overClue: Fail7, activeColor: EnemyColour, removeIfClue: TitleClues.w8 },
+    },
+    { name: ExitLabel, preClue: ResultReported, data: { autoAdd: true }, interact: [{ type: 'click', clue: enter(TitleClues.w8, Scenes.w7, Scenes.w8) }] },
+  ],
+};
+
+// ---- world 8: the treatment room ----
+export const OldManTalk = '#老者对话';
+/** The old detector's label: the detector built at home takes it once activated. */
+export const OldDetectorLabel = '空间裂缝探测器';
+export const PanelWheelClues = ['#面板1-{0}', '#面板2-{0}', '#面板3-{0}', '#面板4-{0}'] as const;
+/** The old man's code (the 2043 crack, home) and the physicist's result (the 2333 crack, the virtual space). */
+export const CodeA = ['2', '0', '4', '3'] as const;
+export const CodeB = Result;
+export const CodeAEntered = '#密码2043';
+export const CodeBEntered = '#密码2333';
+export const CodePanel = '密码面板';
+/** The detectors look for these two cracks by label; their drops add the found clues. */
+export const Crack2043 = '空间裂缝2043';
+export const Crack2333 = '空间裂缝2333';
+export const Found2043 = '#空间裂缝2043';
+export const Found2333 = '#空间裂缝2333';
+/** Leaving the treatment room (added by either crack's entry): the seventh track stops. */
+export const World8Leave = leave(Scenes.w8);
+export const DetectorLabel = '探测';
+
+const detector = (preClue: string, crack: string, found: string, desc: string): NodeData => ({
+  name: DetectorLabel,
+  desc,
+  preClue,
+  type: 'detector',
+  data: { autoAdd: true, target: crack },
+  interact: [{ type: 'use', target: crack, clue: found, params: { isOnce: true } }],
+});
+const DetectorDesc = '移动一次，松开一次：灯闪得越快，离空间裂缝就越近';
+
+/** The old detector's children; the two cracks it finds join them. */
+export const oldDetectorNodes: NodeData[] = [
+  {
+    name: CodePanel,
+    desc: '小心',
+    tip: `密码只能输入一次：老者的密码是${CodeA.join('')}，物理学家给你的结果是${CodeB.join('')}。`,
+    interact: [
+      { type: 'click', preClue: solved(PanelWheelClues, CodeA), clue: CodeAEntered, audio: 'di', params: { isOnce: true } },
+      { type: 'click', preClue: solved(PanelWheelClues, CodeB), clue: CodeBEntered, audio: 'di', params: { isOnce: true } },
+    ],
+    nodes: PanelWheelClues.map((clue, i) => wheel(String(i + 1), clue)),
+  },
+  detector(CodeAEntered, Crack2043, Found2043, DetectorDesc),
+  detector(CodeBEntered, Crack2333, Found2333, DetectorDesc),
+];
+
+const world8: NodeData = {
+  name: '治疗室',
+  point: 'center',
+  scenes: [Scenes.w8],
+  nodes: [
+    {
+      name: '病床',
+      nodes: [
+        {
+          name: '老者',
+          desc: '一位奄奄一息的老人，身上插满了管子',
+          nodes: [
+            dialogue(
+              '对话',
+              '老者：年轻人，你终于来了……我在这张床上等了整整八十年。\n老者：我和你一样，是被接入这里的人。那边的空间裂缝探测器是我亲手造的，输入密码，它就能找到离开的裂缝。\n老者：当年那位物理学家给我的密码是2043。我用了它，却只回到了家里，再也没能出去。\n老者：你也见过他吧？他给你的是哪个数？密码只能输入一次，你自己决定吧……',
+              {},
+              { closeClue: OldManTalk },
+            ),
+          ],
+        },
+      ],
+    },
+    { name: OldDetectorLabel, desc: '老者亲手造的空间裂缝探测器，上面有一块密码面板', preClue: OldManTalk, data: { autoAdd: true }, nodes: oldDetectorNodes },
+  ],
+};
+
 const titleCard = (preClue: string, desc: string): CutsceneData => ({ type: 'text', preClue, desc, time: 2000, resetCamera: true });
 const failureScene = (preClue: string, clue: string, desc: string, colours: { bgColor: string; textColor: string }, vibrate = Shake): CutsceneData => ({
   type: 'text',
@@ -823,8 +1319,20 @@ export const FailureTexts = {
   2: failureText('祸从口出', '你当众说出了真相，赵高冷笑一声。\n你被拖出了朝堂。'),
   3: failureText('误伤阿斗', '剑锋划过阿斗，赵云怒目圆睁。\n长坂坡上再也没有人能活着出去。'),
   4: failureText('一杯毒酒', '你端上的酒又苦又涩，李白一口喷了出来。\n两位诗人拂袖而去，你也倒在了酒桌旁。'),
+  5: failureText('瘟疫', '你大摇大摆地走向教会，守卫一眼就认出你是外来人，把你拖进了病房。\n没过几天，你也染上了瘟疫。'),
+  6: failureText('被追上了', '人形“恶魔”从背后扑了上来，冰冷的爪子掐住了你的喉咙。\n你再也没能逃出这座小镇。'),
+  7: failureText('湮灭', '世界在你眼前一块块碎裂。\n你还没来得及离开，就和它一起湮灭了。'),
 } as const;
-export const TitleTexts = { w1: '公元前489年', w2: '公元前210年', w3: '208年', w4: '745年', w5: '1348年' } as const;
+/** The story's cut scenes of worlds 5 and 7: the arrival, the secret room, the collapse. */
+export const StoryTexts = {
+  arrival: '1348年，黑死病席卷了整座小镇。\n街上的尸体无人收殓，活着的人都躲进了教会祈祷。\n听说，教会的密室里藏着离开这里的秘密。',
+  horror: '铜锁“咔哒”一声打开了。\n密室里没有秘密，只有一个浑身长满脓疮的人形怪物，它慢慢转过头来，咧开了嘴。\n修士们尖叫着四散奔逃。跑！快跑！',
+  // one line: it is read aloud, as the song and the homecoming are
+  collapse: '物理学家话音刚落，天空就裂开了一道缝：这个世界知道了它不该知道的事，正在湮灭，快离开这里！',
+} as const;
+const DarkWhite = { bgColor: DarkFailure, textColor: '#ffffff' };
+const HeartStops = '心电图停止';
+export const TitleTexts = { w1: '公元前489年', w2: '公元前210年', w3: '208年', w4: '745年', w5: '1348年', w6: '1765年', w7: '1915年', w8: '2123年' } as const;
 export const SongText = '孔子抚琴而歌，琴声悠扬，乡民们渐渐放下了手中的棍棒，默默散去';
 
 // ---- the two branches ----
@@ -836,11 +1344,6 @@ export const SongText = '孔子抚琴而歌，琴声悠扬，乡民们渐渐放�
 //   ending, "拒绝" fails (failure 8) and records the rebel mark.
 export const BranchScenes = { home: '*home', wait: '*wait', virtual: '*virtually' } as const;
 export const BranchTitleClues = { home: '#world9', wait: '#wait', virtual: '#world10' } as const;
-/** The world-8 leave clue either crack's entry adds: the seventh track stops on it. */
-export const World8Leave = leave(Scenes.w8);
-/** The label the detector takes once activated: the old man's detector in the treatment room. */
-export const ActiveDetectorLabel = '空间裂缝探测器';
-export const WardLabel = '病房';
 export const BranchTitleTexts = { home: '2043年', wait: '八十年后', virtual: '虚拟空间' } as const;
 
 export const HomeStart = '#回家';
@@ -871,12 +1374,35 @@ export const PlanLabel = '代理人计划';
 export const LastFigure = 9;
 export const BranchFailCommands = { 8: '@失败8', 9: '@失败9' } as const;
 
+type Range = readonly [min: number, max: number];
+/** One draw in [min, max), in thousandths of a pixel: a draw just below 1 must not round up to max. */
+const between = ([min, max]: Range, next: () => number) => min + Math.floor((max - min) * 1000 * next()) / 1000;
+/** Where the cracks stand beyond a child's usual place from the old detector. */
+export const CrackRanges = { home: [90, 120], virtual: [110, 140] } as const satisfies Record<string, Range>;
 /** Where the figures may stand beyond a child's usual place: the plan and eight figures farther out, the last nearer. */
-export const FigureRanges = [...Array.from({ length: LastFigure }, () => [30, 80] as const), [0, 50] as const];
-/** The figures' extra distances, one draw each in [min, max). */
-export const drawFigureDistances = (next: () => number): number[] => FigureRanges.map(([min, max]) => min + (max - min) * next());
+export const FigureRanges: readonly Range[] = [...Array.from({ length: LastFigure }, (): Range => [30, 80]), [0, 50]];
+export const drawCrackDistances = (next: () => number) => ({ home: between(CrackRanges.home, next), virtual: between(CrackRanges.virtual, next) });
+export const drawFigureDistances = (next: () => number): number[] => FigureRanges.map((range) => between(range, next));
 /** Drawn once, when the missions load: the same in every play until the next load. */
+export const CrackDistances = drawCrackDistances(gameRandom.next);
 export const FigureDistances = drawFigureDistances(gameRandom.next);
+
+// ---- the cracks, found by the treatment room's detectors ----
+export const CrackDesc = '空气里有一道细细的裂缝，另一边隐约透着光';
+export const EntryLabel = '进入';
+const crack = (name: string, found: string, distance: number, title: string, scene: string): NodeData => ({
+  name,
+  desc: CrackDesc,
+  // unseen, and apart from the detector without a line, until the detector's drop finds it
+  data: { stealthUntilClue: found, independent: true, noRefreshData: true, distance, removeIfClue: title },
+  nodes: [{ name: EntryLabel, preClue: found, interact: [{ type: 'click', clue: [title, World8Leave, scene] }] }],
+});
+export const crackNodes: readonly NodeData[] = [
+  crack(Crack2043, Found2043, CrackDistances.home, BranchTitleClues.home, BranchScenes.home),
+  crack(Crack2333, Found2333, CrackDistances.virtual, BranchTitleClues.virtual, BranchScenes.virtual),
+];
+// the old detector creates them with its code panel and its detectors
+oldDetectorNodes.push(...crackNodes);
 
 const home: NodeData = {
   name: '家',
@@ -971,7 +1497,7 @@ const home: NodeData = {
         {
           name: '空间裂缝探测器(待激活)',
           preClue: Built,
-          state: [{ preClue: Activated, name: ActiveDetectorLabel }],
+          state: [{ preClue: Activated, name: OldDetectorLabel }],
           data: { autoAdd: true },
           nodes: [
             {
@@ -1142,19 +1668,30 @@ export const fantasy5: MissionData = {
     { preClue: FailCommands[2], canResurrect: true, clue: [`-${Fail2}`] },
     { preClue: FailCommands[3], canResurrect: true, clue: [`-${SwordOnLord}`] },
     { preClue: FailCommands[4], canResurrect: true, clue: [`-${Fail4}`] },
+    { preClue: FailCommands[5], canResurrect: true, clue: [`-${Fail5}`] },
+    { preClue: FailCommands[6], canResurrect: true, clue: [`-${Fail6}`, `@重置倒计时?key=${ChaseKey}`] },
+    { preClue: FailCommands[7], canResurrect: true, clue: [`-${Fail7}`, `@重置倒计时?key=${CollapseKey}`] },
     { preClue: BranchFailCommands[8], canResurrect: true, clue: [`-${Fail8}`] },
     { preClue: BranchFailCommands[9], canResurrect: true, clue: [`-${Fail9}`] },
   ],
+  // in the order the level tells them: the failures, the endings, the title cards, the story
   cutscene: [
     failureScene(Fail1, FailCommands[1], FailureTexts[1], RedFailure),
     failureScene(Fail2, FailCommands[2], FailureTexts[2], RedFailure),
     failureScene(SwordOnLord, FailCommands[3], FailureTexts[3], RedFailure),
     failureScene(Fail4, FailCommands[4], FailureTexts[4], { bgColor: DarkFailure, textColor: '#ffffff' }, 'long'),
+    { ...failureScene(Fail5, FailCommands[5], FailureTexts[5], DarkWhite), audio: HeartStops },
+    failureScene(Fail6, FailCommands[6], FailureTexts[6], DarkWhite),
+    { ...failureScene(Fail7, FailCommands[7], FailureTexts[7], { bgColor: DarkFailure, textColor: FailureText }), time: 6000 },
+    ...branchCutscenes,
     titleCard(TitleClues.w1, TitleTexts.w1),
     titleCard(TitleClues.w2, TitleTexts.w2),
     titleCard(TitleClues.w3, TitleTexts.w3),
     titleCard(TitleClues.w4, TitleTexts.w4),
     titleCard(TitleClues.w5, TitleTexts.w5),
+    titleCard(TitleClues.w6, TitleTexts.w6),
+    titleCard(TitleClues.w7, TitleTexts.w7),
+    titleCard(TitleClues.w8, TitleTexts.w8),
     ...branchTitleCards,
     { type: 'text', preClue: ZitherGiven, clue: Song, desc: SongText, time: 6000 },
     {
@@ -1174,10 +1711,12 @@ export const fantasy5: MissionData = {
       time: 10000,
       vibrate: Shake,
     },
-    ...branchCutscenes,
+    { type: 'text', preClue: TownStart, desc: StoryTexts.arrival, time: 8000 },
+    { type: 'text', preClue: CopperOpen, clue: Flee, desc: StoryTexts.horror, time: 14000 },
+    { type: 'text', preClue: ResultReported, clue: Collapsing, desc: StoryTexts.collapse, time: 6000, audio: Rumble },
     { type: 'text', preClue: HomeStart, clue: HomeSeen, desc: BranchTexts.home, time: 6000 },
   ],
   triggers: [{ preClue: Records.map((_, i) => recordClue(i)), clue: CollectorClue }],
   combineClue: [{ clue: WellClue, value: [...WellTurns] }],
-  nodes: [base, world1, world2, world3, world4, home, ward, virtualSpace],
+  nodes: [base, world1, world2, world3, world4, world5, world6, world7, world8, home, ward, virtualSpace],
 };
