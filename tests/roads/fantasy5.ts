@@ -12,6 +12,18 @@ import {
   BranchTitleTexts,
   Building,
   Built,
+  CodeA,
+  CodeAEntered,
+  CodeB,
+  CodeBEntered,
+  CodePanel,
+  Crack2043,
+  Crack2333,
+  DetectorLabel,
+  EntryLabel,
+  Found2043,
+  Found2333,
+  OldManTalk,
   Fail8,
   Fail9,
   Father,
@@ -31,7 +43,6 @@ import {
   WaitEnd,
   WaitStarted,
   WardLabel,
-  World8Leave,
   Advances,
   Answered,
   AtBridge,
@@ -128,6 +139,7 @@ import {
   shown,
   trigger,
   wait,
+  unseen,
   type NodeRef,
   type Road,
   type Step,
@@ -493,13 +505,10 @@ export function failure4Road(language: Language = 'zh'): Road {
 }
 
 // ---- the two branches ----
-// Until the treatment room leads here, these roads start at the cracks: a record of the level that starts
-// in the branch's world (`atHome`, `atVirtualSpace`), or the level itself with the crack's clues added.
+// Played from world 8's one-try panel (`atWorld8`, the level started in the treatment room); the number
+// choice's failures from the home behind the 2043 crack (`atHome`).
 
 export const atHome: MissionData = { ...fantasy5, startClues: [BranchScenes.home] };
-export const atVirtualSpace: MissionData = { ...fantasy5, startClues: [BranchScenes.virtual] };
-/** What a crack's entry adds, after its title card's clue: world 8 left, the branch's world entered. */
-export const crackEntry = (scene: string): string[] => [World8Leave, scene];
 
 /** The home title card shows for 2 s, the wait's for 6 s; the wait and build timers count 5 ticks. */
 const afterWaitCard = wait(6300);
@@ -619,12 +628,66 @@ export function refuseTwice(t: Texts): Step[] {
   return twice(t, [trigger(t('拒绝')), holds(RebelClue)], Fail8).concat([shown(t('接受'), t('拒绝'))]);
 }
 
-export function homeRoad(): Road {
-  const t = textsOf('zh');
-  return road(atHome, homeToChoice(t), homeToBadEnding(t));
+// ---- world 8's one-try panel to a crack ----
+
+export type Branch = 'home' | 'virtual';
+export const atWorld8: MissionData = { ...fantasy5, startClues: [Scenes.w8] };
+
+const Branches = {
+  home: { code: CodeA, entered: CodeAEntered, crack: Crack2043, found: Found2043 },
+  virtual: { code: CodeB, entered: CodeBEntered, crack: Crack2333, found: Found2333 },
+} as const;
+
+/** The old man's talk brings out his detector; opening it makes the panel and, unseen, both cracks. */
+export function world8ToPanel(t: Texts): Step[] {
+  return [
+    trigger(t('治疗室')),
+    trigger(t('病床')),
+    trigger(t('老者')),
+    ...read(t, t('对话')),
+    holds(OldManTalk),
+    shown(t(OldDetectorLabel)),
+    trigger(t(OldDetectorLabel)),
+    shown(t(CodePanel)),
+    gone(t(Crack2043), t(Crack2333), t(DetectorLabel)),
+    mark('panel'),
+  ];
 }
 
-export function virtualRoad(): Road {
-  const t = textsOf('zh');
-  return road(atVirtualSpace, virtualToChoice(t), acceptSteps(t));
+/** One code on the panel (its only try), the detector it gives dropped on its unseen crack, and the crack entered. */
+export function panelToBranch(t: Texts, branch: Branch): Step[] {
+  const { code, entered, crack, found } = Branches[branch];
+  const other = Branches[branch === 'home' ? 'virtual' : 'home'];
+  return [
+    trigger(t(CodePanel)),
+    ...setLock(t, CodePanel, code),
+    trigger(t(CodePanel)),
+    holds(entered),
+    lacks(other.entered),
+    gone(t(CodePanel)),
+    shown(t(DetectorLabel)),
+    // clicked, it starts beeping; dropped on anything but its crack it does nothing
+    trigger(t(DetectorLabel)),
+    refuse(drag(t(DetectorLabel), t('病床'))),
+    drag(t(DetectorLabel), unseen(t(crack))),
+    holds(found),
+    gone(t(DetectorLabel), t(other.crack)),
+    shown(t(crack)),
+    trigger(t(crack)),
+    trigger(t(EntryLabel)),
+    holds(branch === 'home' ? BranchTitleClues.home : BranchTitleClues.virtual, branch === 'home' ? BranchScenes.home : BranchScenes.virtual),
+    lacks(Scenes.w8),
+    mark('entered'),
+    afterCard,
+  ];
+}
+
+/** From world 8's panel to either ending; the virtual branch may refuse twice first. */
+export function world8ToEnding(t: Texts, branch: Branch, options: { refuse?: boolean } = {}): Step[] {
+  const rest = branch === 'home' ? [...homeToChoice(t), ...homeToBadEnding(t)] : [...virtualToChoice(t), ...(options.refuse ? refuseTwice(t) : []), ...acceptSteps(t)];
+  return [...world8ToPanel(t), ...panelToBranch(t, branch), ...rest];
+}
+
+export function world8Road(branch: Branch): Road {
+  return road(atWorld8, world8ToEnding(textsOf('zh'), branch));
 }

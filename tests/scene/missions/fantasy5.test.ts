@@ -6,34 +6,51 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from '../harness';
 import type { MarkHooks } from '../../roads/road';
 import {
-  acceptSteps,
   atHome,
-  atVirtualSpace,
-  crackEntry,
+  atWorld8,
   easterEggRoad,
   failure1Road,
   failure2Road,
   failure3Road,
   failure4Road,
   fantasy5Road,
-  homeRoad,
   homeToBadEnding,
   homeToChoice,
-  refuseTwice,
-  virtualRoad,
-  virtualToChoice,
+  world8Road,
+  world8ToEnding,
+  world8ToPanel,
   wrongNumbers,
+  type Branch,
   type Language,
 } from '../../roads/fantasy5';
 import { bootInLanguage } from './missionHelpers';
 import { bootMission } from '../harness';
-import { road, route, shown, textsOf, wait } from '../../roads/road';
+import { drag, holds, road, route, setCode, shown, textsOf, trigger, unseen, wait } from '../../roads/road';
 import { Fantasy5Card, Fantasy5CardEnglish, fromHomeCard, HomeChinese, HomeEnglish, toNextLevel } from '../../roads/home';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import { playsOf, watchSounds } from '../sounds';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
-import { BranchScenes, CollectorClue, RebelClue, Scenes } from '../../../src/missions/fantasy/fantasy5';
+import {
+  BranchScenes,
+  CodeA,
+  CodeB,
+  CodePanel,
+  CollectorClue,
+  Crack2043,
+  Crack2333,
+  CrackRanges,
+  DetectorLabel,
+  drawCrackDistances,
+  Found2043,
+  Found2333,
+  RebelClue,
+  Scenes,
+} from '../../../src/missions/fantasy/fantasy5';
+import type { MissionData } from '../../../src/scene/MissionData';
+import type { NodeData } from '../../../src/nodes/NodeData';
+import type { CNode } from '../../../src/nodes/CNode';
+import { seededRandom } from '../../../src/scene/random';
 
 let game: SceneHarness;
 let envBefore: Partial<ClueEnv> = {};
@@ -133,42 +150,78 @@ function branchMarks(ending: 'bad' | 'epic'): MarkHooks<SceneHarness> {
   };
 }
 
-/** The level itself in a language, stepped through the crack of a branch. */
-async function throughCrack(language: Language, scene: string): Promise<SceneHarness> {
+/** The level itself in a language, stepped into one of its worlds as its entry would. */
+async function enterWorld(language: Language, scene: string): Promise<SceneHarness> {
   const g = await bootInLanguage(language, 'fantasy5');
-  for (const clue of [`-${Scenes.base}`, ...crackEntry(scene)]) g.addClue(clue);
+  for (const clue of [`-${Scenes.base}`, scene]) g.addClue(clue);
   return g;
 }
 
-describe('fantasy5 branches, from the cracks', () => {
-  it('home: the father, the detector, the long wait and the ward end in the bad ending', async () => {
-    game = await playRoad(homeRoad(), { marks: branchMarks('bad') });
+describe('fantasy5 branches, from world 8\'s one-try panel', () => {
+  it.each<[Branch]>([['home'], ['virtual']])('the %s branch: the code, the detector on its unseen crack, the crack, and its ending', async (branch) => {
+    game = await playRoad(world8Road(branch), { marks: branchMarks(branch === 'home' ? 'bad' : 'epic') });
   }, LongRoadMs);
 
-  it('the virtual space: ten reveals, the plan, and the epic ending on acceptance', async () => {
-    game = await playRoad(virtualRoad(), { marks: branchMarks('epic') });
+  it.each<[Branch]>([['home'], ['virtual']])('the %s branch under the English labels and texts', async (branch) => {
+    game = await enterWorld('en', Scenes.w8);
+    await runSteps(game, world8ToEnding(textsOf('en'), branch), branchMarks(branch === 'home' ? 'bad' : 'epic'));
   }, LongRoadMs);
 
-  it.each([
-    ['bad', BranchScenes.home],
-    ['epic', BranchScenes.virtual],
-  ] as const)('reaches the %s ending under the English labels and texts', async (ending, scene) => {
-    const t = textsOf('en');
-    game = await throughCrack('en', scene);
-    const steps = ending === 'bad' ? [...homeToChoice(t), ...homeToBadEnding(t)] : [...virtualToChoice(t), ...acceptSteps(t)];
-    await runSteps(game, steps, branchMarks(ending));
+  it('the refusal fails (failure 8) twice with the rebel mark; "接受" still ends the level', async () => {
+    onDesktop();
+    game = await playRoad(road(atWorld8, world8ToEnding(textsOf('zh'), 'virtual', { refuse: true })), { marks: branchMarks('epic') });
+    expect(game.clues).toContain(RebelClue);
   }, LongRoadMs);
+});
 
+describe('fantasy5 home, from the 2043 crack', () => {
   it('each wrong number fails (failure 9) and is resurrected before the same choice; the right one still leads on', async () => {
     onDesktop();
     const t = textsOf('zh');
     game = await playRoad(road(atHome, homeToChoice(t), wrongNumbers(t), homeToBadEnding(t)), { marks: branchMarks('bad') });
   }, LongRoadMs);
+});
 
-  it('the refusal fails (failure 8) twice with the rebel mark; "接受" still ends the level', async () => {
-    onDesktop();
+// ---- the cracks, over many loads ----
+
+/** The level as a load with these crack distances would make it. */
+function withCrackDistances(record: MissionData, distances: { home: number; virtual: number }): MissionData {
+  const extra: Record<string, number> = { [Crack2043]: distances.home, [Crack2333]: distances.virtual };
+  const place = (nodes: readonly NodeData[] | undefined): NodeData[] | undefined =>
+    nodes?.map((node) => ({
+      ...node,
+      ...(node.name in extra ? { data: { ...node.data, distance: extra[node.name] } } : {}),
+      nodes: place(node.nodes),
+    }));
+  return { ...record, nodes: place(record.nodes) };
+}
+
+describe('fantasy5 cracks, over many loads', () => {
+  it('every drawn crack lies in its range, clear of every other node, where its detector\'s drop finds it', async () => {
     const t = textsOf('zh');
-    game = await playRoad(road(atVirtualSpace, virtualToChoice(t), refuseTwice(t), acceptSteps(t)), { marks: branchMarks('epic') });
-    expect(game.clues).toContain(RebelClue);
+    for (let seed = 1; seed <= 40; seed += 1) {
+      const distances = drawCrackDistances(seededRandom(seed * 7919));
+      expect(distances.home >= CrackRanges.home[0] && distances.home < CrackRanges.home[1], `seed ${seed}`).toBe(true);
+      expect(distances.virtual >= CrackRanges.virtual[0] && distances.virtual < CrackRanges.virtual[1], `seed ${seed}`).toBe(true);
+      game = await bootMission(withCrackDistances(atWorld8, distances), { seed });
+      await runSteps(game, world8ToPanel(t));
+      const present = (game.scene.nodes as CNode[]).filter((n) => !n.isDestroyed && !n.isHidden);
+      for (const name of [Crack2043, Crack2333]) {
+        const crack = present.find((n) => n.nodeData.name === name);
+        expect(crack?.isStealth, `seed ${seed}: ${name} unseen`).toBe(true);
+        const under = present.filter((n) => n !== crack && Math.abs(n.x - crack!.x) * 2 <= n.width && Math.abs(n.y - crack!.y) * 2 <= n.height);
+        expect(under.map((n) => n.nodeData.name), `seed ${seed}: nothing lies over ${name}`).toEqual([]);
+      }
+      const [code, crack, found] = seed % 2 ? ([CodeA, Crack2043, Found2043] as const) : ([CodeB, Crack2333, Found2333] as const);
+      await runSteps(game, [
+        trigger(CodePanel),
+        ...setCode(CodePanel, code),
+        trigger(CodePanel),
+        drag(DetectorLabel, unseen(crack)),
+        holds(found),
+        shown(crack),
+      ]);
+      game.destroy();
+    }
   }, LongRoadMs);
 });
