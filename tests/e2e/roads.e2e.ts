@@ -23,7 +23,7 @@ import { movesRoad, referencesRoad } from '../roads/moves';
 import { dlc4FromCard, dlc4Road } from '../roads/dlc4';
 import { mission5Road } from '../roads/mission5';
 import { mission6Road } from '../roads/mission6';
-import { fantasy5Road } from '../roads/fantasy5';
+import { fantasy5Road, fromWorld5Road } from '../roads/fantasy5';
 import { firstFloorSteps, lockerSteps, mission7Road, operatingSteps, powerCutSteps, wardSteps } from '../roads/mission7';
 import { fromUcpCard, loadSlotOneAndGoOn, saveInSlotOne, ucp1Road } from '../roads/ucp1';
 import { dlc5ActsRoad, dlc5Road } from '../roads/dlc5';
@@ -304,6 +304,19 @@ describe('fantasy5 in the browser, opened by its route', () => {
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
     // the cut scenes, title cards and timers of four worlds play in real time
+  }, 300000);
+});
+
+describe('fantasy5 worlds 5 to 8 in the browser, started in the town', () => {
+  it("goes through the town, the repair shop and the physicist's world to the treatment room's panel with the real mouse", async () => {
+    const world = (n: number) => shot(`fantasy5-world${n}`);
+    const page = await playRoadInBrowser(browser, appUrl, fromWorld5Road('B'), {
+      marks: { 'copper lock': shot('fantasy5-copper-lock'), chase: shot('fantasy5-chase'), 'world 5': world(5), 'world 6': world(6), collapse: shot('fantasy5-collapse'), 'world 7': world(7), panel: world(8) },
+      failureShot: 'test-results/road-fantasy5-later-failed.png',
+    });
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+    // the cut scenes, title cards and the two timed escapes play in real time
   }, 300000);
 });
 

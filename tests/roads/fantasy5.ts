@@ -1,92 +1,125 @@
-// fantasy5 (虚拟接入) from the first click in the headquarters through worlds 1 to 4 to world 4's exit,
-// the easter egg's six records, and the ways to the four failures of these worlds and back. Every road is
+// fantasy5 (虚拟接入) from the first click in the headquarters through worlds 1 to 8 to the treatment room's panel,
+// the easter egg's six records, and the ways to the seven failures of these worlds and back. Every road is
 // written once with the Chinese labels and played in either language: `t` turns a label into the English
 // the game shows (clues stay Chinese).
 import type { MissionData } from '../../src/scene/MissionData';
 import {
   Accepted,
   Activated,
+  Advances,
+  Answered,
   appearance,
+  AtBridge,
+  BearerSlain,
+  Blade,
+  BlossomsAdded,
+  BlossomsPicked,
   BranchScenes,
   BranchTitleClues,
   BranchTitleTexts,
+  Breakouts,
+  BridgeDestroyed,
+  BridgeOrder,
+  BrotherDone,
   Building,
   Built,
+  ChancellorDone,
   CodeA,
   CodeAEntered,
   CodeB,
   CodeBEntered,
   CodePanel,
+  CollapseKey,
+  Collapsing,
+  CollectorClue,
+  Condenser,
+  CondenserDone,
+  CopperCode,
+  CopperOpen,
+  CorpseSawn,
   Crack2043,
   Crack2333,
   DetectorLabel,
-  EntryLabel,
-  Found2043,
-  Found2333,
-  OldManTalk,
-  Fail8,
-  Fail9,
-  Father,
-  FatherTalk,
-  fantasy5,
-  FigureLabel,
-  HomeSeen,
-  HomeStart,
-  LookAround,
-  OldDetectorLabel,
-  Numbers,
-  PlanClue,
-  PlanLabel,
-  PlanRead,
-  RightNumber,
-  Thoughts,
-  WaitEnd,
-  WaitStarted,
-  WardLabel,
-  Advances,
-  Answered,
-  AtBridge,
-  Blade,
-  BlossomsAdded,
-  BlossomsPicked,
-  BearerSlain,
-  BridgeDestroyed,
-  BridgeOrder,
-  Breakouts,
-  BrotherDone,
-  ChancellorDone,
-  CollectorClue,
+  DiscoveryRead,
+  Disguised,
   DisputeRead,
   Distilled,
   DnaTail,
+  DogQuiet,
   DrinkingDone,
   DungThrown,
   EnemyGeneralRepelled,
+  EntryLabel,
   ExitLabel,
   Fail1,
   Fail2,
   Fail4,
+  Fail5,
+  Fail6,
+  Fail7,
+  Fail8,
+  Fail9,
+  fantasy5,
   Farewell,
+  Father,
+  FatherTalk,
+  Fed,
+  FigureLabel,
   FingerprintOpen,
   FirstPhoto,
+  Fled,
+  Flee,
+  Found2043,
+  Found2333,
   General,
   GeneralDone,
   GeneralTalk,
+  Greeted,
   HairPulled,
   HelpGiven,
+  HomeSeen,
+  HomeStart,
   HorsePulls,
+  HoseFitted,
   HostTalk,
+  Inventor,
+  InventorDone,
+  InventorTalk,
   LadyRescued,
+  LockerSmashed,
+  LookAround,
   LordGiven,
+  Machine,
+  Manor,
+  ManorFled,
+  ManTalk,
   Measured,
+  Numbers,
   OfficerRescued,
+  OldDetectorLabel,
+  OldManTalk,
   OnwardLabel,
+  PadlockCode,
+  PadlockOpen,
+  Paintings,
   PhotoTaken,
+  Physicist,
+  PlanClue,
+  PlanLabel,
+  PlanRead,
+  PlugFitted,
   QuestionHeard,
   RebelClue,
   Recognising,
-  Records,
   recordClue,
+  Records,
+  Result,
+  ResultReported,
+  RightNumber,
+  RodFitted,
+  RodWithPlug,
+  RubbishHits,
+  RubbishSearched,
   Sage,
   ScanDone,
   Scenes,
@@ -95,24 +128,31 @@ import {
   Served,
   Song,
   SorterKey,
+  SquadSlain,
   StartCode,
+  StarvingMan,
   StickCount,
   StillBuilt,
   Sword,
   SwordBearer,
   SwordGiven,
   SwordOnLord,
-  SquadSlain,
+  TankWithHose,
+  Thoughts,
   TitleClues,
+  TownStart,
   TreeHits,
   Tuned,
   Tuning,
+  WaitEnd,
+  WaitStarted,
+  WardLabel,
   WellClue,
   WellTurns,
   WellWheel,
+  Windlass,
   WineAdded,
   WineTable,
-  Windlass,
   WoodCut,
   YoungLord,
   ZitherGiven,
@@ -120,11 +160,12 @@ import {
 } from '../../src/missions/fantasy/fantasy5';
 import {
   aside,
+  child,
   drag,
   gone,
   hold,
-  key,
   holds,
+  key,
   lacks,
   look,
   mark,
@@ -135,11 +176,10 @@ import {
   route,
   setPointer,
   setWheel,
-  child,
   shown,
   trigger,
-  wait,
   unseen,
+  wait,
   type NodeRef,
   type Road,
   type Step,
@@ -504,6 +544,248 @@ export function failure4Road(language: Language = 'zh'): Road {
   );
 }
 
+// ---- worlds 5 to 8 ----
+
+/** The three roads of the town share the label 主路: the first from the root, the second and third further on. */
+const mainRoad = (t: Texts, i: 0 | 1 | 2) => nth(t('主路'), i);
+const afterArrival = wait(8300);
+const afterHorror = wait(14300);
+const afterCollapse = wait(6300);
+
+/** World 5 up to the church, with everything found but the disguise: the robe is out. */
+function world5ToRobe(t: Texts): Step[] {
+  return [
+    trigger(t('黑死病小镇')),
+    trigger(t('走进小镇')),
+    holds(TownStart),
+    afterArrival,
+    trigger(t('黑死病小镇')),
+    shown(t('郊外'), t('主路')),
+    trigger(mainRoad(t, 0)),
+    trigger(t('左边小路')),
+    ...Array.from({ length: RubbishHits }, () => trigger(t('垃圾堆'))),
+    holds(RubbishSearched),
+    shown(t('破烂的锤子'), t('锯子')),
+    trigger(t('后巷')),
+    trigger(t('院子')),
+    // the hammer names the locker by the label it answers to, "储物柜"
+    drag(t('破烂的锤子'), t('生锈的铁柜')),
+    holds(LockerSmashed),
+    shown(t('肉'), t('破烂的锤子')),
+    trigger(t('郊外')),
+    drag(t('肉'), t('恶犬')),
+    holds(DogQuiet),
+    shown(t('埋头吃肉的狗'), t('庄园')),
+    trigger(mainRoad(t, 1)),
+    trigger(t('街道')),
+    drag(t('尸体'), t('锯子')),
+    holds(CorpseSawn),
+    gone(t('尸体')),
+    // the pieces name the manor by "华丽的庄园" before its state gives it that label
+    drag(t('尸块'), t('庄园')),
+    holds(ManorFled),
+    gone(t('尸块')),
+    trigger(t(Manor)),
+    shown(t('面包')),
+    trigger(t('右边小路')),
+    trigger(t('墙角')),
+    drag(t('面包'), t(StarvingMan)),
+    holds(Fed),
+    trigger(t('吃饱的男人')),
+    ...read(t, t('对话')),
+    holds(ManTalk),
+    shown(t('修士长袍')),
+  ];
+}
+
+/** From the disguise through the church to the copper lock opened: the chase is on. */
+function world5ToChase(t: Texts): Step[] {
+  return [
+    trigger(t('修士长袍')),
+    trigger(t('穿上')),
+    holds(Disguised),
+    gone(t('修士长袍')),
+    trigger(mainRoad(t, 2)),
+    trigger(t('教会')),
+    lacks(Fail5),
+    trigger(t('大门')),
+    trigger(t('大厅')),
+    shown(t('画作'), t(WardLabel), t('小摊'), t('密室')),
+    trigger(t('画作')),
+    shown(...Paintings.map((name) => t(name))),
+    trigger(t('密室')),
+    trigger(t('铜锁')),
+    // a wrong code opens nothing
+    ...setLock(t, '铜锁', ['1', '2', '3']),
+    refuse(trigger(t('铜锁'))),
+    ...setLock(t, '铜锁', CopperCode),
+    trigger(t('铜锁')),
+    holds(CopperOpen),
+    gone(t('铜锁')),
+    mark('copper lock'),
+    afterHorror,
+    holds(Flee),
+    shown(t('跑')),
+    mark('chase'),
+  ];
+}
+
+/** The four flights and the town's exit, inside the chase's 20 seconds. */
+function world5Flight(t: Texts): Step[] {
+  return [
+    trigger(t('跑')),
+    holds(Fled.room),
+    trigger(t('跑')),
+    holds(Fled.hall),
+    trigger(t('跑')),
+    holds(Fled.church),
+    trigger(t('跑')),
+    holds(Fled.road),
+    mark('world 5'),
+    trigger(t(OnwardLabel)),
+    holds(TitleClues.w6, Scenes.w6),
+    lacks(Scenes.w5, Fail6),
+    afterCard,
+    mark('world 6 entered'),
+  ];
+}
+
+function world6(t: Texts): Step[] {
+  return [
+    trigger(t('格拉斯哥')),
+    trigger(t('维修店')),
+    trigger(t('大门')),
+    ...read(t, t('告示')),
+    trigger(t('锁头')),
+    ...setLock(t, '锁头', PadlockCode),
+    trigger(t('锁头')),
+    holds(PadlockOpen),
+    gone(t('锁头')),
+    trigger(t('大门')),
+    trigger(t('屋里')),
+    trigger(t(Inventor)),
+    ...read(t, t('对话')),
+    holds(InventorTalk),
+    trigger(t('零件台')),
+    drag(t('软塞'), t('铁杆')),
+    holds(PlugFitted),
+    // the rod names the tank by its state with the hose: the hose goes first
+    refuse(drag(t(RodWithPlug), t('水箱'))),
+    drag(t('软管'), t('水箱')),
+    holds(HoseFitted),
+    drag(t(RodWithPlug), t(TankWithHose)),
+    holds(RodFitted),
+    drag(t(Condenser), t('老式蒸汽机')),
+    holds(CondenserDone),
+    shown(t('蒸汽机(外置冷凝器)')),
+    trigger(t(Inventor)),
+    ...read(t, t('对话')),
+    holds(InventorDone),
+    mark('world 6'),
+    trigger(t(ExitLabel)),
+    holds(TitleClues.w7, Scenes.w7),
+    lacks(Scenes.w6),
+    afterCard,
+  ];
+}
+
+/** World 7 up to the result reported: the world collapses. */
+function world7ToCollapse(t: Texts): Step[] {
+  return [
+    trigger(t('研究所')),
+    trigger(t(Physicist)),
+    ...read(t, t('打招呼')),
+    holds(Greeted),
+    ...read(t, t('新发现')),
+    holds(DiscoveryRead),
+    shown(t('告知结果'), t('摩斯电码表'), t(Machine)),
+    trigger(t(Machine)),
+    wait(8000),
+    trigger(t('告知结果')),
+    ...setLock(t, '告知结果', Result),
+    trigger(t('告知结果')),
+    holds(ResultReported),
+    gone(t(Physicist), t('摩斯电码表'), t(Machine)),
+    shown(t(ExitLabel)),
+    afterCollapse,
+    holds(Collapsing),
+    mark('collapse'),
+  ];
+}
+
+function world7Exit(t: Texts): Step[] {
+  return [mark('world 7'), trigger(t(ExitLabel)), holds(TitleClues.w8, Scenes.w8), lacks(Scenes.w7, Fail7), afterCard];
+}
+
+export type PanelCode = 'A' | 'B';
+
+/** World 8: the old man's talk, the old detector, and one code on its panel; the chosen detector comes out. */
+export function world8Steps(t: Texts, code: PanelCode): Step[] {
+  const [entered, other] = code === 'A' ? [CodeAEntered, CodeBEntered] : [CodeBEntered, CodeAEntered];
+  return [
+    mark('world 8'),
+    trigger(t('治疗室')),
+    trigger(t('病床')),
+    trigger(t('老者')),
+    ...read(t, t('对话')),
+    holds(OldManTalk),
+    trigger(t(OldDetectorLabel)),
+    trigger(t(CodePanel)),
+    ...setLock(t, CodePanel, ['2', '0', '0', '3']),
+    refuse(trigger(t(CodePanel))),
+    lacks(CodeAEntered, CodeBEntered),
+    ...setLock(t, CodePanel, code === 'A' ? CodeA : CodeB),
+    trigger(t(CodePanel)),
+    holds(entered),
+    lacks(other),
+    gone(t(CodePanel)),
+    shown(t(DetectorLabel)),
+    mark('panel'),
+  ];
+}
+
+/** From world 4's exit (world 5's title card over) through worlds 5, 6 and 7 into the treatment room. */
+export function worldsFiveToSeven(t: Texts): Step[] {
+  return [...world5ToRobe(t), ...world5ToChase(t), ...world5Flight(t), ...world6(t), ...world7ToCollapse(t), ...world7Exit(t)];
+}
+
+/** From world 4's exit to world 8's panel, with one code entered. */
+export function worldsFiveToEight(t: Texts, code: PanelCode): Step[] {
+  return [...worldsFiveToSeven(t), ...world8Steps(t, code)];
+}
+
+/** The whole level from the headquarters to world 8's one-try panel. */
+export function toPanelRoad(language: Language, code: PanelCode): Road {
+  const t = textsOf(language);
+  return road('fantasy5', baseSteps(t), world1(t), world2(t), world3(t), world4(t), worldsFiveToEight(t, code));
+}
+
+const toWorld5 = (t: Texts): Step[] => [...baseSteps(t), ...world1(t), ...world2(t), ...world3(t), ...world4(t)];
+
+/** The church entered undressed: failure 5 twice; the disguise then lets the player in. */
+export function failure5Road(language: Language = 'zh'): Road {
+  const t = textsOf(language);
+  return road('fantasy5', toWorld5(t), world5ToRobe(t), trigger(mainRoad(t, 2)), twice(t, [trigger(t('教会'))], Fail5), world5ToChase(t));
+}
+
+/** The chase outlasted: failure 6 twice, the chase started afresh by each resurrection; then the flight. */
+export function failure6Road(language: Language = 'zh'): Road {
+  const t = textsOf(language);
+  return road('fantasy5', toWorld5(t), world5ToRobe(t), world5ToChase(t), twice(t, [ticks(20)], Fail6), world5Flight(t));
+}
+
+/** The collapse outlasted: failure 7 twice, the countdown started afresh by each resurrection; then the exit. */
+export function failure7Road(language: Language = 'zh'): Road {
+  const t = textsOf(language);
+  return road('fantasy5', toWorld5(t), world5ToRobe(t), world5ToChase(t), world5Flight(t), world6(t), world7ToCollapse(t), twice(t, [ticks(5)], Fail7), world7Exit(t));
+}
+
+/** Worlds 5 to 8 alone, from the town: a start in world 5 with nothing else held (the browser road's stretch). */
+export function fromWorld5Road(code: PanelCode = 'B'): Road {
+  const t = textsOf('zh');
+  return road({ ...fantasy5, startClues: [Scenes.w5] }, worldsFiveToEight(t, code));
+}
+
 // ---- the two branches ----
 // Played from world 8's one-try panel (`atWorld8`, the level started in the treatment room); the number
 // choice's failures from the home behind the 2043 crack (`atHome`).
@@ -628,45 +910,25 @@ export function refuseTwice(t: Texts): Step[] {
   return twice(t, [trigger(t('拒绝')), holds(RebelClue)], Fail8).concat([shown(t('接受'), t('拒绝'))]);
 }
 
-// ---- world 8's one-try panel to a crack ----
+// ---- world 8's one-try panel to a crack, and on to an ending ----
 
 export type Branch = 'home' | 'virtual';
 export const atWorld8: MissionData = { ...fantasy5, startClues: [Scenes.w8] };
 
-const Branches = {
-  home: { code: CodeA, entered: CodeAEntered, crack: Crack2043, found: Found2043 },
-  virtual: { code: CodeB, entered: CodeBEntered, crack: Crack2333, found: Found2333 },
+/** Which code of the panel leads where: the old man's to the 2043 crack and home, the physicist's into the virtual space. */
+export const BranchCodes: Readonly<Record<Branch, PanelCode>> = { home: 'A', virtual: 'B' };
+const Cracks = {
+  home: { crack: Crack2043, found: Found2043, title: BranchTitleClues.home, scene: BranchScenes.home },
+  virtual: { crack: Crack2333, found: Found2333, title: BranchTitleClues.virtual, scene: BranchScenes.virtual },
 } as const;
 
-/** The old man's talk brings out his detector; opening it makes the panel and, unseen, both cracks. */
-export function world8ToPanel(t: Texts): Step[] {
+/** The detector the code gave, dropped on its unseen crack (anywhere else it does nothing), and the crack entered. */
+export function detectorToBranch(t: Texts, branch: Branch): Step[] {
+  const { crack, found, title, scene } = Cracks[branch];
+  const other = Cracks[branch === 'home' ? 'virtual' : 'home'];
   return [
-    trigger(t('治疗室')),
-    trigger(t('病床')),
-    trigger(t('老者')),
-    ...read(t, t('对话')),
-    holds(OldManTalk),
-    shown(t(OldDetectorLabel)),
-    trigger(t(OldDetectorLabel)),
-    shown(t(CodePanel)),
-    gone(t(Crack2043), t(Crack2333), t(DetectorLabel)),
-    mark('panel'),
-  ];
-}
-
-/** One code on the panel (its only try), the detector it gives dropped on its unseen crack, and the crack entered. */
-export function panelToBranch(t: Texts, branch: Branch): Step[] {
-  const { code, entered, crack, found } = Branches[branch];
-  const other = Branches[branch === 'home' ? 'virtual' : 'home'];
-  return [
-    trigger(t(CodePanel)),
-    ...setLock(t, CodePanel, code),
-    trigger(t(CodePanel)),
-    holds(entered),
-    lacks(other.entered),
-    gone(t(CodePanel)),
-    shown(t(DetectorLabel)),
-    // clicked, it starts beeping; dropped on anything but its crack it does nothing
+    gone(t(crack), t(other.crack)),
+    // clicked, it starts beeping
     trigger(t(DetectorLabel)),
     refuse(drag(t(DetectorLabel), t('病床'))),
     drag(t(DetectorLabel), unseen(t(crack))),
@@ -675,19 +937,30 @@ export function panelToBranch(t: Texts, branch: Branch): Step[] {
     shown(t(crack)),
     trigger(t(crack)),
     trigger(t(EntryLabel)),
-    holds(branch === 'home' ? BranchTitleClues.home : BranchTitleClues.virtual, branch === 'home' ? BranchScenes.home : BranchScenes.virtual),
+    holds(title, scene),
     lacks(Scenes.w8),
     mark('entered'),
     afterCard,
   ];
 }
 
-/** From world 8's panel to either ending; the virtual branch may refuse twice first. */
+/** From the branch's first click to its ending; the virtual branch may refuse twice first. */
+export function branchToEnding(t: Texts, branch: Branch, options: { refuse?: boolean } = {}): Step[] {
+  if (branch === 'home') return [...homeToChoice(t), ...homeToBadEnding(t)];
+  return [...virtualToChoice(t), ...(options.refuse ? refuseTwice(t) : []), ...acceptSteps(t)];
+}
+
+/** From world 8's first click: the panel's one try, the crack, the branch to its ending. */
 export function world8ToEnding(t: Texts, branch: Branch, options: { refuse?: boolean } = {}): Step[] {
-  const rest = branch === 'home' ? [...homeToChoice(t), ...homeToBadEnding(t)] : [...virtualToChoice(t), ...(options.refuse ? refuseTwice(t) : []), ...acceptSteps(t)];
-  return [...world8ToPanel(t), ...panelToBranch(t, branch), ...rest];
+  return [...world8Steps(t, BranchCodes[branch]), ...detectorToBranch(t, branch), ...branchToEnding(t, branch, options)];
 }
 
 export function world8Road(branch: Branch): Road {
   return road(atWorld8, world8ToEnding(textsOf('zh'), branch));
+}
+
+/** The whole level, from the headquarters' first click to either ending. */
+export function endingRoad(language: Language, branch: Branch): Road {
+  const t = textsOf(language);
+  return road('fantasy5', toPanelRoad(language, BranchCodes[branch]).steps, detectorToBranch(t, branch), branchToEnding(t, branch));
 }

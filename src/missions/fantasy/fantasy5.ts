@@ -11,6 +11,18 @@
 //            young lord, seven breakouts to the bridge. The sword dropped on the young lord fails.
 //   world 4: 鲁郡. Peach blossoms and wine distilled in the back room, the middle cut served, a photo for
 //            each poet. The head or the tail cut fails.
+//   world 5: 1348, the plague town. Five hits on the rubbish heap give a hammer and a saw; the hammer
+//            smashes the locker, its meat quiets the dog, the sawn corpse thrown into the manor leaves
+//            its food, the food feeds the fainted man, whose robe is the disguise into the church. The
+//            copper lock takes the paintings' counts (7 candles, 3 graves, 5 rats: 735); four runs and
+//            the exit within the 20 s chase. The church without the disguise fails; so does the chase.
+//   world 6: 1765, the repair shop. The notice spells the padlock's code (一七六五零); hose on tank,
+//            plug on rod, rod on the tank with its hose, the condenser on the engine.
+//   world 7: 1915, the physicist. His machine flashes ..---/...--/...--/...-- (2333) by the Morse
+//            chart; the result reported, the world collapses: 5 s to reach the exit, or it fails.
+//   world 8: 2123, the treatment room. The old man's talk brings out his detector; its panel takes one
+//            code only: his 2043 (the 2043 crack, home) or the physicist's 2333 (the 2333 crack, the
+//            virtual space), each giving its own detector.
 import type { CutsceneData, MissionData } from '../../scene/MissionData';
 import type { NodeData } from '../../nodes/NodeData';
 import { BuildSettings } from '../../platform/buildSettings';

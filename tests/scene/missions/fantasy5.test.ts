@@ -1,31 +1,39 @@
-// fantasy5 played in the scene: the headquarters through worlds 1 to 4 to world 4's exit, in Chinese and
-// in English; the easter egg's six records; each failure of these worlds reached, resurrected, reached
-// again and resurrected again. The roads (tests/roads/fantasy5.ts) make the moves; the marks check what
-// only the scene sees.
+// fantasy5 played in the scene: the headquarters through worlds 1 to 8 to the treatment room's one-try
+// panel (either code) and on through either crack to both endings, in Chinese and in English; the easter
+// egg's six records; each failure reached, resurrected, reached again and resurrected again; the cracks
+// over many loads. The roads (tests/roads/fantasy5.ts)
+// make the moves; the marks check what only the scene sees.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from '../harness';
 import type { MarkHooks } from '../../roads/road';
 import {
   atHome,
   atWorld8,
+  BranchCodes,
   easterEggRoad,
+  endingRoad,
   failure1Road,
   failure2Road,
   failure3Road,
   failure4Road,
+  failure5Road,
+  failure6Road,
+  failure7Road,
   fantasy5Road,
   homeToBadEnding,
   homeToChoice,
+  toPanelRoad,
   world8Road,
+  world8Steps,
   world8ToEnding,
-  world8ToPanel,
   wrongNumbers,
   type Branch,
   type Language,
+  type PanelCode,
 } from '../../roads/fantasy5';
 import { bootInLanguage } from './missionHelpers';
 import { bootMission } from '../harness';
-import { drag, holds, road, route, setCode, shown, textsOf, trigger, unseen, wait } from '../../roads/road';
+import { drag, holds, road, route, shown, textsOf, unseen, wait } from '../../roads/road';
 import { Fantasy5Card, Fantasy5CardEnglish, fromHomeCard, HomeChinese, HomeEnglish, toNextLevel } from '../../roads/home';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import { playsOf, watchSounds } from '../sounds';
@@ -33,9 +41,8 @@ import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
 import {
   BranchScenes,
-  CodeA,
-  CodeB,
-  CodePanel,
+  ChaseKey,
+  CollapseKey,
   CollectorClue,
   Crack2043,
   Crack2333,
@@ -126,7 +133,69 @@ describe('fantasy5 failures of worlds 1 to 4', () => {
   }, LongRoadMs);
 });
 
-// ---- the two branches, from the cracks ----
+/** What only the scene sees along worlds 5 to 8: the sounds of their steps and the town's tint. */
+function laterMarks(): MarkHooks<SceneHarness> {
+  return {
+    'copper lock': (g) => {
+      expect(playsOf('砸金属')).toBe(1);
+      expect(playsOf('狗叫')).toBe(1);
+      expect(playsOf('锯')).toBe(1);
+      expect(playsOf('开锁')).toBe(1);
+      expect(g.clues).toContain(Scenes.w5);
+    },
+    // the timers show their time beside the label: found by their keys
+    chase: (g) => expect(g.has(ChaseKey)).toBe(true),
+    'world 6 entered': (g) => expect(g.has(ChaseKey)).toBe(false),
+    collapse: (g) => expect(g.has(CollapseKey)).toBe(true),
+    'world 8': (g) => {
+      expect(g.clues).not.toContain(Scenes.w7);
+      expect(g.has(CollapseKey)).toBe(false);
+    },
+    panel: () => expect(playsOf('di')).toBeGreaterThanOrEqual(5),
+  };
+}
+
+describe('fantasy5 worlds 5 to 8 played in the scene', () => {
+  it.each([
+    ['zh', 'A', Fantasy5Card, HomeChinese],
+    ['zh', 'B', Fantasy5Card, HomeChinese],
+    ['en', 'A', Fantasy5CardEnglish, HomeEnglish],
+    ['en', 'B', Fantasy5CardEnglish, HomeEnglish],
+  ] as const)("goes from its card through worlds 5 to 8 to the treatment room's panel (%s, code %s)", async (language, code: PanelCode, card, labels) => {
+    game = await bootInLanguage(language, 'home');
+    game.addClue('%test');
+    await runSteps(game, [...fromHomeCard(card, labels), ...toPanelRoad(language, code).steps], laterMarks());
+  }, LongRoadMs);
+});
+
+describe('fantasy5 failures of worlds 5 to 7', () => {
+  // failure 5's text plays the flatline; the others the shared fall
+  const flatline: MarkHooks<SceneHarness> = { failure: () => expect(playsOf('心电图停止')).toBeGreaterThan(0) };
+  const fall: MarkHooks<SceneHarness> = { failure: () => expect(playsOf('倒地')).toBeGreaterThan(0) };
+  it.each<[string, Language, (language: Language) => ReturnType<typeof failure5Road>, MarkHooks<SceneHarness>]>([
+    ['the church entered undressed: failure 5', 'zh', failure5Road, flatline],
+    ['the church entered undressed: failure 5', 'en', failure5Road, flatline],
+    ['the chase outlasted: failure 6', 'zh', failure6Road, fall],
+    ['the chase outlasted: failure 6', 'en', failure6Road, fall],
+    ['the collapse outlasted: failure 7', 'zh', failure7Road, fall],
+    ['the collapse outlasted: failure 7', 'en', failure7Road, fall],
+  ])('%s, twice, resurrected each time (%s)', async (_name, language, roadOf, marks) => {
+    // the level runs on the modules loaded for its language: the desktop host, which offers resurrection, is set there
+    let restore = () => {};
+    game = await bootInLanguage(language, 'fantasy5', async () => {
+      const env = await import('../../../src/scene/clues/env');
+      const before = env.setClueEnv({ isSteam: true });
+      restore = () => env.setClueEnv(before);
+    });
+    try {
+      await runSteps(game, roadOf(language).steps, marks);
+    } finally {
+      restore();
+    }
+  }, LongRoadMs);
+});
+
+// ---- the two branches, from world 8's one-try panel ----
 
 const EpicClues = ['%fantasy5-史诗结局', '%fantasy5'];
 const BadClues = ['%fantasy5-坏结局', '%fantasy5'];
@@ -174,6 +243,25 @@ describe('fantasy5 branches, from world 8\'s one-try panel', () => {
   }, LongRoadMs);
 });
 
+describe('fantasy5 to its endings, as a new player plays it', () => {
+  it.each([
+    ['zh', 'home', Fantasy5Card, HomeChinese],
+    ['zh', 'virtual', Fantasy5Card, HomeChinese],
+    ['en', 'home', Fantasy5CardEnglish, HomeEnglish],
+    ['en', 'virtual', Fantasy5CardEnglish, HomeEnglish],
+  ] as const)('goes from its card, with "%%test" held, through every world to the %s branch\'s ending (%s)', async (language, branch: Branch, card, labels) => {
+    game = await bootInLanguage(language, 'home');
+    game.addClue('%test');
+    await runSteps(game, [...fromHomeCard(card, labels), ...endingRoad(language, branch).steps], branchMarks(branch === 'home' ? 'bad' : 'epic'));
+  }, LongRoadMs);
+
+  it("goes from fantasy4's end screen through every world to the epic ending", async () => {
+    game = await bootMission('fantasy4');
+    game.addClue('@通关');
+    await runSteps(game, [wait(6000), ...toNextLevel('fantasy5'), route('fantasy5'), ...endingRoad('zh', 'virtual').steps], branchMarks('epic'));
+  }, LongRoadMs);
+});
+
 describe('fantasy5 home, from the 2043 crack', () => {
   it('each wrong number fails (failure 9) and is resurrected before the same choice; the right one still leads on', async () => {
     onDesktop();
@@ -204,7 +292,8 @@ describe('fantasy5 cracks, over many loads', () => {
       expect(distances.home >= CrackRanges.home[0] && distances.home < CrackRanges.home[1], `seed ${seed}`).toBe(true);
       expect(distances.virtual >= CrackRanges.virtual[0] && distances.virtual < CrackRanges.virtual[1], `seed ${seed}`).toBe(true);
       game = await bootMission(withCrackDistances(atWorld8, distances), { seed });
-      await runSteps(game, world8ToPanel(t));
+      const branch: Branch = seed % 2 ? 'home' : 'virtual';
+      await runSteps(game, world8Steps(t, BranchCodes[branch]));
       const present = (game.scene.nodes as CNode[]).filter((n) => !n.isDestroyed && !n.isHidden);
       for (const name of [Crack2043, Crack2333]) {
         const crack = present.find((n) => n.nodeData.name === name);
@@ -212,15 +301,8 @@ describe('fantasy5 cracks, over many loads', () => {
         const under = present.filter((n) => n !== crack && Math.abs(n.x - crack!.x) * 2 <= n.width && Math.abs(n.y - crack!.y) * 2 <= n.height);
         expect(under.map((n) => n.nodeData.name), `seed ${seed}: nothing lies over ${name}`).toEqual([]);
       }
-      const [code, crack, found] = seed % 2 ? ([CodeA, Crack2043, Found2043] as const) : ([CodeB, Crack2333, Found2333] as const);
-      await runSteps(game, [
-        trigger(CodePanel),
-        ...setCode(CodePanel, code),
-        trigger(CodePanel),
-        drag(DetectorLabel, unseen(crack)),
-        holds(found),
-        shown(crack),
-      ]);
+      const [crack, found] = branch === 'home' ? [Crack2043, Found2043] : [Crack2333, Found2333];
+      await runSteps(game, [drag(DetectorLabel, unseen(crack)), holds(found), shown(crack)]);
       game.destroy();
     }
   }, LongRoadMs);

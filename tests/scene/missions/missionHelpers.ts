@@ -29,14 +29,16 @@ export function knock(g: SceneHarness, node: CNode, times: number): void {
 /**
  * Boots a mission as the game runs in the given language: the stored language is set, the modules are
  * loaded afresh (registry translated for it), and the setting is taken away again once play started.
+ * `prepare` runs on the fresh modules before the boot (to set the host flags the start reads, say).
  */
-export async function bootInLanguage(language: string, route: string): Promise<SceneHarness> {
+export async function bootInLanguage(language: string, route: string, prepare?: () => Promise<void>): Promise<SceneHarness> {
   vi.resetModules();
   const before = localStorage.getItem('language');
   localStorage.setItem('language', language);
   try {
     const { Language } = await import('../../../src/scene/constants');
     expect(Language).toBe(language);
+    await prepare?.();
     const { bootMission } = await import('../harness');
     return await bootMission(route);
   } finally {
