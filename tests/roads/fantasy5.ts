@@ -864,9 +864,13 @@ export function homeToBadEnding(t: Texts): Step[] {
     holds(WaitEnd),
     mark('bad ending'),
     wait(7300),
-    route('end', 10000),
-    mark('end'),
+    ...endScreen(t),
   ];
+}
+
+/** The end screen after the last level: opened, it offers no next one. */
+function endScreen(t: Texts): Step[] {
+  return [route('end', 10000), mark('end'), trigger(t('恭喜通关')), shown(t('恭喜通关')), gone(t('下一关'))];
 }
 
 /** Each wrong number fails: failure 9, and back before the same choice. */
@@ -902,7 +906,7 @@ export function virtualToChoice(t: Texts): Step[] {
 }
 
 export function acceptSteps(t: Texts): Step[] {
-  return [trigger(t('接受')), holds(Accepted), mark('epic ending'), wait(12300), route('end', 10000), mark('end')];
+  return [trigger(t('接受')), holds(Accepted), mark('epic ending'), wait(12300), ...endScreen(t)];
 }
 
 /** The refusal fails and records the rebel mark; "接受" and "拒绝" both stay. */
