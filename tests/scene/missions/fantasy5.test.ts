@@ -22,14 +22,12 @@ import {
   fantasy5Road,
   homeToBadEnding,
   homeToChoice,
-  toPanelRoad,
   world8Road,
   world8Steps,
   world8ToEnding,
   wrongNumbers,
   type Branch,
   type Language,
-  type PanelCode,
 } from '../../roads/fantasy5';
 import { bootInLanguage } from './missionHelpers';
 import { bootMission } from '../harness';
@@ -156,16 +154,24 @@ function laterMarks(): MarkHooks<SceneHarness> {
 }
 
 describe('fantasy5 worlds 5 to 8 played in the scene', () => {
+  // the old man's code leads home, the physicist's into the virtual space
   it.each([
-    ['zh', 'A', Fantasy5Card, HomeChinese],
-    ['zh', 'B', Fantasy5Card, HomeChinese],
-    ['en', 'A', Fantasy5CardEnglish, HomeEnglish],
-    ['en', 'B', Fantasy5CardEnglish, HomeEnglish],
-  ] as const)("goes from its card through worlds 5 to 8 to the treatment room's panel (%s, code %s)", async (language, code: PanelCode, card, labels) => {
-    game = await bootInLanguage(language, 'home');
-    game.addClue('%test');
-    await runSteps(game, [...fromHomeCard(card, labels), ...toPanelRoad(language, code).steps], laterMarks());
-  }, LongRoadMs);
+    ['zh', 'home', Fantasy5Card, HomeChinese],
+    ['zh', 'virtual', Fantasy5Card, HomeChinese],
+    ['en', 'home', Fantasy5CardEnglish, HomeEnglish],
+    ['en', 'virtual', Fantasy5CardEnglish, HomeEnglish],
+  ] as const)(
+    'goes from its card, with "%%test" held, through every world to the treatment room\'s panel and on to the %s branch\'s ending (%s)',
+    async (language, branch: Branch, card, labels) => {
+      game = await bootInLanguage(language, 'home');
+      game.addClue('%test');
+      await runSteps(game, [...fromHomeCard(card, labels), ...endingRoad(language, branch).steps], {
+        ...laterMarks(),
+        ...branchMarks(branch === 'home' ? 'bad' : 'epic'),
+      });
+    },
+    LongRoadMs,
+  );
 });
 
 describe('fantasy5 failures of worlds 5 to 7', () => {
@@ -243,18 +249,7 @@ describe('fantasy5 branches, from world 8\'s one-try panel', () => {
   }, LongRoadMs);
 });
 
-describe('fantasy5 to its endings, as a new player plays it', () => {
-  it.each([
-    ['zh', 'home', Fantasy5Card, HomeChinese],
-    ['zh', 'virtual', Fantasy5Card, HomeChinese],
-    ['en', 'home', Fantasy5CardEnglish, HomeEnglish],
-    ['en', 'virtual', Fantasy5CardEnglish, HomeEnglish],
-  ] as const)('goes from its card, with "%%test" held, through every world to the %s branch\'s ending (%s)', async (language, branch: Branch, card, labels) => {
-    game = await bootInLanguage(language, 'home');
-    game.addClue('%test');
-    await runSteps(game, [...fromHomeCard(card, labels), ...endingRoad(language, branch).steps], branchMarks(branch === 'home' ? 'bad' : 'epic'));
-  }, LongRoadMs);
-
+describe('fantasy5 from the level before it', () => {
   it("goes from fantasy4's end screen through every world to the epic ending", async () => {
     game = await bootMission('fantasy4');
     game.addClue('@通关');
