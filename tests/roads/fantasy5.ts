@@ -699,7 +699,11 @@ function world7ToCollapse(t: Texts): Step[] {
     ...read(t, t('新发现')),
     holds(DiscoveryRead),
     shown(t('告知结果'), t('摩斯电码表'), t(Machine)),
+    // the machine flashes its code at each click; from the tenth its description writes it out
+    ...Array.from({ length: 9 }, () => trigger(t(Machine))),
+    mark('machine, nine clicks'),
     trigger(t(Machine)),
+    mark('machine, ten clicks'),
     wait(8000),
     trigger(t('告知结果')),
     ...setLock(t, '告知结果', Result),

@@ -34,6 +34,8 @@ import { bootMission } from '../harness';
 import { drag, holds, road, route, shown, textsOf, unseen, wait } from '../../roads/road';
 import { Fantasy5Card, Fantasy5CardEnglish, fromHomeCard, HomeChinese, HomeEnglish, toNextLevel } from '../../roads/home';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
+import { MachineCode } from '../../../src/missions/fantasy/fantasy5';
+import { morseReadout } from '../../../src/nodes/kinds/morseLogic';
 import { playsOf, watchSounds } from '../sounds';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
@@ -131,19 +133,31 @@ describe('fantasy5 failures of worlds 1 to 4', () => {
   }, LongRoadMs);
 });
 
+const machine = (g: SceneHarness) => g.nodes.find((node) => node.nodeData.type === 'morse')!;
+/** The town's tint: the level's one mask. */
+const tinted = (g: SceneHarness) => (g.scene as unknown as { maskList: Array<{ isShow: boolean }> }).maskList[0].isShow;
+
 /** What only the scene sees along worlds 5 to 8: the sounds of their steps and the town's tint. */
 function laterMarks(): MarkHooks<SceneHarness> {
   return {
+    // the tint holds on the town's scene clue: from world 4's exit until the town's own exit
+    'world 5': (g) => expect(tinted(g)).toBe(true),
     'copper lock': (g) => {
       expect(playsOf('砸金属')).toBe(1);
       expect(playsOf('狗叫')).toBe(1);
       expect(playsOf('锯')).toBe(1);
       expect(playsOf('开锁')).toBe(1);
       expect(g.clues).toContain(Scenes.w5);
+      expect(tinted(g)).toBe(true);
     },
     // the timers show their time beside the label: found by their keys
     chase: (g) => expect(g.has(ChaseKey)).toBe(true),
-    'world 6 entered': (g) => expect(g.has(ChaseKey)).toBe(false),
+    'world 6 entered': (g) => {
+      expect(g.has(ChaseKey)).toBe(false);
+      expect(tinted(g)).toBe(false);
+    },
+    'machine, nine clicks': (g) => expect(machine(g).desc).toBe(''),
+    'machine, ten clicks': (g) => expect(machine(g).desc).toBe(morseReadout(MachineCode)),
     collapse: (g) => expect(g.has(CollapseKey)).toBe(true),
     'world 8': (g) => {
       expect(g.clues).not.toContain(Scenes.w7);
