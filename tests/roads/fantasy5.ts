@@ -188,7 +188,7 @@ import {
 import { textsOf, type Language } from './road';
 
 export type { Language };
-type Texts = ReturnType<typeof textsOf>;
+export type Texts = ReturnType<typeof textsOf>;
 
 /** A title card shows for 2 s; the cut scenes of these worlds for 6 or 10 s; a timer of n ticks ends on its (n + 1)-th. */
 const afterCard = wait(2300);
@@ -791,10 +791,7 @@ export function fromWorld5Road(code: PanelCode = 'B'): Road {
 }
 
 // ---- the two branches ----
-// Played from world 8's one-try panel (`atWorld8`, the level started in the treatment room); the number
-// choice's failures from the home behind the 2043 crack (`atHome`).
-
-export const atHome: MissionData = { ...fantasy5, startClues: [BranchScenes.home] };
+// Played from world 8's one-try panel: the whole level, or a start in the treatment room (`atWorld8`).
 
 /** The home title card shows for 2 s, the wait's for 6 s; the wait and build timers count 5 ticks. */
 const afterWaitCard = wait(6300);

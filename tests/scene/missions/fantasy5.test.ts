@@ -7,7 +7,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from '../harness';
 import type { MarkHooks } from '../../roads/road';
 import {
-  atHome,
   atWorld8,
   BranchCodes,
   easterEggRoad,
@@ -28,8 +27,9 @@ import {
   wrongNumbers,
   type Branch,
   type Language,
+  type Texts,
 } from '../../roads/fantasy5';
-import { bootInLanguage } from './missionHelpers';
+import { bootInLanguage, cutSceneText } from './missionHelpers';
 import { bootMission } from '../harness';
 import { drag, holds, road, route, shown, textsOf, unseen, wait } from '../../roads/road';
 import { Fantasy5Card, Fantasy5CardEnglish, fromHomeCard, HomeChinese, HomeEnglish, toNextLevel } from '../../roads/home';
@@ -41,6 +41,8 @@ import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
 import {
   BranchScenes,
+  BranchTexts,
+  BranchTitleTexts,
   ChaseKey,
   CollapseKey,
   CollectorClue,
@@ -181,7 +183,7 @@ describe('fantasy5 worlds 5 to 8 played in the scene', () => {
       game.addClue('%test');
       await runSteps(game, [...fromHomeCard(card, labels), ...endingRoad(language, branch).steps], {
         ...laterMarks(),
-        ...branchMarks(branch === 'home' ? 'bad' : 'epic'),
+        ...branchMarks(branch === 'home' ? 'bad' : 'epic', language),
       });
     },
     LongRoadMs,
@@ -220,15 +222,35 @@ describe('fantasy5 failures of worlds 5 to 7', () => {
 const EpicClues = ['%fantasy5-史诗结局', '%fantasy5'];
 const BadClues = ['%fantasy5-坏结局', '%fantasy5'];
 
-function branchMarks(ending: 'bad' | 'epic'): MarkHooks<SceneHarness> {
+/** What only the scene sees on a branch: its cut scenes' texts and sounds, and the end screen. `entered`
+ *  when the road comes through the crack, whose title card then shows. */
+function branchMarks(ending: 'bad' | 'epic', language: Language = 'zh', entered = true): MarkHooks<SceneHarness> {
+  const t = textsOf(language);
+  const card = (text: string) => (g: SceneHarness) => expect(cutSceneText(g)).toBe(t(text));
   const own: MarkHooks<SceneHarness> =
     ending === 'bad'
       ? {
-          'coming home': (g) => expect(g.clues).not.toContain(Scenes.w8),
-          'wait card': (g) => expect(g.clues).not.toContain(BranchScenes.home),
-          'bad ending': () => expect(playsOf('坏ending')).toBe(1),
+          ...(entered ? { entered: card(BranchTitleTexts.home) } : {}),
+          'coming home': (g) => {
+            card(BranchTexts.home)(g);
+            expect(g.clues).not.toContain(Scenes.w8);
+          },
+          'wait card': (g) => {
+            card(BranchTitleTexts.wait)(g);
+            expect(g.clues).not.toContain(BranchScenes.home);
+          },
+          'bad ending': (g) => {
+            card(BranchTexts.bad)(g);
+            expect(playsOf('坏ending')).toBe(1);
+          },
         }
-      : { 'epic ending': () => expect(playsOf('史诗ending')).toBe(1) };
+      : {
+          ...(entered ? { entered: card(BranchTitleTexts.virtual) } : {}),
+          'epic ending': (g) => {
+            card(BranchTexts.epic)(g);
+            expect(playsOf('史诗ending')).toBe(1);
+          },
+        };
   return {
     ...own,
     end: (g) => {
@@ -253,13 +275,7 @@ describe('fantasy5 branches, from world 8\'s one-try panel', () => {
 
   it.each<[Branch]>([['home'], ['virtual']])('the %s branch under the English labels and texts', async (branch) => {
     game = await enterWorld('en', Scenes.w8);
-    await runSteps(game, world8ToEnding(textsOf('en'), branch), branchMarks(branch === 'home' ? 'bad' : 'epic'));
-  }, LongRoadMs);
-
-  it('the refusal fails (failure 8) twice with the rebel mark; "接受" still ends the level', async () => {
-    onDesktop();
-    game = await playRoad(road(atWorld8, world8ToEnding(textsOf('zh'), 'virtual', { refuse: true })), { marks: branchMarks('epic') });
-    expect(game.clues).toContain(RebelClue);
+    await runSteps(game, world8ToEnding(textsOf('en'), branch), branchMarks(branch === 'home' ? 'bad' : 'epic', 'en'));
   }, LongRoadMs);
 });
 
@@ -271,11 +287,33 @@ describe('fantasy5 from the level before it', () => {
   }, LongRoadMs);
 });
 
-describe('fantasy5 home, from the 2043 crack', () => {
-  it('each wrong number fails (failure 9) and is resurrected before the same choice; the right one still leads on', async () => {
-    onDesktop();
-    const t = textsOf('zh');
-    game = await playRoad(road(atHome, homeToChoice(t), wrongNumbers(t), homeToBadEnding(t)), { marks: branchMarks('bad') });
+describe('fantasy5 failures of the branches', () => {
+  const Failures = {
+    refusal: { scene: Scenes.w8, text: BranchTexts.fail8, ending: 'epic' as const, steps: (t: Texts) => world8ToEnding(t, 'virtual', { refuse: true }) },
+    numbers: { scene: BranchScenes.home, text: BranchTexts.fail9, ending: 'bad' as const, steps: (t: Texts) => [...homeToChoice(t), ...wrongNumbers(t), ...homeToBadEnding(t)] },
+  };
+  it.each([
+    ['the refusal: failure 8 twice, with the rebel mark; "接受" still ends the level', 'refusal', 'zh'],
+    ['the refusal: failure 8 twice, with the rebel mark; "接受" still ends the level', 'refusal', 'en'],
+    ['each wrong number: failure 9, resurrected before the same choice; the right one still leads on', 'numbers', 'zh'],
+    ['each wrong number: failure 9, resurrected before the same choice; the right one still leads on', 'numbers', 'en'],
+  ] as const)('%s (%s)', async (_name, which, language) => {
+    const { scene, text, ending, steps } = Failures[which];
+    const t = textsOf(language);
+    // the level runs on the modules loaded for its language: the desktop host, which offers resurrection, is set there
+    let restore = () => {};
+    game = await bootInLanguage(language, 'fantasy5', async () => {
+      const env = await import('../../../src/scene/clues/env');
+      const before = env.setClueEnv({ isSteam: true });
+      restore = () => env.setClueEnv(before);
+    });
+    try {
+      for (const clue of [`-${Scenes.base}`, scene]) game.addClue(clue);
+      await runSteps(game, steps(t), { ...branchMarks(ending, language, which === 'refusal'), death: (g) => expect(cutSceneText(g)).toBe(t(text)) });
+    } finally {
+      restore();
+    }
+    if (which === 'refusal') expect(game.clues).toContain(RebelClue);
   }, LongRoadMs);
 });
 
