@@ -22,7 +22,13 @@
 //            chart; the result reported, the world collapses: 5 s to reach the exit, or it fails.
 //   world 8: 2123, the treatment room. The old man's talk brings out his detector; its panel takes one
 //            code only: his 2043 (the 2043 crack, home) or the physicist's 2333 (the 2333 crack, the
-//            virtual space), each giving its own detector.
+//            virtual space), each giving its own detector, which dropped on its unseen crack finds it.
+//   home:    2043 again, as if nothing happened. The father's talk, the bedroom's thoughts, the workshop
+//            builds the detector; of its five numbers only 3585 is written with 3, 5 and 8 alone (the
+//            others fail); the long wait leads to the ward, where the young man's talk ends it: the bad
+//            ending.
+//   virtual: ten reveals one at a time (the third the father, the ninth the proxy plan); the last
+//            figure's "接受" is the epic ending, "拒绝" fails and gives "%fantasy5-反骨".
 import type { CutsceneData, MissionData } from '../../scene/MissionData';
 import type { NodeData } from '../../nodes/NodeData';
 import { BuildSettings } from '../../platform/buildSettings';
