@@ -230,6 +230,18 @@ describe('fantasy5 narration map', () => {
     for (const text of [...descs, ...extra]) expect(chinese).toContain(text);
   });
 
+  it('holds keys of one line each: Chinese ones of 2 to 51 characters, English ones plain ASCII of 3 to 230', () => {
+    for (const key of keys) {
+      expect(key, key).not.toMatch(/[\r\n]|<class=|\{\d\}/);
+      expect(key.trim(), key).toBe(key);
+    }
+    for (const key of chinese) expect([...key].length, key).toBeGreaterThanOrEqual(2);
+    for (const key of chinese) expect([...key].length, key).toBeLessThanOrEqual(51);
+    for (const key of keys.filter((k) => !chinese.includes(k) && !/^\d+$/.test(k))) {
+      expect(key, key).toMatch(/^[\x20-\x7e]{3,230}$/);
+    }
+  });
+
   it('reads the two windlass lines right after the windlass', () => {
     const at = keys.indexOf(WindlassDesc);
     expect(keys.slice(at + 2, at + 6)).toEqual(WindlassTexts.flatMap((t) => [t.text, t.en]));
