@@ -135,16 +135,4 @@ export const WiringAllowList: readonly AllowEntry[] = [
     subject: '#屠夫怪物-消失',
     reason: 'the butcher is never sent away: he stops when the player climbs out of the sewer and stays behind',
   },
-  {
-    mission: 'fantasy5',
-    rule: 'use-target',
-    subject: '空间裂缝2043',
-    reason: "until the two branches are built: the treatment room's first detector looks for the 2043 crack, which leads home",
-  },
-  {
-    mission: 'fantasy5',
-    rule: 'use-target',
-    subject: '空间裂缝2333',
-    reason: "until the two branches are built: the treatment room's second detector looks for the 2333 crack, which leads into the virtual space",
-  },
 ];

@@ -23,7 +23,7 @@ import { dropsRoad, movesRoad, referencesRoad } from '../roads/moves';
 import { dlc4FromCard, dlc4Road } from '../roads/dlc4';
 import { mission5Road } from '../roads/mission5';
 import { mission6Road } from '../roads/mission6';
-import { fantasy5Road, fromWorld5Road } from '../roads/fantasy5';
+import { fantasy5Road, fromWorld5Road, world8Road, type Branch } from '../roads/fantasy5';
 import { firstFloorSteps, lockerSteps, mission7Road, operatingSteps, powerCutSteps, wardSteps } from '../roads/mission7';
 import { fromUcpCard, loadSlotOneAndGoOn, saveInSlotOne, ucp1Road } from '../roads/ucp1';
 import { dlc5ActsRoad, dlc5Road } from '../roads/dlc5';
@@ -302,6 +302,17 @@ describe('fantasy5 in the browser, opened by its route', () => {
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
     // the cut scenes, title cards and timers of four worlds play in real time
+  }, 300000);
+
+  it.each<[Branch, Record<string, string>]>([
+    ['home', { entered: 'crack-2043', 'coming home': 'home', choice: 'number-choice', 'wait card': 'wait', 'bad ending': 'bad-ending', end: 'bad-end' }],
+    ['virtual', { entered: 'crack-2333', father: 'father', 'last figure': 'last-figure', 'epic ending': 'epic-ending', end: 'epic-end' }],
+  ])("goes from world 8's one-try panel through the %s branch to its ending with the real mouse, the detector dropped on its unseen crack", async (branch, marks) => {
+    const hooks = Object.fromEntries(Object.entries({ panel: 'panel', ...marks }).map(([mark, name]) => [mark, shot(`fantasy5-${name}`)]));
+    const page = await playRoadInBrowser(browser, appUrl, world8Road(branch), { marks: hooks, failureShot: `test-results/road-fantasy5-${branch}-failed.png` });
+    expect(await route(page)).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
   }, 300000);
 });
 

@@ -2,51 +2,124 @@
 // the easter egg's six records, and the ways to the seven failures of these worlds and back. Every road is
 // written once with the Chinese labels and played in either language: `t` turns a label into the English
 // the game shows (clues stay Chinese).
+import type { MissionData } from '../../src/scene/MissionData';
 import {
+  Accepted,
+  Activated,
   Advances,
   Answered,
+  appearance,
   AtBridge,
+  BearerSlain,
   Blade,
   BlossomsAdded,
   BlossomsPicked,
-  BearerSlain,
+  BranchScenes,
+  BranchTitleClues,
+  BranchTitleTexts,
+  Breakouts,
   BridgeDestroyed,
   BridgeOrder,
-  Breakouts,
   BrotherDone,
+  Building,
+  Built,
   ChancellorDone,
+  CodeA,
+  CodeAEntered,
+  CodeB,
+  CodeBEntered,
+  CodePanel,
+  CollapseKey,
+  Collapsing,
   CollectorClue,
+  Condenser,
+  CondenserDone,
+  CopperCode,
+  CopperOpen,
+  CorpseSawn,
+  Crack2043,
+  Crack2333,
+  DetectorLabel,
+  DiscoveryRead,
+  Disguised,
   DisputeRead,
   Distilled,
   DnaTail,
+  DogQuiet,
   DrinkingDone,
   DungThrown,
   EnemyGeneralRepelled,
+  EntryLabel,
   ExitLabel,
   Fail1,
   Fail2,
   Fail4,
+  Fail5,
+  Fail6,
+  Fail7,
+  Fail8,
+  Fail9,
+  fantasy5,
   Farewell,
+  Father,
+  FatherTalk,
+  Fed,
+  FigureLabel,
   FingerprintOpen,
   FirstPhoto,
+  Fled,
+  Flee,
+  Found2043,
+  Found2333,
   General,
   GeneralDone,
   GeneralTalk,
+  Greeted,
   HairPulled,
   HelpGiven,
+  HomeSeen,
+  HomeStart,
   HorsePulls,
+  HoseFitted,
   HostTalk,
+  Inventor,
+  InventorDone,
+  InventorTalk,
   LadyRescued,
+  LockerSmashed,
+  LookAround,
   LordGiven,
+  Machine,
+  Manor,
+  ManorFled,
+  ManTalk,
   Measured,
+  Numbers,
   OfficerRescued,
+  OldDetectorLabel,
+  OldManTalk,
   OnwardLabel,
+  PadlockCode,
+  PadlockOpen,
+  Paintings,
   PhotoTaken,
+  Physicist,
+  PlanClue,
+  PlanLabel,
+  PlanRead,
+  PlugFitted,
   QuestionHeard,
   RebelClue,
   Recognising,
-  Records,
   recordClue,
+  Records,
+  Result,
+  ResultReported,
+  RightNumber,
+  RodFitted,
+  RodWithPlug,
+  RubbishHits,
+  RubbishSearched,
   Sage,
   ScanDone,
   Scenes,
@@ -55,97 +128,57 @@ import {
   Served,
   Song,
   SorterKey,
+  SquadSlain,
   StartCode,
+  StarvingMan,
   StickCount,
   StillBuilt,
   Sword,
   SwordBearer,
   SwordGiven,
   SwordOnLord,
-  SquadSlain,
+  TankWithHose,
+  Thoughts,
   TitleClues,
+  TownStart,
   TreeHits,
   Tuned,
   Tuning,
+  WaitEnd,
+  WaitStarted,
+  WardLabel,
   WellClue,
   WellTurns,
   WellWheel,
+  Windlass,
   WineAdded,
   WineTable,
-  Windlass,
   WoodCut,
   YoungLord,
   ZitherGiven,
   ZitherMade,
-  CodeA,
-  CodeAEntered,
-  CodeB,
-  CodeBEntered,
-  CodePanel,
-  Collapsing,
-  CollapseKey,
-  Condenser,
-  CondenserDone,
-  CopperCode,
-  CopperOpen,
-  CorpseSawn,
-  DetectorLabel,
-  Disguised,
-  DiscoveryRead,
-  DogQuiet,
-  Fail5,
-  Fail6,
-  Fail7,
-  Fed,
-  Flee,
-  Fled,
-  Greeted,
-  HoseFitted,
-  Inventor,
-  InventorDone,
-  InventorTalk,
-  LockerSmashed,
-  Machine,
-  ManTalk,
-  Manor,
-  ManorFled,
-  OldDetectorLabel,
-  OldManTalk,
-  PadlockCode,
-  PadlockOpen,
-  Paintings,
-  Physicist,
-  PlugFitted,
-  Result,
-  ResultReported,
-  RodFitted,
-  RodWithPlug,
-  RubbishHits,
-  RubbishSearched,
-  StarvingMan,
-  TankWithHose,
-  TownStart,
-  WardLabel,
-  fantasy5,
 } from '../../src/missions/fantasy/fantasy5';
 import {
   aside,
+  child,
   drag,
   gone,
   hold,
-  key,
   holds,
+  key,
   lacks,
+  look,
   mark,
   nth,
   pressButton,
   refuse,
   road,
+  route,
   setPointer,
   setWheel,
-  child,
   shown,
   trigger,
+  unseen,
   wait,
   type NodeRef,
   type Road,
@@ -155,7 +188,7 @@ import {
 import { textsOf, type Language } from './road';
 
 export type { Language };
-type Texts = ReturnType<typeof textsOf>;
+export type Texts = ReturnType<typeof textsOf>;
 
 /** A title card shows for 2 s; the cut scenes of these worlds for 6 or 10 s; a timer of n ticks ends on its (n + 1)-th. */
 const afterCard = wait(2300);
@@ -755,4 +788,184 @@ export function failure7Road(language: Language = 'zh'): Road {
 export function fromWorld5Road(code: PanelCode = 'B'): Road {
   const t = textsOf('zh');
   return road({ ...fantasy5, startClues: [Scenes.w5] }, worldsFiveToEight(t, code));
+}
+
+// ---- the two branches ----
+// Played from world 8's one-try panel: the whole level, or a start in the treatment room (`atWorld8`).
+
+/** The home title card shows for 2 s, the wait's for 6 s; the wait and build timers count 5 ticks. */
+const afterWaitCard = wait(6300);
+const afterHomeScene = wait(6300);
+
+/** From waking at home up to the number choice of the built detector. */
+export function homeToChoice(t: Texts): Step[] {
+  return [
+    trigger(t('家')),
+    shown(t('睁开眼睛')),
+    gone(t('后院'), t('客厅'), t('卧室')),
+    trigger(t('睁开眼睛')),
+    holds(HomeStart),
+    mark('coming home'),
+    afterHomeScene,
+    holds(HomeSeen),
+    shown(t('后院'), t('客厅')),
+    trigger(t('后院')),
+    trigger(t('空地')),
+    shown(t('樱花树'), t('枣树')),
+    ...look(t('樱花树'), 'cherry tree'),
+    trigger(t('客厅')),
+    trigger(t('父亲')),
+    ...read(t, t('对话')),
+    holds(FatherTalk),
+    shown(t('卧室')),
+    trigger(t('卧室')),
+    // the long wait stays out of reach until the detector is activated
+    gone(t('长久的等待'), t('工作间')),
+    ...read(t, t('整理思绪')),
+    holds(Thoughts),
+    gone(t('整理思绪')),
+    shown(t('工作间')),
+    trigger(t('工作间')),
+    trigger(t('制造空间裂缝探测器')),
+    holds(Building),
+    ticks(5),
+    holds(Built),
+    gone(t('制造中')),
+    trigger(t('空间裂缝探测器(待激活)')),
+    shown(t('空间扭曲'), t('选择数字')),
+    ...read(t, t('空间扭曲')),
+    trigger(t('选择数字')),
+    shown(...Numbers),
+    mark('choice'),
+  ];
+}
+
+/** The right number, the long wait, the ward and the young man: the bad ending. */
+export function homeToBadEnding(t: Texts): Step[] {
+  return [
+    trigger(Numbers[RightNumber]),
+    holds(Activated),
+    gone(t('空间扭曲'), t('选择数字'), ...Numbers),
+    shown(t(OldDetectorLabel)),
+    gone(t('长久的等待')),
+    // it comes out on the bedroom's next trigger
+    trigger(t('卧室')),
+    shown(t('长久的等待')),
+    trigger(t('长久的等待')),
+    holds(WaitStarted),
+    ticks(5),
+    holds(BranchTitleClues.wait, BranchScenes.wait),
+    lacks(BranchScenes.home),
+    mark('wait card'),
+    afterWaitCard,
+    trigger(t(WardLabel)),
+    trigger(t('病床')),
+    trigger(t('年轻人')),
+    ...read(t, t('对话')),
+    holds(WaitEnd),
+    mark('bad ending'),
+    wait(7300),
+    ...endScreen(t),
+  ];
+}
+
+/** The end screen after the last level: opened, it offers no next one. */
+function endScreen(t: Texts): Step[] {
+  return [route('end', 10000), mark('end'), trigger(t('恭喜通关')), shown(t('恭喜通关')), gone(t('下一关'))];
+}
+
+/** Each wrong number fails: failure 9, and back before the same choice. */
+export function wrongNumbers(t: Texts): Step[] {
+  return Numbers.flatMap((number, i) =>
+    i === RightNumber ? [] : [trigger(number), ...dieAndComeBack(t, Fail9), shown(...Numbers), trigger(t('选择数字'))],
+  );
+}
+
+/** From the opening text through the ten reveals to the last figure's two answers. */
+export function virtualToChoice(t: Texts): Step[] {
+  const figures = Array.from({ length: 8 }, (_, i) => (i === 2 ? Father : FigureLabel));
+  return [
+    trigger(t(BranchTitleTexts.virtual)),
+    ...read(t, t('环顾四周')),
+    holds(LookAround),
+    gone(t('环顾四周')),
+    ...figures.flatMap((name, i) => [
+      shown(t(name)),
+      trigger(t(name)),
+      holds(i === 7 ? PlanClue : appearance(i + 1)),
+      ...(i === 2 ? [mark('father')] : []),
+    ]),
+    shown(t(PlanLabel)),
+    gone(t(FigureLabel), t(Father)),
+    ...read(t, t(PlanLabel)),
+    holds(PlanRead),
+    shown(t(PlanLabel), t(FigureLabel)),
+    trigger(t(FigureLabel)),
+    shown(t('接受'), t('拒绝')),
+    mark('last figure'),
+  ];
+}
+
+export function acceptSteps(t: Texts): Step[] {
+  return [trigger(t('接受')), holds(Accepted), mark('epic ending'), wait(12300), ...endScreen(t)];
+}
+
+/** The refusal fails and records the rebel mark; "接受" and "拒绝" both stay. */
+export function refuseTwice(t: Texts): Step[] {
+  return twice(t, [trigger(t('拒绝')), holds(RebelClue)], Fail8).concat([shown(t('接受'), t('拒绝'))]);
+}
+
+// ---- world 8's one-try panel to a crack, and on to an ending ----
+
+export type Branch = 'home' | 'virtual';
+export const atWorld8: MissionData = { ...fantasy5, startClues: [Scenes.w8] };
+
+/** Which code of the panel leads where: the old man's to the 2043 crack and home, the physicist's into the virtual space. */
+export const BranchCodes: Readonly<Record<Branch, PanelCode>> = { home: 'A', virtual: 'B' };
+const Cracks = {
+  home: { crack: Crack2043, found: Found2043, title: BranchTitleClues.home, scene: BranchScenes.home },
+  virtual: { crack: Crack2333, found: Found2333, title: BranchTitleClues.virtual, scene: BranchScenes.virtual },
+} as const;
+
+/** The detector the code gave, dropped on its unseen crack (anywhere else it does nothing), and the crack entered. */
+export function detectorToBranch(t: Texts, branch: Branch): Step[] {
+  const { crack, found, title, scene } = Cracks[branch];
+  const other = Cracks[branch === 'home' ? 'virtual' : 'home'];
+  return [
+    gone(t(crack), t(other.crack)),
+    // clicked, it starts beeping
+    trigger(t(DetectorLabel)),
+    refuse(drag(t(DetectorLabel), t('病床'))),
+    drag(t(DetectorLabel), unseen(t(crack))),
+    holds(found),
+    gone(t(DetectorLabel), t(other.crack)),
+    shown(t(crack)),
+    trigger(t(crack)),
+    trigger(t(EntryLabel)),
+    holds(title, scene),
+    lacks(Scenes.w8),
+    mark('entered'),
+    afterCard,
+  ];
+}
+
+/** From the branch's first click to its ending; the virtual branch may refuse twice first. */
+export function branchToEnding(t: Texts, branch: Branch, options: { refuse?: boolean } = {}): Step[] {
+  if (branch === 'home') return [...homeToChoice(t), ...homeToBadEnding(t)];
+  return [...virtualToChoice(t), ...(options.refuse ? refuseTwice(t) : []), ...acceptSteps(t)];
+}
+
+/** From world 8's first click: the panel's one try, the crack, the branch to its ending. */
+export function world8ToEnding(t: Texts, branch: Branch, options: { refuse?: boolean } = {}): Step[] {
+  return [...world8Steps(t, BranchCodes[branch]), ...detectorToBranch(t, branch), ...branchToEnding(t, branch, options)];
+}
+
+export function world8Road(branch: Branch): Road {
+  return road(atWorld8, world8ToEnding(textsOf('zh'), branch));
+}
+
+/** The whole level, from the headquarters' first click to either ending. */
+export function endingRoad(language: Language, branch: Branch): Road {
+  const t = textsOf(language);
+  return road('fantasy5', toPanelRoad(language, BranchCodes[branch]).steps, detectorToBranch(t, branch), branchToEnding(t, branch));
 }

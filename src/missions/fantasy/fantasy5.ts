@@ -22,11 +22,18 @@
 //            chart; the result reported, the world collapses: 5 s to reach the exit, or it fails.
 //   world 8: 2123, the treatment room. The old man's talk brings out his detector; its panel takes one
 //            code only: his 2043 (the 2043 crack, home) or the physicist's 2333 (the 2333 crack, the
-//            virtual space), each giving its own detector.
+//            virtual space), each giving its own detector, which dropped on its unseen crack finds it.
+//   home:    2043 again, as if nothing happened. The father's talk, the bedroom's thoughts, the workshop
+//            builds the detector; of its five numbers only 3585 is written with 3, 5 and 8 alone (the
+//            others fail); the long wait leads to the ward, where the young man's talk ends it: the bad
+//            ending.
+//   virtual: ten reveals one at a time (the third the father, the ninth the proxy plan); the last
+//            figure's "接受" is the epic ending, "拒绝" fails and gives "%fantasy5-反骨".
 import type { CutsceneData, MissionData } from '../../scene/MissionData';
 import type { NodeData } from '../../nodes/NodeData';
 import { BuildSettings } from '../../platform/buildSettings';
 import { CutsceneRed } from '../dlc/dlc3';
+import { gameRandom } from '../../scene/random';
 
 // ---- worlds ----
 export const Scenes = { base: '*base', w1: '*world1', w2: '*world2', w3: '*world3', w4: '*world4', w5: '*world5', w6: '*world6', w7: '*world7', w8: '*world8' } as const;
@@ -882,7 +889,6 @@ const world5: NodeData = {
               nodes: [
                 {
                   name: '面包',
-                  desc: '一块还算新鲜的面包',
                   preClue: ManorFled,
                   interact: [{ type: 'use', target: StarvingMan, clue: Fed, params: { isOnce: true } }],
                 },
@@ -903,16 +909,15 @@ const world5: NodeData = {
             {
               name: '垃圾堆',
               type: 'breakable',
-              desc: '一大堆发臭的垃圾，翻一翻也许能找到有用的东西',
+              tip: '一大堆发臭的垃圾，翻一翻也许能找到有用的东西。',
               data: { needInteractCount: RubbishHits, clue: RubbishSearched, audio: '拾取' },
               nodes: [
                 {
                   name: '破烂的锤子',
-                  desc: '锤柄快断了，砸几下还是可以的',
                   preClue: RubbishSearched,
                   interact: [{ type: 'use', target: Locker, clue: LockerSmashed, audio: '砸金属' }],
                 },
-                { name: '锯子', desc: '一把生锈的锯子', preClue: RubbishSearched },
+                { name: '锯子', preClue: RubbishSearched },
               ],
             },
           ],
@@ -922,7 +927,6 @@ const world5: NodeData = {
           nodes: [
             {
               name: '街道',
-              desc: '街上空无一人，只有一辆运尸车停在路边',
               nodes: [
                 {
                   name: '尸体',
@@ -1049,7 +1053,6 @@ const world5: NodeData = {
                   nodes: [
                     {
                       name: '肉',
-                      desc: '一块风干的肉，闻起来还不错',
                       preClue: LockerSmashed,
                       data: { autoAdd: true },
                       interact: [{ type: 'use', target: '恶犬', clue: DogQuiet, audio: DogSound, params: { isOnce: true } }],
@@ -1121,7 +1124,6 @@ const world6: NodeData = {
               nodes: [
                 {
                   name: Inventor,
-                  desc: '一位年轻的仪器修理匠，正对着一台蒸汽机发愁',
                   nodes: [
                     dialogue(
                       '对话',
@@ -1139,25 +1141,22 @@ const world6: NodeData = {
                 },
                 {
                   name: '零件台',
-                  desc: '台子上摆着几样零件',
                   preClue: InventorTalk,
                   data: { autoAdd: true },
                   nodes: [
-                    { name: '软管', desc: '一根皮革做的软管', interact: [{ type: 'use', target: '水箱', clue: HoseFitted, params: { isOnce: true } }] },
+                    { name: '软管', interact: [{ type: 'use', target: '水箱', clue: HoseFitted, params: { isOnce: true } }] },
                     {
                       name: '水箱',
-                      desc: '一个装满冷水的铜水箱',
                       state: [
-                        { preClue: HoseFitted, name: TankWithHose, desc: '软管已经接好了，还差一根铁杆' },
-                        { preClue: RodFitted, name: Condenser, desc: '水箱、软管和铁杆组成了外置冷凝器，可以装到蒸汽机上了' },
+                        { preClue: HoseFitted, name: TankWithHose },
+                        { preClue: RodFitted, name: Condenser },
                       ],
                       interact: [{ type: 'use', target: Engine, preClue: RodFitted, clue: CondenserDone, params: { isOnce: true } }],
                     },
-                    { name: '软塞', desc: '一个软木塞', interact: [{ type: 'use', target: '铁杆', clue: PlugFitted, params: { isOnce: true } }] },
+                    { name: '软塞', interact: [{ type: 'use', target: '铁杆', clue: PlugFitted, params: { isOnce: true } }] },
                     {
                       name: '铁杆',
-                      desc: '一根空心的铁杆',
-                      state: [{ preClue: PlugFitted, name: RodWithPlug, desc: '铁杆的一头塞好了软塞，不会漏气了' }],
+                      state: [{ preClue: PlugFitted, name: RodWithPlug }],
                       interact: [{ type: 'use', target: TankWithHose, preClue: PlugFitted, clue: RodFitted, params: { isOnce: true } }],
                     },
                   ],
@@ -1290,7 +1289,7 @@ export const oldDetectorNodes: NodeData[] = [
     ],
     nodes: PanelWheelClues.map((clue, i) => wheel(String(i + 1), clue)),
   },
-  detector(CodeAEntered, Crack2043, Found2043, '老者用过的探测器，选中后点一下它就开始寻找空间裂缝'),
+  detector(CodeAEntered, Crack2043, Found2043, DetectorDesc),
   detector(CodeBEntered, Crack2333, Found2333, DetectorDesc),
 ];
 
@@ -1338,20 +1337,333 @@ export const FailureTexts = {
   2: failureText('祸从口出', '你当众说出了真相，赵高冷笑一声。\n你被拖出了朝堂。'),
   3: failureText('误伤阿斗', '剑锋划过阿斗，赵云怒目圆睁。\n长坂坡上再也没有人能活着出去。'),
   4: failureText('一杯毒酒', '你端上的酒又苦又涩，李白一口喷了出来。\n两位诗人拂袖而去，你也倒在了酒桌旁。'),
-  5: '你大摇大摆地走向教会，守卫一眼就认出你是外来人，把你拖进了病房。\n没过几天，你也染上了瘟疫。',
+  5: failureText('瘟疫', '你大摇大摆地走向教会，守卫一眼就认出你是外来人，把你拖进了病房。\n没过几天，你也染上了瘟疫。'),
   6: failureText('被追上了', '人形“恶魔”从背后扑了上来，冰冷的爪子掐住了你的喉咙。\n你再也没能逃出这座小镇。'),
-  7: '世界在你眼前一块块碎裂，你还没来得及离开，就和它一起湮灭了。',
+  7: failureText('湮灭', '世界在你眼前一块块碎裂。\n你还没来得及离开，就和它一起湮灭了。'),
 } as const;
 /** The story's cut scenes of worlds 5 and 7: the arrival, the secret room, the collapse. */
 export const StoryTexts = {
   arrival: '1348年，黑死病席卷了整座小镇。\n街上的尸体无人收殓，活着的人都躲进了教会祈祷。\n听说，教会的密室里藏着离开这里的秘密。',
   horror: '铜锁“咔哒”一声打开了。\n密室里没有秘密，只有一个浑身长满脓疮的人形怪物，它慢慢转过头来，咧开了嘴。\n修士们尖叫着四散奔逃。跑！快跑！',
-  collapse: '物理学家的话音刚落，天空就裂开了一道缝。\n这个世界知道了它不该知道的事，正在一点点湮灭。\n快离开这里！',
+  // one line: it is read aloud, as the song and the homecoming are
+  collapse: '物理学家话音刚落，天空就裂开了一道缝：这个世界知道了它不该知道的事，正在湮灭，快离开这里！',
 } as const;
 const DarkWhite = { bgColor: DarkFailure, textColor: '#ffffff' };
 const HeartStops = '心电图停止';
 export const TitleTexts = { w1: '公元前489年', w2: '公元前210年', w3: '208年', w4: '745年', w5: '1348年', w6: '1765年', w7: '1915年', w8: '2123年' } as const;
 export const SongText = '孔子抚琴而歌，琴声悠扬，乡民们渐渐放下了手中的棍棒，默默散去';
+
+// ---- the two branches ----
+// home (the 2043 crack): wake, the father, the bedroom's thoughts, the workshop builds the detector, the
+//   number written only with 3, 5 and 8 (3585) activates it, the long wait; the ward and the young man
+//   end in the bad ending. A wrong number fails (failure 9).
+// virtual space (the 2333 crack): ten reveals, one at a time, each farther or nearer by a distance drawn
+//   at load; the third is the father, the ninth the proxy plan; the last figure's "接受" gives the epic
+//   ending, "拒绝" fails (failure 8) and records the rebel mark.
+export const BranchScenes = { home: '*home', wait: '*wait', virtual: '*virtually' } as const;
+export const BranchTitleClues = { home: '#world9', wait: '#wait', virtual: '#world10' } as const;
+export const BranchTitleTexts = { home: '2043年', wait: '八十年后', virtual: '虚拟空间' } as const;
+
+export const HomeStart = '#回家';
+export const HomeSeen = '#认出家';
+export const FatherTalk = '#父亲对话';
+export const Thoughts = '#整理思绪';
+export const Building = '#制造探测器';
+export const Built = '#探测器完成';
+export const Activated = '#激活成功';
+export const WaitStarted = '#开始等待';
+export const Fail9 = '#失败9';
+export const WaitEnd = '#结局1';
+export const BadEnding = '@通关-坏结局';
+/** The choice's five numbers: only the second is written with nothing but 3, 5 and 8. */
+export const Numbers = ['5382', '3585', '8536', '3058', '9358'] as const;
+export const RightNumber = 1;
+
+export const LookAround = '#环顾四周';
+export const appearance = (i: number) => `#出现${i}`;
+export const PlanClue = '#代理人计划';
+export const PlanRead = '#阅读计划';
+export const Accepted = '#结局2';
+export const Fail8 = '#失败8';
+export const EpicEnding = '@通关-史诗结局';
+export const FigureLabel = '人影';
+export const Father = 'K先生(你父亲)';
+export const PlanLabel = '代理人计划';
+export const LastFigure = 9;
+export const BranchFailCommands = { 8: '@失败8', 9: '@失败9' } as const;
+
+type Range = readonly [min: number, max: number];
+/** One draw in [min, max), in thousandths of a pixel: a draw just below 1 must not round up to max. */
+const between = ([min, max]: Range, next: () => number) => min + Math.floor((max - min) * 1000 * next()) / 1000;
+/** Where the cracks stand beyond a child's usual place from the old detector. */
+export const CrackRanges = { home: [90, 120], virtual: [110, 140] } as const satisfies Record<string, Range>;
+/** Where the figures may stand beyond a child's usual place: the plan and eight figures farther out, the last nearer. */
+export const FigureRanges: readonly Range[] = [...Array.from({ length: LastFigure }, (): Range => [30, 80]), [0, 50]];
+export const drawCrackDistances = (next: () => number) => ({ home: between(CrackRanges.home, next), virtual: between(CrackRanges.virtual, next) });
+export const drawFigureDistances = (next: () => number): number[] => FigureRanges.map((range) => between(range, next));
+/** Drawn once, when the missions load: the same in every play until the next load. */
+export const CrackDistances = drawCrackDistances(gameRandom.next);
+export const FigureDistances = drawFigureDistances(gameRandom.next);
+
+// ---- the cracks, found by the treatment room's detectors ----
+export const CrackDesc = '空气里有一道细细的裂缝，另一边隐约透着光';
+export const EntryLabel = '进入';
+const crack = (name: string, found: string, distance: number, title: string, scene: string): NodeData => ({
+  name,
+  desc: CrackDesc,
+  // unseen, and apart from the detector without a line, until the detector's drop finds it
+  data: { stealthUntilClue: found, independent: true, noRefreshData: true, distance, removeIfClue: title },
+  nodes: [{ name: EntryLabel, preClue: found, interact: [{ type: 'click', clue: [title, World8Leave, scene] }] }],
+});
+export const crackNodes: readonly NodeData[] = [
+  crack(Crack2043, Found2043, CrackDistances.home, BranchTitleClues.home, BranchScenes.home),
+  crack(Crack2333, Found2333, CrackDistances.virtual, BranchTitleClues.virtual, BranchScenes.virtual),
+];
+// the old detector creates them with its code panel and its detectors
+oldDetectorNodes.push(...crackNodes);
+
+const home: NodeData = {
+  name: '家',
+  point: 'center',
+  scenes: [BranchScenes.home],
+  nodes: [
+    { name: '睁开眼睛', interact: [{ type: 'click', clue: HomeStart, params: { isOnce: true } }] },
+    {
+      name: '后院',
+      preClue: HomeSeen,
+      data: { autoAdd: true },
+      nodes: [
+        {
+          name: '空地',
+          nodes: [
+            { name: '樱花树', type: 'image', data: { icon: ImageIcon, image: 'images/盛开的樱花树.jpg' } },
+            { name: '枣树', desc: '枣树还是记忆里的样子，枝头挂满了青色的枣子' },
+          ],
+        },
+      ],
+    },
+    {
+      name: '客厅',
+      preClue: HomeSeen,
+      data: { autoAdd: true },
+      nodes: [
+        {
+          name: '父亲',
+          desc: '父亲坐在沙发上看报纸，头发比记忆里白了许多',
+          nodes: [
+            {
+              name: '对话',
+              type: 'text',
+              data: {
+                icon: ChatIcon,
+                text: {
+                  content:
+                    '父亲：回来啦？今天怎么这么早。\n你：爸……现在是哪一年？\n父亲：2043年啊，睡糊涂了？\n你：那战争呢？空中航母呢？\n父亲：什么战争？你这孩子，又做噩梦了吧。\n你：……\n父亲：去卧室躺一会儿吧，饭好了叫你。',
+                },
+                closeClue: FatherTalk,
+              },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: '卧室',
+      preClue: FatherTalk,
+      data: { autoAdd: true },
+      nodes: [
+        {
+          name: '整理思绪',
+          type: 'text',
+          data: {
+            icon: DialogueIcon,
+            text: {
+              content:
+                '这里不是真正的家。\n真正的2043年战火连天，父亲不可能这样坐着看报纸。\n你明白了：这次接入失败了，你还困在脑机世界里，出不去了。\n治疗室里的那位老人，当年一定也和你一样。\n你只能接替他的位置：造出他那台空间裂缝探测器，然后等待，等下一个人来。',
+            },
+            closeClue: Thoughts,
+            removeIfClue: Thoughts,
+          },
+        },
+        { name: '长久的等待', preClue: Activated, interact: [{ type: 'click', clue: WaitStarted, params: { isOnce: true } }] },
+        {
+          name: '等待中',
+          type: 'timer',
+          preClue: WaitStarted,
+          data: {
+            autoAdd: true,
+            activeColor: TimerBlue,
+            time: 5,
+            overClue: [BranchTitleClues.wait, leave(BranchScenes.home), BranchScenes.wait],
+            removeIfClue: BranchTitleClues.wait,
+          },
+        },
+      ],
+    },
+    {
+      name: '工作间',
+      preClue: Thoughts,
+      data: { autoAdd: true },
+      nodes: [
+        { name: '制造空间裂缝探测器', interact: [{ type: 'click', clue: Building, params: { isOnce: true } }] },
+        {
+          name: '制造中',
+          type: 'timer',
+          preClue: Building,
+          data: { autoAdd: true, activeColor: HeatColour, time: 5, overClue: Built, removeIfClue: Built },
+        },
+        {
+          name: '空间裂缝探测器(待激活)',
+          preClue: Built,
+          state: [{ preClue: Activated, name: OldDetectorLabel }],
+          data: { autoAdd: true },
+          nodes: [
+            {
+              name: '空间扭曲',
+              type: 'text',
+              data: {
+                text: {
+                  title: '正确的规则受到扭曲',
+                  content: '在这个世界里，探测器的激活规则被扭曲了。\n屏幕上会跳出五个数字，只有一个是对的。\n选错了，探测器就会连同这个世界一起崩塌。',
+                },
+                removeIfClue: Activated,
+              },
+            },
+            {
+              name: '选择数字',
+              desc: '探测器的屏幕上跳出了五个数字，只有一个能激活它',
+              tip: '正确的数字只用三、五、八这三个数字写成。',
+              data: { removeIfClue: Activated },
+              nodes: Numbers.map((number, i): NodeData => ({
+                name: number,
+                data: { icon: ChoiceIcon },
+                interact: [{ type: 'click', clue: i === RightNumber ? Activated : Fail9 }],
+              })),
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+const ward: NodeData = {
+  name: WardLabel,
+  point: 'center',
+  scenes: [BranchScenes.wait],
+  nodes: [
+    {
+      name: '病床',
+      desc: '你躺在病床上，呼吸微弱......',
+      nodes: [
+        {
+          name: '年轻人',
+          desc: '一个年轻人站在床边，神情和八十年前的你一模一样',
+          nodes: [
+            {
+              name: '对话',
+              type: 'text',
+              data: {
+                icon: DialogueIcon,
+                text: {
+                  content:
+                    '年轻人：老人家，这里是……\n你：孩子，现在是2123年。我在这里等了你整整八十年。\n年轻人：等我？\n你：等你带来的代码。那位物理学家给每个来到这里的人的代码都不一样，我当年拿到的那个是错的。\n你：如果你也失败了，你就会变成下一个我，躺在这张床上，等下一个人。\n年轻人：……我明白了。我会做出自己的选择。',
+                },
+                closeClue: WaitEnd,
+              },
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+const FigureTexts = [
+  '一个穿着白大褂的人影，胸前别着K组织的徽章',
+  '人影开口了：欢迎来到接入的终点，我们等你很久了',
+  '你的父亲，K组织的创始人，他一直在这里等你',
+  '人影说：地球已经撑不了多久了，人类必须离开',
+  '人影说：所有人的意识都被上传到了数字世界，问题就这样解决了',
+  '人影说：可是数字世界造不出飞船，也找不到新的家园',
+  '人影说：所以我们需要有人替人类走出去',
+  '人影递给你一份文件：这就是代理人计划',
+] as const;
+export const LastFigureDesc = '最后一个人影向你伸出了手：你愿意成为代理人吗？';
+
+const figure = (i: number, name: string, desc: string, preClue: string, clue: string): NodeData => ({
+  name,
+  desc,
+  preClue,
+  data: { autoAdd: true, distance: FigureDistances[i] },
+  interact: [{ type: 'click', clue, params: { isOnce: true } }],
+});
+
+const virtualSpace: NodeData = {
+  name: BranchTitleTexts.virtual,
+  point: 'center',
+  scenes: [BranchScenes.virtual],
+  nodes: [
+    {
+      name: '环顾四周',
+      type: 'text',
+      data: {
+        text: { content: '四周是一片纯白，没有天，也没有地。\n你低头看不见自己的脚，只觉得有什么东西正在靠近。\n远处，一个模糊的人影慢慢浮现出来。' },
+        closeClue: LookAround,
+        removeIfClue: LookAround,
+      },
+    },
+    ...FigureTexts.map((desc, i) =>
+      figure(i, i === 2 ? Father : FigureLabel, desc, i === 0 ? LookAround : appearance(i), i === 7 ? PlanClue : appearance(i + 1)),
+    ),
+    {
+      name: PlanLabel,
+      type: 'text',
+      preClue: PlanClue,
+      data: {
+        autoAdd: true,
+        icon: DocumentIcon,
+        distance: FigureDistances[8],
+        text: {
+          title: '代理人计划（绝密）',
+          content:
+            '1. 克隆登船前被封存的人类。\n2. 将克隆体接入虚拟世界，逐一测试：逻辑、自我意识、适应能力、判断能力、排错能力。\n3. 通过全部测试者成为代理人，前往宇宙深处为人类寻找新的家园。\n4. 找到新家园的代理人就地建造虫洞，让全人类跃迁过去。',
+        },
+        closeClue: PlanRead,
+      },
+    },
+    {
+      name: FigureLabel,
+      desc: LastFigureDesc,
+      preClue: PlanRead,
+      data: { autoAdd: true, distance: FigureDistances[LastFigure] },
+      nodes: [
+        { name: '接受', interact: [{ type: 'click', clue: Accepted }] },
+        { name: '拒绝', interact: [{ type: 'click', clue: [Fail8, RebelClue] }] },
+      ],
+    },
+  ],
+};
+
+export const BranchTexts = {
+  fail8: failureText('拒绝', '你甩开了那只手。\n人影一个接一个消失，你被永远留在了这片纯白里。'),
+  fail9: failureText('激活失败', '探测器发出刺耳的警报，空间裂缝在你面前崩塌了。'),
+  bad: failureText('轮回', '年轻人带着他的代码走向了裂缝。\n你闭上眼睛：如果他也失败了，八十年后，躺在这里的就是他。'),
+  epic: failureText('代理人', '你握住了那只手。\n从今天起，你将替全人类穿过星海，去寻找新的家园。'),
+  home: '熟悉的天花板，熟悉的味道，你回到了自己的家',
+} as const;
+
+const branchCutscenes: CutsceneData[] = [
+  { type: 'text', preClue: Fail9, clue: BranchFailCommands[9], desc: BranchTexts.fail9, time: 6000, audio: FailureSound, vibrate: Shake },
+  { type: 'text', preClue: Fail8, clue: BranchFailCommands[8], desc: BranchTexts.fail8, time: 10000, audio: FailureSound, vibrate: Shake },
+  { type: 'text', preClue: WaitEnd, clue: BadEnding, desc: BranchTexts.bad, time: 7000, audio: '坏ending', vibrate: Shake },
+  { type: 'text', preClue: Accepted, clue: EpicEnding, desc: BranchTexts.epic, time: 12000, audio: '史诗ending', vibrate: 'long' },
+];
+const branchTitleCards: CutsceneData[] = [
+  titleCard(BranchTitleClues.home, BranchTitleTexts.home),
+  { ...titleCard(BranchTitleClues.wait, BranchTitleTexts.wait), time: 6000 },
+  titleCard(BranchTitleClues.virtual, BranchTitleTexts.virtual),
+];
 
 export const fantasy5: MissionData = {
   name: 'fantasy5',
@@ -1377,17 +1689,28 @@ export const fantasy5: MissionData = {
     { preClue: FailCommands[5], canResurrect: true, clue: [`-${Fail5}`] },
     { preClue: FailCommands[6], canResurrect: true, clue: [`-${Fail6}`, `@重置倒计时?key=${ChaseKey}`] },
     { preClue: FailCommands[7], canResurrect: true, clue: [`-${Fail7}`, `@重置倒计时?key=${CollapseKey}`] },
+    { preClue: BranchFailCommands[8], canResurrect: true, clue: [`-${Fail8}`] },
+    { preClue: BranchFailCommands[9], canResurrect: true, clue: [`-${Fail9}`] },
   ],
+  // in the order the level tells them: the failures, the endings, the title cards, the story
   cutscene: [
     failureScene(Fail1, FailCommands[1], FailureTexts[1], RedFailure),
     failureScene(Fail2, FailCommands[2], FailureTexts[2], RedFailure),
     failureScene(SwordOnLord, FailCommands[3], FailureTexts[3], RedFailure),
     failureScene(Fail4, FailCommands[4], FailureTexts[4], { bgColor: DarkFailure, textColor: '#ffffff' }, 'long'),
+    { ...failureScene(Fail5, FailCommands[5], FailureTexts[5], DarkWhite), audio: HeartStops },
+    failureScene(Fail6, FailCommands[6], FailureTexts[6], DarkWhite),
+    { ...failureScene(Fail7, FailCommands[7], FailureTexts[7], { bgColor: DarkFailure, textColor: FailureText }), time: 6000 },
+    ...branchCutscenes,
     titleCard(TitleClues.w1, TitleTexts.w1),
     titleCard(TitleClues.w2, TitleTexts.w2),
     titleCard(TitleClues.w3, TitleTexts.w3),
     titleCard(TitleClues.w4, TitleTexts.w4),
     titleCard(TitleClues.w5, TitleTexts.w5),
+    titleCard(TitleClues.w6, TitleTexts.w6),
+    titleCard(TitleClues.w7, TitleTexts.w7),
+    titleCard(TitleClues.w8, TitleTexts.w8),
+    ...branchTitleCards,
     { type: 'text', preClue: ZitherGiven, clue: Song, desc: SongText, time: 6000 },
     {
       type: 'text',
@@ -1406,17 +1729,12 @@ export const fantasy5: MissionData = {
       time: 10000,
       vibrate: Shake,
     },
-    { ...failureScene(Fail5, FailCommands[5], FailureTexts[5], DarkWhite), audio: HeartStops },
-    failureScene(Fail6, FailCommands[6], FailureTexts[6], DarkWhite),
-    { ...failureScene(Fail7, FailCommands[7], FailureTexts[7], { bgColor: DarkFailure, textColor: FailureText }), time: 6000 },
-    titleCard(TitleClues.w6, TitleTexts.w6),
-    titleCard(TitleClues.w7, TitleTexts.w7),
-    titleCard(TitleClues.w8, TitleTexts.w8),
     { type: 'text', preClue: TownStart, desc: StoryTexts.arrival, time: 8000 },
     { type: 'text', preClue: CopperOpen, clue: Flee, desc: StoryTexts.horror, time: 14000 },
     { type: 'text', preClue: ResultReported, clue: Collapsing, desc: StoryTexts.collapse, time: 6000, audio: Rumble },
+    { type: 'text', preClue: HomeStart, clue: HomeSeen, desc: BranchTexts.home, time: 6000 },
   ],
   triggers: [{ preClue: Records.map((_, i) => recordClue(i)), clue: CollectorClue }],
   combineClue: [{ clue: WellClue, value: [...WellTurns] }],
-  nodes: [base, world1, world2, world3, world4, world5, world6, world7, world8],
+  nodes: [base, world1, world2, world3, world4, world5, world6, world7, world8, home, ward, virtualSpace],
 };

@@ -1,12 +1,16 @@
 // fantasy5 played in the scene: the headquarters through worlds 1 to 8 to the treatment room's one-try
-// panel (either code), in Chinese and in English; the easter egg's six records; each failure of these
-// worlds reached, resurrected, reached again and resurrected again. The roads (tests/roads/fantasy5.ts)
+// panel (either code) and on through either crack to both endings, in Chinese and in English; the easter
+// egg's six records; each failure reached, resurrected, reached again and resurrected again; the cracks
+// over many loads. The roads (tests/roads/fantasy5.ts)
 // make the moves; the marks check what only the scene sees.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from '../harness';
 import type { MarkHooks } from '../../roads/road';
 import {
+  atWorld8,
+  BranchCodes,
   easterEggRoad,
+  endingRoad,
   failure1Road,
   failure2Road,
   failure3Road,
@@ -15,13 +19,19 @@ import {
   failure6Road,
   failure7Road,
   fantasy5Road,
-  toPanelRoad,
+  homeToBadEnding,
+  homeToChoice,
+  world8Road,
+  world8Steps,
+  world8ToEnding,
+  wrongNumbers,
+  type Branch,
   type Language,
-  type PanelCode,
+  type Texts,
 } from '../../roads/fantasy5';
-import { bootInLanguage } from './missionHelpers';
+import { bootInLanguage, cutSceneText } from './missionHelpers';
 import { bootMission } from '../harness';
-import { route, shown, wait } from '../../roads/road';
+import { drag, holds, road, route, shown, textsOf, unseen, wait } from '../../roads/road';
 import { Fantasy5Card, Fantasy5CardEnglish, fromHomeCard, HomeChinese, HomeEnglish, toNextLevel } from '../../roads/home';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import { MachineCode } from '../../../src/missions/fantasy/fantasy5';
@@ -29,7 +39,27 @@ import { morseReadout } from '../../../src/nodes/kinds/morseLogic';
 import { playsOf, watchSounds } from '../sounds';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
-import { ChaseKey, CollapseKey, CollectorClue, RebelClue, Scenes } from '../../../src/missions/fantasy/fantasy5';
+import {
+  BranchScenes,
+  BranchTexts,
+  BranchTitleTexts,
+  ChaseKey,
+  CollapseKey,
+  CollectorClue,
+  Crack2043,
+  Crack2333,
+  CrackRanges,
+  DetectorLabel,
+  drawCrackDistances,
+  Found2043,
+  Found2333,
+  RebelClue,
+  Scenes,
+} from '../../../src/missions/fantasy/fantasy5';
+import type { MissionData } from '../../../src/scene/MissionData';
+import type { NodeData } from '../../../src/nodes/NodeData';
+import type { CNode } from '../../../src/nodes/CNode';
+import { seededRandom } from '../../../src/scene/random';
 
 let game: SceneHarness;
 let envBefore: Partial<ClueEnv> = {};
@@ -140,16 +170,24 @@ function laterMarks(): MarkHooks<SceneHarness> {
 }
 
 describe('fantasy5 worlds 5 to 8 played in the scene', () => {
+  // the old man's code leads home, the physicist's into the virtual space
   it.each([
-    ['zh', 'A', Fantasy5Card, HomeChinese],
-    ['zh', 'B', Fantasy5Card, HomeChinese],
-    ['en', 'A', Fantasy5CardEnglish, HomeEnglish],
-    ['en', 'B', Fantasy5CardEnglish, HomeEnglish],
-  ] as const)("goes from its card through worlds 5 to 8 to the treatment room's panel (%s, code %s)", async (language, code: PanelCode, card, labels) => {
-    game = await bootInLanguage(language, 'home');
-    game.addClue('%test');
-    await runSteps(game, [...fromHomeCard(card, labels), ...toPanelRoad(language, code).steps], laterMarks());
-  }, LongRoadMs);
+    ['zh', 'home', Fantasy5Card, HomeChinese],
+    ['zh', 'virtual', Fantasy5Card, HomeChinese],
+    ['en', 'home', Fantasy5CardEnglish, HomeEnglish],
+    ['en', 'virtual', Fantasy5CardEnglish, HomeEnglish],
+  ] as const)(
+    'goes from its card, with "%%test" held, through every world to the treatment room\'s panel and on to the %s branch\'s ending (%s)',
+    async (language, branch: Branch, card, labels) => {
+      game = await bootInLanguage(language, 'home');
+      game.addClue('%test');
+      await runSteps(game, [...fromHomeCard(card, labels), ...endingRoad(language, branch).steps], {
+        ...laterMarks(),
+        ...branchMarks(branch === 'home' ? 'bad' : 'epic', language),
+      });
+    },
+    LongRoadMs,
+  );
 });
 
 describe('fantasy5 failures of worlds 5 to 7', () => {
@@ -167,5 +205,134 @@ describe('fantasy5 failures of worlds 5 to 7', () => {
     // the level runs on the modules loaded for its language: the desktop host, which offers resurrection, is set there
     game = await bootInLanguage(language, 'fantasy5', { isSteam: true });
     await runSteps(game, roadOf(language).steps, marks);
+  }, LongRoadMs);
+});
+
+// ---- the two branches, from world 8's one-try panel ----
+
+const EpicClues = ['%fantasy5-史诗结局', '%fantasy5'];
+const BadClues = ['%fantasy5-坏结局', '%fantasy5'];
+
+/** What only the scene sees on a branch: its cut scenes' texts and sounds, and the end screen. `entered`
+ *  when the road comes through the crack, whose title card then shows. */
+function branchMarks(ending: 'bad' | 'epic', language: Language = 'zh', entered = true): MarkHooks<SceneHarness> {
+  const t = textsOf(language);
+  const card = (text: string) => (g: SceneHarness) => expect(cutSceneText(g)).toBe(t(text));
+  const own: MarkHooks<SceneHarness> =
+    ending === 'bad'
+      ? {
+          ...(entered ? { entered: card(BranchTitleTexts.home) } : {}),
+          'coming home': (g) => {
+            card(BranchTexts.home)(g);
+            expect(g.clues).not.toContain(Scenes.w8);
+          },
+          'wait card': (g) => {
+            card(BranchTitleTexts.wait)(g);
+            expect(g.clues).not.toContain(BranchScenes.home);
+          },
+          'bad ending': (g) => {
+            card(BranchTexts.bad)(g);
+            expect(playsOf('坏ending')).toBe(1);
+          },
+        }
+      : {
+          ...(entered ? { entered: card(BranchTitleTexts.virtual) } : {}),
+          'epic ending': (g) => {
+            card(BranchTexts.epic)(g);
+            expect(playsOf('史诗ending')).toBe(1);
+          },
+        };
+  return {
+    ...own,
+    end: (g) => {
+      expect(g.clues).toEqual(expect.arrayContaining(ending === 'bad' ? BadClues : EpicClues));
+      // the last level: its end screen offers no next one
+      expect(g.scene.nextMission).toBeFalsy();
+    },
+  };
+}
+
+/** The level itself in a language, stepped into one of its worlds as its entry would. */
+async function enterWorld(language: Language, scene: string): Promise<SceneHarness> {
+  const g = await bootInLanguage(language, 'fantasy5');
+  for (const clue of [`-${Scenes.base}`, scene]) g.addClue(clue);
+  return g;
+}
+
+describe('fantasy5 branches, from world 8\'s one-try panel', () => {
+  it.each<[Branch]>([['home'], ['virtual']])('the %s branch: the code, the detector on its unseen crack, the crack, and its ending', async (branch) => {
+    game = await playRoad(world8Road(branch), { marks: branchMarks(branch === 'home' ? 'bad' : 'epic') });
+  }, LongRoadMs);
+
+  it.each<[Branch]>([['home'], ['virtual']])('the %s branch under the English labels and texts', async (branch) => {
+    game = await enterWorld('en', Scenes.w8);
+    await runSteps(game, world8ToEnding(textsOf('en'), branch), branchMarks(branch === 'home' ? 'bad' : 'epic', 'en'));
+  }, LongRoadMs);
+});
+
+describe('fantasy5 from the level before it', () => {
+  it("goes from fantasy4's end screen through every world to the epic ending", async () => {
+    game = await bootMission('fantasy4');
+    game.addClue('@通关');
+    await runSteps(game, [wait(6000), ...toNextLevel('fantasy5'), route('fantasy5'), ...endingRoad('zh', 'virtual').steps], branchMarks('epic'));
+  }, LongRoadMs);
+});
+
+describe('fantasy5 failures of the branches', () => {
+  const Failures = {
+    refusal: { scene: Scenes.w8, text: BranchTexts.fail8, ending: 'epic' as const, steps: (t: Texts) => world8ToEnding(t, 'virtual', { refuse: true }) },
+    numbers: { scene: BranchScenes.home, text: BranchTexts.fail9, ending: 'bad' as const, steps: (t: Texts) => [...homeToChoice(t), ...wrongNumbers(t), ...homeToBadEnding(t)] },
+  };
+  it.each([
+    ['the refusal: failure 8 twice, with the rebel mark; "接受" still ends the level', 'refusal', 'zh'],
+    ['the refusal: failure 8 twice, with the rebel mark; "接受" still ends the level', 'refusal', 'en'],
+    ['each wrong number: failure 9, resurrected before the same choice; the right one still leads on', 'numbers', 'zh'],
+    ['each wrong number: failure 9, resurrected before the same choice; the right one still leads on', 'numbers', 'en'],
+  ] as const)('%s (%s)', async (_name, which, language) => {
+    const { scene, text, ending, steps } = Failures[which];
+    const t = textsOf(language);
+    // the level runs on the modules loaded for its language: the desktop host, which offers resurrection, is set there
+    game = await bootInLanguage(language, 'fantasy5', { isSteam: true });
+    for (const clue of [`-${Scenes.base}`, scene]) game.addClue(clue);
+    await runSteps(game, steps(t), { ...branchMarks(ending, language, which === 'refusal'), death: (g) => expect(cutSceneText(g)).toBe(t(text)) });
+    if (which === 'refusal') expect(game.clues).toContain(RebelClue);
+  }, LongRoadMs);
+});
+
+// ---- the cracks, over many loads ----
+
+/** The level as a load with these crack distances would make it. */
+function withCrackDistances(record: MissionData, distances: { home: number; virtual: number }): MissionData {
+  const extra: Record<string, number> = { [Crack2043]: distances.home, [Crack2333]: distances.virtual };
+  const place = (nodes: readonly NodeData[] | undefined): NodeData[] | undefined =>
+    nodes?.map((node) => ({
+      ...node,
+      ...(node.name in extra ? { data: { ...node.data, distance: extra[node.name] } } : {}),
+      nodes: place(node.nodes),
+    }));
+  return { ...record, nodes: place(record.nodes) };
+}
+
+describe('fantasy5 cracks, over many loads', () => {
+  it('every drawn crack lies in its range, clear of every other node, where its detector\'s drop finds it', async () => {
+    const t = textsOf('zh');
+    for (let seed = 1; seed <= 40; seed += 1) {
+      const distances = drawCrackDistances(seededRandom(seed * 7919));
+      expect(distances.home >= CrackRanges.home[0] && distances.home < CrackRanges.home[1], `seed ${seed}`).toBe(true);
+      expect(distances.virtual >= CrackRanges.virtual[0] && distances.virtual < CrackRanges.virtual[1], `seed ${seed}`).toBe(true);
+      game = await bootMission(withCrackDistances(atWorld8, distances), { seed });
+      const branch: Branch = seed % 2 ? 'home' : 'virtual';
+      await runSteps(game, world8Steps(t, BranchCodes[branch]));
+      const present = (game.scene.nodes as CNode[]).filter((n) => !n.isDestroyed && !n.isHidden);
+      for (const name of [Crack2043, Crack2333]) {
+        const crack = present.find((n) => n.nodeData.name === name);
+        expect(crack?.isStealth, `seed ${seed}: ${name} unseen`).toBe(true);
+        const under = present.filter((n) => n !== crack && Math.abs(n.x - crack!.x) * 2 <= n.width && Math.abs(n.y - crack!.y) * 2 <= n.height);
+        expect(under.map((n) => n.nodeData.name), `seed ${seed}: nothing lies over ${name}`).toEqual([]);
+      }
+      const [crack, found] = branch === 'home' ? [Crack2043, Found2043] : [Crack2333, Found2333];
+      await runSteps(game, [drag(DetectorLabel, unseen(crack)), holds(found), shown(crack)]);
+      game.destroy();
+    }
   }, LongRoadMs);
 });
