@@ -92,8 +92,6 @@ export function getGameConfig(elementId: string, canvasElement?: HTMLCanvasEleme
     type: Phaser.CANVAS,
     width: width * dpr,
     height: height * dpr,
-    // the nodes' bodies only carry their boxes; nothing moves them, so the world is never stepped
-    physics: { default: 'arcade', arcade: { isPaused: true } },
     ...(usable ? { canvas: usable } : {}),
     parent: elementId,
     render: { pixelArt: false, antialias: true },

@@ -55,16 +55,6 @@ export class CNode extends ComposedNode {
     this.desc = this.nodeData.desc ?? '';
     this.tip = this.nodeData.tip ?? '';
     this.bindTrigger(this);
-    const physics = (this.scene as Phaser.Scene).physics;
-    if (physics?.add) {
-      physics.add.existing(this);
-      const body = this.body as Phaser.Physics.Arcade.Body | null;
-      if (body) {
-        body.setAllowGravity(false);
-        body.moves = false;
-        body.setSize(this.width, this.height);
-      }
-    }
     this.scene.events.on('setActive', this.onSetActive, this);
     this.scene.events.on('keydown', this.onKeydown, this);
     this.unsubscribeWheel = onSceneEvent(this.scene, WheelEvent, this.onWheel, this);
@@ -76,8 +66,6 @@ export class CNode extends ComposedNode {
   }
 
   unbind(): void {
-    const body = this.body as Phaser.Physics.Arcade.Body | null;
-    if (body) body.enable = false;
     this.scene?.events?.off('setActive', this.onSetActive, this);
     this.scene?.events?.off('keydown', this.onKeydown, this);
     this.unsubscribeWheel?.();
@@ -225,16 +213,12 @@ export class CNode extends ComposedNode {
     if (this.isHidden || this.isDestroyed) return;
     this.isHidden = true;
     this.setVisible(false);
-    const body = this.body as Phaser.Physics.Arcade.Body | null;
-    if (body) body.enable = false;
   }
 
   show(): void {
     if (!this.isHidden || this.isDestroyed) return;
     this.isHidden = false;
     this.setVisible(!this.isStealth);
-    const body = this.body as Phaser.Physics.Arcade.Body | null;
-    if (body) body.enable = true;
   }
 
   // ---- removal ----
