@@ -28,24 +28,33 @@ export const ScenePreloadServices: PreloadServices<Phaser.Loader.LoaderPlugin> =
       loadAudio: (l, key, path) => media.loadAudio(l, key, path),
       queue: getLoaderQueueSnapshot,
       shows: (text) => isShownInLanguage(text),
+      whenIdle: afterCurrentRun,
     }),
   isPreview,
   isPlayWorkshop,
 };
 
-const limited = new WeakSet<Phaser.Loader.LoaderPlugin>();
+/** The scene's start waits for its loader's run; narration joins after that run (and stays registered for
+ *  later selections), so the scene's start never waits for recordings. A scene that shuts down first drops
+ *  the waiting registration with the loader's listeners. */
+function afterCurrentRun(loader: Phaser.Loader.LoaderPlugin, register: () => void): void {
+  if (loader.isReady()) register();
+  else loader.once(Phaser.Loader.Events.COMPLETE, register);
+}
+
+function limitFile(_key: string, _type: string, _loader: unknown, file: Phaser.Loader.File): void {
+  if (file.xhrSettings && !file.xhrSettings.timeout) file.xhrSettings.timeout = WaitLimits.asset;
+}
 
 /**
  * Every request of the scene's loader gets the asset time limit: one that never answers is given up like
  * a failed one. A file's own request settings carry a timeout of 0 that would override the game's, so
- * the limit goes on each file as it is queued.
+ * the limit goes on each file as it is queued. The loader drops its listeners when its scene shuts down,
+ * so every scene start binds it again (once).
  */
 function limitRequests(loader: Phaser.Loader.LoaderPlugin): void {
-  if (limited.has(loader)) return;
-  limited.add(loader);
-  loader.on(Phaser.Loader.Events.ADD, (_key: string, _type: string, _loader: unknown, file: Phaser.Loader.File) => {
-    if (file.xhrSettings && !file.xhrSettings.timeout) file.xhrSettings.timeout = WaitLimits.asset;
-  });
+  loader.off(Phaser.Loader.Events.ADD, limitFile);
+  loader.on(Phaser.Loader.Events.ADD, limitFile);
 }
 
 export const SceneLoading = <B extends SceneBase>(Base: B) =>
