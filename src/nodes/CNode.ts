@@ -62,6 +62,7 @@ export class CNode extends ComposedNode {
     if (stealth && !this.scene.checkClue(stealth)) {
       this.isStealth = true;
       this.setVisible(false);
+      this.reportMoved();
     }
   }
 
@@ -116,6 +117,7 @@ export class CNode extends ComposedNode {
       if (shown === this.isStealth) {
         this.setVisible(shown && !this.isHidden);
         this.isStealth = !shown;
+        this.reportMoved();
         if (shown && !refreshed) this.refreshHighlight();
       }
     }
@@ -213,12 +215,14 @@ export class CNode extends ComposedNode {
     if (this.isHidden || this.isDestroyed) return;
     this.isHidden = true;
     this.setVisible(false);
+    this.reportMoved();
   }
 
   show(): void {
     if (!this.isHidden || this.isDestroyed) return;
     this.isHidden = false;
     this.setVisible(!this.isStealth);
+    this.reportMoved();
   }
 
   // ---- removal ----
@@ -228,6 +232,7 @@ export class CNode extends ComposedNode {
     const tearingDown = !sys || sys.settings.status >= Phaser.Scenes.SHUTDOWN;
     if (!this.isDestroyed) {
       this.isDestroyed = true;
+      this.reportMoved();
       this.disableInteractive();
       if (this.scene.moveSpriteObj?.node === this) this.scene.setMoveSpriteObject(null);
       if (silent || tearingDown) {

@@ -318,9 +318,24 @@ export class GameScene extends ComposedScene {
   }
 
   update(time: number, delta: number): void {
-    for (const node of this.nodes) node.update(time, delta);
+    const updating = this.updatingNodes();
+    for (let i = 0; i < updating.length; i += 1) updating[i].update(time, delta);
     this.drawLines();
     if (!this.isShowFailure) this.gameTime += delta;
+  }
+
+  private updating: { of: CNode[]; length: number; nodes: CNode[] } | null = null;
+
+  /** The nodes whose kind does something every frame (most do nothing): found again whenever the node
+   *  list was replaced or grew. */
+  private updatingNodes(): CNode[] {
+    const nodes = this.nodes;
+    const known = this.updating;
+    if (known && known.of === nodes && known.length === nodes.length) return known.nodes;
+    const idle = Phaser.GameObjects.GameObject.prototype.update;
+    const updating = nodes.filter((node) => node.update !== idle);
+    this.updating = { of: nodes, length: nodes.length, nodes: updating };
+    return updating;
   }
 
   reset(): void {
