@@ -7,7 +7,7 @@ import { isPlayWorkshop, isPreview } from '../../platform/flags';
 import { dpr } from '../../platform/host';
 import { media } from '../../platform/media';
 import { TEXT } from '../../i18n/texts';
-import { missions } from '../../missions';
+import { getMission } from '../../missions';
 import type { SceneBase } from '../mixin';
 import type { MissionData } from '../MissionData';
 import type { GameScene } from '../GameScene';
@@ -109,7 +109,7 @@ export const SceneLoading = <B extends SceneBase>(Base: B) =>
     /** Queues a registered mission's files without unloading; an unknown name queues nothing. */
     preloadNextMission(name: string): void {
       const scene = this as unknown as GameScene;
-      if (!Object.prototype.hasOwnProperty.call(missions, name)) return;
-      this.usePreload(missions[name], scene.load, false);
+      const mission = getMission(name);
+      if (mission) this.usePreload(mission, scene.load, false);
     }
   };
