@@ -4,7 +4,7 @@
 import Phaser from 'phaser';
 import { FontFamily, LoadingLayerDepth } from '../constants';
 import { isPlayWorkshop, isPreview } from '../../platform/flags';
-import { dpr } from '../../platform/host';
+import { dpr, getIsWx } from '../../platform/host';
 import { media } from '../../platform/media';
 import { TEXT } from '../../i18n/texts';
 import { getMission } from '../../missions';
@@ -98,8 +98,15 @@ export const SceneLoading = <B extends SceneBase>(Base: B) =>
 
     /** Queues the files of a mission; with unloadAll the earlier WeChat sounds go first. */
     usePreload(mission: MissionData, loader: Phaser.Loader.LoaderPlugin, unloadAll = false): void {
+      const scene = this as unknown as GameScene;
       limitRequests(loader);
-      usePreload(mission, loader, unloadAll, ScenePreloadServices);
+      // the current mission's call comes first in a scene start: tracks an earlier start waited for are past
+      if (unloadAll) scene.waitingTracks = new Set();
+      // WeChat makes its audio contexts at once, outside the loader: nothing to wait for there
+      const services: PreloadServices<Phaser.Loader.LoaderPlugin> = getIsWx()
+        ? ScenePreloadServices
+        : { ...ScenePreloadServices, loadMusicAfterRun: (l, keys, register) => scene.loadMusicAfterRun(l, keys, register) };
+      usePreload(mission, loader, unloadAll, services);
     }
 
     getLoaderQueueSnapshot(loader: Phaser.Loader.LoaderPlugin): LoaderQueueSnapshot {
