@@ -69,6 +69,13 @@ export default defineConfig(({ command }) => {
     build: {
       outDir,
       chunkSizeWarningLimit: 2500,
+      rollupOptions: {
+        output: {
+          // a level's units and its narration map share a name: the level's carry a prefix of their own
+          chunkFileNames: (chunk) =>
+            chunk.moduleIds.some((id) => id.includes('/src/missions/')) ? 'assets/level-[name]-[hash].js' : 'assets/[name]-[hash].js',
+        },
+      },
       emptyOutDir: true,
     },
     server: { host: '127.0.0.1', port: 5173 },
