@@ -27,6 +27,29 @@ function webAssetCopies(outDir: string): Plugin {
   };
 }
 
+/** Phaser's sources test build flags (`typeof WEBGL_RENDERER` …) that its own bundler fixes; ours are
+ *  fixed here the same way: canvas renderer and sound in, WebGL and the optional plugins out. */
+const PhaserFlags: Record<string, string> = {
+  CANVAS_RENDERER: 'true',
+  WEBGL_RENDERER: 'false',
+  WEBGL_DEBUG: 'false',
+  FEATURE_SOUND: 'true',
+  PLUGIN_CAMERA3D: 'false',
+  PLUGIN_FBINSTANT: 'false',
+};
+
+function phaserBuildFlags(): Plugin {
+  const pattern = new RegExp(`typeof (${Object.keys(PhaserFlags).join('|')})\\b`, 'g');
+  return {
+    name: 'brisvane-phaser-flags',
+    transform(code, id) {
+      if (!id.includes('/node_modules/phaser/') || !code.includes('typeof ')) return null;
+      const flagged = code.replace(pattern, (_, flag: string) => PhaserFlags[flag]);
+      return flagged === code ? null : { code: flagged, map: null };
+    },
+  };
+}
+
 // Build settings come from BRISVANE_* environment variables (see src/platform/buildSettings.ts):
 // BRISVANE_HOST=app|steam|web picks the host; BRISVANE_NATIVE_STANDIN=1 bundles the stand-in native side.
 export default defineConfig(({ command }) => {
@@ -40,10 +63,19 @@ export default defineConfig(({ command }) => {
   return {
     base: './',
     envPrefix: 'BRISVANE_',
-    plugins: ownAssetCopies ? [webAssetCopies(outDir)] : [],
+    plugins: [phaserBuildFlags(), ...(ownAssetCopies ? [webAssetCopies(outDir)] : [])],
+    // the game's own build of the framework (src/boot/phaserBuild.js) in place of Phaser's whole one
+    resolve: { alias: [{ find: /^phaser$/, replacement: resolve('src/boot/phaserBuild.js') }] },
     build: {
       outDir,
       chunkSizeWarningLimit: 2500,
+      rollupOptions: {
+        output: {
+          // a level's units and its narration map share a name: the level's carry a prefix of their own
+          chunkFileNames: (chunk) =>
+            chunk.moduleIds.some((id) => id.includes('/src/missions/')) ? 'assets/level-[name]-[hash].js' : 'assets/[name]-[hash].js',
+        },
+      },
       emptyOutDir: true,
     },
     server: { host: '127.0.0.1', port: 5173 },

@@ -5,6 +5,7 @@
 //
 //   npm run bench:startup             (builds the app game with its stand-in native side first)
 //   BENCH_ROUNDS=15 npm run bench:startup
+//   BENCH_FILES=1 npm run bench:startup   (also lists what each page received before it was ready)
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { createServer } from 'node:http';
@@ -61,9 +62,16 @@ async function timeToReady(browser, url, isReady) {
   const page = await context.newPage();
   let bytes = 0;
   let counting = true;
+  const files = [];
   page.on('requestfinished', (request) => {
     if (!counting) return;
-    request.sizes().then((sizes) => (bytes += sizes.responseBodySize), () => undefined);
+    request.sizes().then(
+      (sizes) => {
+        bytes += sizes.responseBodySize;
+        files.push([sizes.responseBodySize, request.url().replace(/^https?:\/\/[^/]+/, '')]);
+      },
+      () => undefined,
+    );
   });
   const start = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
@@ -71,7 +79,7 @@ async function timeToReady(browser, url, isReady) {
   const elapsed = Date.now() - start;
   counting = false;
   await context.close();
-  return { elapsed, bytes };
+  return { elapsed, bytes, files };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -90,12 +98,14 @@ const gameReady = () => window.__brisvane?.ready() === true;
 const bareReady = () => window.__bareReady === true;
 const times = { bare: [], home: [], dlc1: [] };
 const bytes = {};
+const files = {};
 const pages = { bare: [bare.url, bareReady], home: [game.url, gameReady], dlc1: [`${game.url}?route=dlc1`, gameReady] };
 for (let round = 0; round < rounds; round += 1) {
   for (const [name, [url, ready]] of Object.entries(pages)) {
     const result = await timeToReady(browser, url, ready);
     times[name].push(result.elapsed);
     bytes[name] = result.bytes;
+    files[name] = result.files;
   }
 }
 await browser.close();
@@ -106,3 +116,9 @@ const kB = (n) => `${Math.round(n / 1024)} kB before ready`;
 console.log(`start-up, ${rounds} rounds, medians (ms):`);
 console.log(`  bare Phaser page  ${base}  ${kB(bytes.bare)}`);
 for (const name of ['home', 'dlc1']) console.log(`  ${name.padEnd(16)}  ${median(times[name])}  (${(median(times[name]) / base).toFixed(2)}×)  ${kB(bytes[name])}`);
+if (process.env.BENCH_FILES) {
+  for (const name of ['home', 'dlc1']) {
+    console.log(`${name}, received before ready (last round):`);
+    for (const [size, url] of files[name].sort((a, b) => b[0] - a[0])) console.log(`  ${String(Math.round(size / 1024)).padStart(6)} kB  ${decodeURIComponent(url)}`);
+  }
+}

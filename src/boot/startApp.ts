@@ -3,8 +3,9 @@
 // guard that ends the game when compliance is withdrawn while playing.
 import Phaser from 'phaser';
 import TagTextPlugin from 'phaser3-rex-plugins/plugins/tagtext-plugin.js';
-import { globalObject, isApp } from '../platform/flags';
-import { GameScene } from '../scene/GameScene';
+import { getUrlQuery, globalObject, isApp } from '../platform/flags';
+import { GameScene, RouteQueryKey } from '../scene/GameScene';
+import { loadMission } from '../missions';
 import { dpr, getViewSize, loadFont, onWindowResize, zoom } from '../platform/host';
 import { GameSetting } from '../platform/GameSetting';
 import {
@@ -92,8 +93,6 @@ export function getGameConfig(elementId: string, canvasElement?: HTMLCanvasEleme
     type: Phaser.CANVAS,
     width: width * dpr,
     height: height * dpr,
-    // the nodes' bodies only carry their boxes; nothing moves them, so the world is never stepped
-    physics: { default: 'arcade', arcade: { isPaused: true } },
     ...(usable ? { canvas: usable } : {}),
     parent: elementId,
     render: { pixelArt: false, antialias: true },
@@ -206,6 +205,17 @@ export async function bindRuntimeComplianceGuard(game: Phaser.Game): Promise<voi
   }
 }
 
+/** The level the address opens on is fetched while the start-up road runs; a level that does not arrive
+ *  leaves the scene to start the home menu in its place. */
+function fetchFirstLevel(): Promise<void> {
+  const route = getUrlQuery()[RouteQueryKey];
+  if (!route) return Promise.resolve();
+  return withTimeLimit(loadMission(route), WaitLimits.level, 'the first level').then(
+    () => undefined,
+    (error: unknown) => failureLog('[AppBoot] the first level did not load', error),
+  );
+}
+
 export async function startApp(forceTapLogin = false): Promise<void> {
   console.info('[AppBoot] startApp', { forceTapLogin, nativeStartupInProgress: state.nativeStartupInProgress });
   if (state.nativeStartupInProgress) {
@@ -213,6 +223,7 @@ export async function startApp(forceTapLogin = false): Promise<void> {
     return;
   }
   state.nativeStartupInProgress = true;
+  const firstLevel = fetchFirstLevel();
   try {
     if (isApp) {
       let allowed: boolean;
@@ -234,6 +245,7 @@ export async function startApp(forceTapLogin = false): Promise<void> {
       destroyGame(state.currentNativeGame);
       state.currentNativeGame = null;
     }
+    await firstLevel;
     const canvasElement = typeof document !== 'undefined' ? (document.getElementById('myCanvas') as HTMLCanvasElement | null) : null;
     const config = getGameConfig('app', canvasElement);
     progressLog('[AppBoot] game config', { width: config.width, height: config.height, type: config.type });

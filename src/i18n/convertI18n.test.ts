@@ -8,7 +8,10 @@ import {
   translateText,
   translateTree,
 } from './convertI18n';
-import { MissionList, missions } from '../missions';
+import { loadMissionList } from '../missions';
+
+const MissionList = await loadMissionList();
+const missions = Object.fromEntries(MissionList.map((record) => [record.name, record]));
 import type { MissionData } from '../scene/MissionData';
 import type { NodeData } from '../nodes/NodeData';
 

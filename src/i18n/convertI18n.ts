@@ -149,16 +149,18 @@ export function translateTree<T>(tree: T, all: boolean, language: string, dictio
 /** The record names that identify rather than show: a mission's `name` (its route, its narration
  * folder and the base of its progress clues), a music track's `name` (its sound key) and a mission
  * tag's `name` (its class). */
+function pinIdentifiers(mission: unknown, pinned: WeakSet<object>): void {
+  if (!isRecord(mission)) return;
+  pinned.add(mission);
+  for (const listKey of ['bgm', 'tags']) {
+    const list = mission[listKey];
+    if (Array.isArray(list)) for (const entry of list) if (isRecord(entry)) pinned.add(entry);
+  }
+}
+
 function registryIdentifiers(registry: Record<string, unknown>): WeakSet<object> {
   const pinned = new WeakSet<object>();
-  for (const mission of Object.values(registry)) {
-    if (!isRecord(mission)) continue;
-    pinned.add(mission);
-    for (const listKey of ['bgm', 'tags']) {
-      const list = mission[listKey];
-      if (Array.isArray(list)) for (const entry of list) if (isRecord(entry)) pinned.add(entry);
-    }
-  }
+  for (const mission of Object.values(registry)) pinIdentifiers(mission, pinned);
   return pinned;
 }
 
@@ -173,6 +175,19 @@ export function translateRegistry<T extends Record<string, unknown>>(
   const look = (text: string) => translateText(text, dictionary);
   walkMembers(registry, newWalk(false, look, true, registryIdentifiers(registry)));
   return registry;
+}
+
+/** The registry's translation one mission at a time, as the game loads them: the same walk as
+ *  translateRegistry, whose memory of the records already walked (a record two missions share is
+ *  translated once) lasts over all the missions it is given. */
+export function registryTranslator(language: string = Language, dictionary: Dictionary = en): (mission: Record<string, unknown>) => void {
+  if (language === 'zh') return () => undefined;
+  const pinned = new WeakSet<object>();
+  const walk = newWalk(false, (text) => translateText(text, dictionary), true, pinned);
+  return (mission) => {
+    pinIdentifiers(mission, pinned);
+    walkMembers({ [String(mission.name)]: mission }, walk);
+  };
 }
 
 /** Every text that translating the tree would look up, in walk order, without changing the tree. */

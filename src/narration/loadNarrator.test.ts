@@ -79,6 +79,21 @@ describe('loadNarrator', () => {
     expect(s.startLateLoad).not.toHaveBeenCalled();
   });
 
+  it('with whenIdle, nothing is registered until the loader’s run is over, then all of it', async () => {
+    const loader: Loader = { audio: [] };
+    const waiting: Array<() => void> = [];
+    const s = services(
+      { end: { 敬请期待: 'audio/desc/end/end_1.mp3' }, failure: { 旁白: 'audio/desc/failure/failure_1.mp3' } },
+      { whenIdle: (_loader, register) => void waiting.push(register) },
+    );
+    expect(await loadNarrator('end', 'end', loader, s)).toBe(1);
+    expect(loader.audio).toEqual([]);
+    expect(s.startLateLoad).not.toHaveBeenCalled();
+    for (const register of waiting) register();
+    expect(loader.audio.map(([key]) => key)).toEqual(['敬请期待', '旁白']);
+    expect(s.startLateLoad).toHaveBeenCalledWith(loader);
+  });
+
   it('the end screen brings the menu texts with it; a missing companion only logs', async () => {
     const loader: Loader = { audio: [] };
     const table = { end: { 敬请期待: 'audio/desc/end/end_1.mp3' }, failure: { 旁白: 'audio/desc/failure/failure_1.mp3' } };

@@ -71,6 +71,9 @@ export interface NarratorServices<L> {
   loadNarrationMap?(folder: string): Promise<NarrationMap>;
   /** Whether the entry's text can be shown now (the other language's recordings wait for its restart). */
   shows?(text: string): boolean;
+  /** Runs the registration once the loader's current run is over, so the recordings (fetched and decoded
+   *  one by one) never hold up the scene's start; defaults to at once. */
+  whenIdle?(loader: L, register: () => void): void;
 }
 
 async function loadOneFolder<L>(
@@ -83,33 +86,43 @@ async function loadOneFolder<L>(
   const queue = () => services.queue?.(loader);
   console.info('[Preload] loadNarrator:start', { missionName, sourceName: folder, queue: queue() });
   const map = await (services.loadNarrationMap ?? loadNarrationMap)(folder);
-  let count = 0;
+  const entries: Array<[string, string]> = [];
   for (const key of Object.keys(map)) {
     const path: unknown = map[key];
     // a damaged entry is skipped rather than handed to the loader as a path
     if (typeof path !== 'string' || path === '') continue;
     if (services.shows && !services.shows(key)) continue;
-    try {
-      services.loadAudio(loader, key, path);
-      count += 1;
-    } catch (error) {
-      // one entry the host refuses must not silence the rest of the folder
-      console.error('[Preload] loadNarrator: entry not registered', { sourceName: folder, key, path }, error);
-    }
+    entries.push([key, path]);
   }
-  if (count > 0) (services.startLateLoad ?? restartIdleLoader)(loader);
-  console.info('[Preload] loadNarrator:complete', {
-    missionName,
-    sourceName: folder,
-    count,
-    elapsedMs: Date.now() - startedAt,
-    queue: queue(),
-  });
-  return count;
+  const register = (): number => {
+    let count = 0;
+    for (const [key, path] of entries) {
+      try {
+        services.loadAudio(loader, key, path);
+        count += 1;
+      } catch (error) {
+        // one entry the host refuses must not silence the rest of the folder
+        console.error('[Preload] loadNarrator: entry not registered', { sourceName: folder, key, path }, error);
+      }
+    }
+    if (count > 0) (services.startLateLoad ?? restartIdleLoader)(loader);
+    console.info('[Preload] loadNarrator:complete', {
+      missionName,
+      sourceName: folder,
+      count,
+      elapsedMs: Date.now() - startedAt,
+      queue: queue(),
+    });
+    return count;
+  };
+  if (!services.whenIdle) return register();
+  services.whenIdle(loader, () => void register());
+  return entries.length;
 }
 
 /** Registers the narration of a folder (the mission's name) and of its companions. Rejects when the
- *  folder itself cannot be loaded; a companion's failure is logged and does not undo the folder. */
+ *  folder itself cannot be loaded; a companion's failure is logged and does not undo the folder. Resolves
+ *  with the folder's count (with `whenIdle`, the entries handed on for registration). */
 export async function loadNarrator<L>(
   folder: string,
   missionName: string,

@@ -2,7 +2,7 @@
 // Chinese), the English dictionary and the in-game menu's settings group.
 import type { NodeData } from '../nodes/NodeData';
 import type { MissionData } from '../scene/MissionData';
-import { MissionList } from '../missions';
+import { loadMissionList } from '../missions';
 import { en } from '../i18n/en';
 import { FailureTexts, getFailure } from '../scene/failureScreen';
 import { buildFolderMap, type FolderResult, type NarrationSources } from './generate';
@@ -18,6 +18,9 @@ export function menuSettings(): NodeData[] {
   if (!group) throw new Error('[Narration] the in-game menu has no settings group');
   return group.nodes ?? [];
 }
+
+// the generator and its checks read every mission: all of them are loaded before this module is ready
+const MissionList = await loadMissionList();
 
 export function gameSources(): NarrationSources {
   // the registry is translated in place at load: only the Chinese game still holds the records as written

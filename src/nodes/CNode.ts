@@ -55,16 +55,6 @@ export class CNode extends ComposedNode {
     this.desc = this.nodeData.desc ?? '';
     this.tip = this.nodeData.tip ?? '';
     this.bindTrigger(this);
-    const physics = (this.scene as Phaser.Scene).physics;
-    if (physics?.add) {
-      physics.add.existing(this);
-      const body = this.body as Phaser.Physics.Arcade.Body | null;
-      if (body) {
-        body.setAllowGravity(false);
-        body.moves = false;
-        body.setSize(this.width, this.height);
-      }
-    }
     this.scene.events.on('setActive', this.onSetActive, this);
     this.scene.events.on('keydown', this.onKeydown, this);
     this.unsubscribeWheel = onSceneEvent(this.scene, WheelEvent, this.onWheel, this);
@@ -72,12 +62,11 @@ export class CNode extends ComposedNode {
     if (stealth && !this.scene.checkClue(stealth)) {
       this.isStealth = true;
       this.setVisible(false);
+      this.reportMoved();
     }
   }
 
   unbind(): void {
-    const body = this.body as Phaser.Physics.Arcade.Body | null;
-    if (body) body.enable = false;
     this.scene?.events?.off('setActive', this.onSetActive, this);
     this.scene?.events?.off('keydown', this.onKeydown, this);
     this.unsubscribeWheel?.();
@@ -128,6 +117,7 @@ export class CNode extends ComposedNode {
       if (shown === this.isStealth) {
         this.setVisible(shown && !this.isHidden);
         this.isStealth = !shown;
+        this.reportMoved();
         if (shown && !refreshed) this.refreshHighlight();
       }
     }
@@ -225,16 +215,14 @@ export class CNode extends ComposedNode {
     if (this.isHidden || this.isDestroyed) return;
     this.isHidden = true;
     this.setVisible(false);
-    const body = this.body as Phaser.Physics.Arcade.Body | null;
-    if (body) body.enable = false;
+    this.reportMoved();
   }
 
   show(): void {
     if (!this.isHidden || this.isDestroyed) return;
     this.isHidden = false;
     this.setVisible(!this.isStealth);
-    const body = this.body as Phaser.Physics.Arcade.Body | null;
-    if (body) body.enable = true;
+    this.reportMoved();
   }
 
   // ---- removal ----
@@ -244,6 +232,7 @@ export class CNode extends ComposedNode {
     const tearingDown = !sys || sys.settings.status >= Phaser.Scenes.SHUTDOWN;
     if (!this.isDestroyed) {
       this.isDestroyed = true;
+      this.reportMoved();
       this.disableInteractive();
       if (this.scene.moveSpriteObj?.node === this) this.scene.setMoveSpriteObject(null);
       if (silent || tearingDown) {

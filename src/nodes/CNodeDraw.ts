@@ -250,8 +250,6 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       this.setSize(w, h);
       const hitArea = this.input?.hitArea as Phaser.Geom.Rectangle | undefined;
       if (hitArea && typeof hitArea.setSize === 'function') hitArea.setSize(w, h);
-      const body = this.body as Phaser.Physics.Arcade.Body | null;
-      if (body && typeof body.setSize === 'function') body.setSize(w, h);
       if (this.disabledMoveImage) this.disabledMoveImage.setSize(w, h);
       this.lockImage?.setX(w / 2);
       this.checkImage?.setX(w / 2);

@@ -63,6 +63,12 @@ export class NodeBase extends Phaser.GameObjects.Container {
     return typeof depth === 'number' ? depth : NodeLayerDepth;
   }
 
+  /** Tells the scene that this node moved, or was hidden, shown or removed, so that the lines at it are
+   *  drawn again in the next frame; lines of nodes that did not report stay as they are. */
+  reportMoved(): void {
+    (this.scene as unknown as { noteNodeMoved?(node: unknown): void } | undefined)?.noteNodeMoved?.(this);
+  }
+
   // ---- hooks that the parts and the kinds fill in ----
   onClick(_pointer?: Phaser.Input.Pointer): void {}
   onRightClick(_pointer?: Phaser.Input.Pointer): void {}
@@ -74,4 +80,21 @@ export class NodeBase extends Phaser.GameObjects.Container {
   onInactive(): void {}
   onKeydown(_event: KeyboardEvent): void {}
   onWheel(_pointer: Phaser.Input.Pointer, _over?: unknown, _dx?: number, _dy?: number, _dz?: number): void {}
+}
+
+// A node's position is an accessor pair in front of the container's plain fields, so that every move
+// (drags, tweens, placement, `setPosition`) reports itself.
+for (const axis of ['x', 'y'] as const) {
+  const slot = axis === 'x' ? '_nodeX' : '_nodeY';
+  Object.defineProperty(NodeBase.prototype, axis, {
+    configurable: true,
+    get(this: Record<string, number>): number {
+      return this[slot] ?? 0;
+    },
+    set(this: NodeBase & Record<string, number>, value: number) {
+      if (this[slot] === value) return;
+      this[slot] = value;
+      this.reportMoved();
+    },
+  });
 }

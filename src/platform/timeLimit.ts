@@ -10,6 +10,8 @@ export const WaitLimits = {
   font: 10_000,
   /** One picture or sound request of the loader (which tries a file three times before it gives up). */
   asset: 10_000,
+  /** The script of the level the page opens on. */
+  level: 10_000,
 } as const;
 
 export class TimeLimitError extends Error {

@@ -10,7 +10,7 @@ import { getIsWx, toggleGameVersion } from '../platform/host';
 import { toggleFullScene } from '../platform/desktopShell';
 import { scheduleSigmobAdInit } from '../platform/ads';
 import { getWorkshopStartData, prepareCustomMission } from './customMission';
-import { missions, HomeMissionName, WorkshopRouteName } from '../missions';
+import { getMission, HomeMissionName, whenMissionLoaded, WorkshopRouteName } from '../missions';
 import type { GameStateRecord, MissionData, SceneStartData } from './MissionData';
 import type { NodeData } from '../nodes/NodeData';
 import * as NodeManagement from './NodeManagement';
@@ -318,9 +318,24 @@ export class GameScene extends ComposedScene {
   }
 
   update(time: number, delta: number): void {
-    for (const node of this.nodes) node.update(time, delta);
+    const updating = this.updatingNodes();
+    for (let i = 0; i < updating.length; i += 1) updating[i].update(time, delta);
     this.drawLines();
     if (!this.isShowFailure) this.gameTime += delta;
+  }
+
+  private updating: { of: CNode[]; length: number; nodes: CNode[] } | null = null;
+
+  /** The nodes whose kind does something every frame (most do nothing): found again whenever the node
+   *  list was replaced or grew. */
+  private updatingNodes(): CNode[] {
+    const nodes = this.nodes;
+    const known = this.updating;
+    if (known && known.of === nodes && known.length === nodes.length) return known.nodes;
+    const idle = Phaser.GameObjects.GameObject.prototype.update;
+    const updating = nodes.filter((node) => node.update !== idle);
+    this.updating = { of: nodes, length: nodes.length, nodes: updating };
+    return updating;
   }
 
   reset(): void {
@@ -338,9 +353,18 @@ export class GameScene extends ComposedScene {
   /** Restarts the scene in place with new start data. */
   restartWith(data: SceneStartData): void {
     this.showLoading();
-    this.reset();
-    this.scene.restart(data);
+    // a level is fetched the first time it is played; the running scene waits behind the overlay
+    const route = data.gameState || typeof data.routeName !== 'string' ? '' : data.routeName;
+    const request = (this.restartRequest += 1);
+    whenMissionLoaded(route, () => {
+      // a later restart overtook this one, or the scene went meanwhile
+      if (request !== this.restartRequest || this.sys.settings.status >= Phaser.Scenes.SHUTDOWN) return;
+      this.reset();
+      this.scene.restart(data);
+    });
   }
+
+  private restartRequest = 0;
 
   onResize(): void {
     this.onResizeDesc();
@@ -609,5 +633,5 @@ function menuButtonRecord(): NodeData {
 export const EndMissionName = 'end';
 
 function lookupMission(name: string): MissionData | undefined {
-  return Object.prototype.hasOwnProperty.call(missions, name) ? missions[name] : undefined;
+  return getMission(name);
 }

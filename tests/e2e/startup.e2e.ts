@@ -139,6 +139,29 @@ describe('app build start-up', () => {
     await page.context().close();
   });
 
+  it('shows a level before its music has arrived, and plays each track as it comes', async () => {
+    const context = await session.browser.newContext();
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/audio\/bgm\//, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await page.goto(appUrl + '?route=dlc1');
+    await waitUntilReady(page);
+    type Sounds = { __brisvane: { game: { sound: { sounds: Array<{ key: string; isPlaying: boolean }> } } } };
+    const playing = () => page.evaluate(() => (window as unknown as Sounds).__brisvane.game.sound.sounds.filter((s) => s.isPlaying).map((s) => s.key));
+    expect(await playing()).toEqual([]);
+    release();
+    // dlc1 plays the dripping and the storm from its start
+    await expect.poll(async () => (await playing()).sort(), { timeout: 20000 }).toEqual(['滴水', '雷雨'].sort());
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('plays with the fallback font when the interface font cannot load', async () => {
     const context = await session.browser.newContext();
     await context.route(/\/fonts\//, (route) => route.abort());

@@ -20,7 +20,7 @@ import '../../src/nodes/kinds';
 import { getGameConfig, RichTextPluginKey } from '../../src/boot/startApp';
 import { fontState } from '../../src/boot/fontState';
 import { GameScene } from '../../src/scene/GameScene';
-import { WorkshopRouteName } from '../../src/missions';
+import { loadMissionList, WorkshopRouteName } from '../../src/missions';
 import type { MissionData, SceneStartData } from '../../src/scene/MissionData';
 import type { CNode } from '../../src/nodes/CNode';
 import { nodeRandom } from '../../src/nodes/random';
@@ -345,6 +345,9 @@ export interface BootOptions {
  * (played through the custom-mission route), and steps until play has started.
  */
 export async function bootMission(route: string | MissionData, options: BootOptions = {}): Promise<SceneHarness> {
+  // every level at hand, so that routes change at once as in a game whose levels have all been fetched;
+  // loaded before the seed below changes, so each level draws as the road files and the browser pages do
+  await loadMissionList();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   fontState.isLoadFontDone = true;
   // placement and the random commands of play; the missions' own draws were fixed as they loaded

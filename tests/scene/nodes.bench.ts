@@ -48,7 +48,7 @@ for (const size of [300, 1000, 3000]) {
       scene.update(time, 16.67);
     });
 
-    bench('one whole headless frame (tweens, physics, update, lines)', () => {
+    bench('one whole headless frame (tweens, update, lines)', () => {
       time += 16.67;
       game.game.headlessStep(time, 16.67);
     });

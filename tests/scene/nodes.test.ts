@@ -612,6 +612,26 @@ describe('lines, stacking and saving', () => {
     expect(game.scene.lines).toHaveLength(before);
   });
 
+  it('a frame draws only the lines at nodes that moved; a still frame draws none', async () => {
+    game = await bootMission(room([{ name: '左' }, { name: '右' }]));
+    game.trigger('房间');
+    game.settle(); // the children's tweens run out
+    const scene = game.scene;
+    const [left, right] = [game.node('左'), game.node('右')];
+    const lineTo = (node: typeof left) => [...scene.lineMap].find(([, pair]) => pair[1] === node)![0];
+    const [toLeft, toRight] = [lineTo(left), lineTo(right)];
+    const cleared = [vi.spyOn(toLeft, 'clear'), vi.spyOn(toRight, 'clear')];
+    game.step(100);
+    expect(cleared.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+    left.setPosition(left.x + 30, left.y);
+    game.step();
+    expect(cleared.map((spy) => spy.mock.calls.length)).toEqual([1, 0]);
+    expect(toLeft.commandBuffer).toContain(left.x);
+    game.scene.removeNode(game.node('房间'));
+    game.step();
+    expect(toRight.active).toBe(false); // the parent's lines went with it
+  });
+
   it('the stacking past the top layer renumbers every node in depth order', async () => {
     game = await bootMission(mission([{ name: '甲' }, { name: '乙' }, { name: '丙' }]));
     const scene = game.scene;

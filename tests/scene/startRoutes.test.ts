@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootMission, type SceneHarness } from './harness';
 import { HomeMissionName, WorkshopRouteName } from '../../src/missions';
+import { WaitLimits } from '../../src/platform/timeLimit';
 
 let game: SceneHarness;
 let errors: string[];
@@ -37,5 +38,21 @@ describe('a route without a mission', () => {
     game.until(() => game.route === HomeMissionName && game.scene.isPlaying);
     expect(game.scene.mission.name).toBe(HomeMissionName);
     expect(routeLines()).toHaveLength(1);
+  });
+});
+
+describe('the loader of a restarted scene', () => {
+  it('still gives every file the asset time limit (the loader drops its listeners at each shutdown)', async () => {
+    game = await bootMission('dlc1');
+    for (let run = 0; run < 2; run += 1) {
+      game.addClue('$home');
+      game.until(() => game.route === HomeMissionName && game.scene.isPlaying);
+      game.addClue('$dlc1');
+      game.until(() => game.route === 'dlc1' && game.scene.isPlaying);
+    }
+    const loader = game.scene.load;
+    loader.image('limit-probe', 'images/limit-probe.png');
+    const file = loader.list.getArray().find((entry) => entry.key === 'limit-probe');
+    expect(file?.xhrSettings.timeout).toBe(WaitLimits.asset);
   });
 });

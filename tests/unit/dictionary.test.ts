@@ -5,7 +5,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { collectRegistryTexts, collectTexts } from '../../src/i18n/convertI18n';
 import { DictionaryParts, en } from '../../src/i18n/en';
 import { createInterfaceTexts } from '../../src/i18n/texts';
-import { missions } from '../../src/missions';
+import { loadMissionList, missions } from '../../src/missions';
+
+// every level, loaded as the game would load each when first played
+await loadMissionList();
 import { getFailure } from '../../src/scene/failureScreen';
 import { Language } from '../../src/platform/flags';
 import type { MissionData } from '../../src/scene/MissionData';

@@ -36,8 +36,8 @@ export async function loadMissions(language: string, options: LoadOptions = {}):
     const constants = await import('../../src/scene/constants');
     const random = await import('../../src/scene/random');
     random.seedGameRandom(options.seed);
-    const { MissionList } = await import('../../src/missions/index');
-    return { missions: MissionList, language: constants.Language, debug: !!constants.isDebug };
+    const { loadMissionList } = await import('../../src/missions/index');
+    return { missions: await loadMissionList(), language: constants.Language, debug: !!constants.isDebug };
   } finally {
     vi.unstubAllGlobals();
   }

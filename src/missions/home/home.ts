@@ -10,9 +10,7 @@ import { reloadPage, settingState, shareClues, subscribeClues, toggleFullScreenC
 import { createGameStateNode } from '../../scene/saveSlots';
 import { globalObject, isDebug } from '../../scene/constants';
 import { FullScreenClue, languageClue } from '../../scene/clues/startClues';
-import { Mission2Title } from '../story/mission2';
-import { Mission3Title } from '../story/mission3';
-import { Mission4Title } from '../story/mission4';
+import { Mission2Title, Mission3Title, Mission4Title } from '../story/titles';
 
 export const HomeMissionName = 'home';
 

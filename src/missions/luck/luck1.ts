@@ -14,6 +14,7 @@ import type { MaskData, MissionData } from '../../scene/MissionData';
 import type { NodeData } from '../../nodes/NodeData';
 import { CutsceneBgColor } from '../../scene/constants';
 import { generateNestedArray, type NestedMaker } from '../shared/generateNestedArray';
+import { loadTimeRandom } from '../../scene/random';
 
 export const Luck1Title = '活埋';
 
@@ -876,7 +877,7 @@ export const luck1: MissionData = {
                                 {
                                   name: '水下通道',
                                   data: { icon: DiveIcon, direction: { angle: 45, distance: 80 } },
-                                  nodes: generateNestedArray(dive, diveItem),
+                                  nodes: generateNestedArray(dive, diveItem, loadTimeRandom('luck1')),
                                 },
                               ],
                             },

@@ -9,7 +9,7 @@
 import type { MissionData } from '../../scene/MissionData';
 import type { NodeData, NodeStateRecord, PointFunction } from '../../nodes/NodeData';
 import { generateNestedArray } from '../shared/generateNestedArray';
-import { today as now } from '../../scene/random';
+import { loadTimeRandom, today as now } from '../../scene/random';
 import { levelAdUnitId } from '../../platform/buildSettings';
 
 // ---- the clues ----
@@ -770,7 +770,7 @@ export const luck2: MissionData = {
           preClue: RopeTied,
           data: { disabledMove: true, independent: true, autoAdd: true, direction: { angle: 180, distance: 200 } },
           interact: [{ type: 'use', target: Labels.gripped, clue: [footholdClue(1), Tie] }],
-          nodes: [...generateNestedArray(foothold, footholdNodes), rope(footholdClue(1), footholdClue(2))],
+          nodes: [...generateNestedArray(foothold, footholdNodes, loadTimeRandom('luck2')), rope(footholdClue(1), footholdClue(2))],
         },
         {
           name: Labels.lookAround,

@@ -11,8 +11,9 @@ import { gameRandom } from '../../scene/random';
  */
 export type NestedMaker = (index: number, depth: number, chosen: number) => NodeData;
 
-/** Level 1 of a chain with `counts[k]` records on level k + 1; the caller's counts are left as they are. */
-export function generateNestedArray(counts: readonly number[], make: NestedMaker): NodeData[] {
+/** Level 1 of a chain with `counts[k]` records on level k + 1; the caller's counts are left as they are.
+ *  A level passes its own load-time source (`loadTimeRandom`); the game's source otherwise. */
+export function generateNestedArray(counts: readonly number[], make: NestedMaker, random: () => number = () => gameRandom.next()): NodeData[] {
   const remaining = [...counts];
   const total = remaining.length;
   const result: NodeData[] = [];
@@ -20,7 +21,7 @@ export function generateNestedArray(counts: readonly number[], make: NestedMaker
   while (remaining.length > 0) {
     const n = remaining.shift()!;
     const depth = total - remaining.length;
-    const chosen = Math.floor(gameRandom.next() * n);
+    const chosen = Math.floor(random() * n);
     for (let index = 0; index < n; index += 1) current.unshift(make(index, depth, chosen));
     if (remaining.length > 0) {
       const leader = current[chosen];

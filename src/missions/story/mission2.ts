@@ -5,7 +5,9 @@
 // Behind it lies a corpse: the saw takes its finger, and the finger opens the door's fingerprint lock.
 import type { MissionData } from '../../scene/MissionData';
 
-export const Mission2Title = '被锁住的房间';
+import { Mission2Title } from './titles';
+
+export { Mission2Title };
 
 export const Freed = '#钥匙>镣铐';
 export const Sawn = '#棍子';

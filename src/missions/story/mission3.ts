@@ -7,8 +7,9 @@
 import type { MissionData } from '../../scene/MissionData';
 import type { NodeData } from '../../nodes/NodeData';
 import { isDebug, Language } from '../../scene/constants';
-import { gameRandom } from '../../scene/random';
+import { loadTimeRandom } from '../../scene/random';
 import { AccessDoorTexts } from './exitDoor';
+import { Mission3Title } from './titles';
 
 /** The wires are connected: the power is back. */
 export const PowerOn = '#电源开关';
@@ -63,7 +64,7 @@ const wireSolution = Wires.map((wire) => fill(wire.clue, wire.angle));
 const safeSolution = SafeWheels.map((wheel) => fill(wheel.clue, wheel.digit));
 
 /** How much farther than a child's usual place the hidden door stands from the cabinet, drawn once at load. */
-export const SecretDoorDistance = 100 + 30 * gameRandom.next();
+export const SecretDoorDistance = 100 + 30 * loadTimeRandom('mission3')();
 
 const image = (name: string) => `images/mission3-${name}${Language === 'en' ? '-en' : ''}.jpg`;
 export const DiaryImage = image('diary');
@@ -93,7 +94,7 @@ const potion = (p: (typeof Potions)[number]): NodeData => ({
 });
 
 /** The level's title, which its home card shows too. */
-export const Mission3Title = '雷雨实验室';
+export { Mission3Title };
 
 export const mission3: MissionData = {
   name: 'mission3',

@@ -7,7 +7,9 @@
 // key in the door, the door lets the player out.
 import type { MissionData } from '../../scene/MissionData';
 
-export const Mission4Title = '铁窗之后';
+import { Mission4Title } from './titles';
+
+export { Mission4Title };
 
 export const CrackBroken = '#裂缝';
 export const Paid = '#金币>神秘人';

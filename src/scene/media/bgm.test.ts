@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BgmData } from '../MissionData';
 import type { ClueCondition } from '../clueTypes';
-import { initBgmStates, pauseBgmStates, resumeBgmStates, updateBgmStates, type BgmHolder, type BgmServices } from './bgm';
+import { initBgmStates, pauseBgmStates, resumeBgmStates, startArrivedTrack, updateBgmStates, type BgmHolder, type BgmServices } from './bgm';
 
 /** A sound that records what happened to it; `playing` tells whether it is audible now. */
 class FakeSound {
@@ -52,6 +52,7 @@ function rig(list: BgmData[], options: { backupBefore?: boolean; missing?: strin
   initBgmStates(holder, list, services);
   return {
     holder,
+    services,
     sounds,
     add(clue: string) {
       if (clue.startsWith('-')) clues.splice(clues.indexOf(clue.slice(1)), 1);
@@ -168,5 +169,22 @@ describe('music tables', () => {
     expect(r.audible()).toEqual(['A']);
     expect(r.sounds[0].log).toEqual(['play', 'pause', 'resume']);
     expect(r.holder.bgmMap.get('W')?.isPause).toBe(false);
+  });
+
+  it('a track that arrives after the start plays then if its conditions have it playing, paused while paused', () => {
+    const missing = ['A', 'W', 'P'];
+    const r = rig([{ name: 'A' }, { name: 'W', playClues: '#w' }, { name: 'P' }], { missing });
+    expect(r.audible()).toEqual([]);
+    missing.length = 0;
+    startArrivedTrack(r.holder, 'W', r.services);
+    startArrivedTrack(r.holder, 'A', r.services);
+    expect(r.audible()).toEqual(['A']);
+    startArrivedTrack(r.holder, 'A', r.services); // once only
+    expect(r.sounds).toHaveLength(1);
+    pauseBgmStates(r.holder);
+    startArrivedTrack(r.holder, 'P', r.services);
+    expect(r.audible()).toEqual([]);
+    resumeBgmStates(r.holder);
+    expect(r.audible()).toEqual(['A', 'P']);
   });
 });

@@ -91,6 +91,16 @@ export function updateBgmStates(holder: BgmHolder, services: BgmServices): void 
   }
 }
 
+/** A track that arrived after the scene started: started now when its conditions already have it
+ *  playing (paused at once while the music is paused). */
+export function startArrivedTrack(holder: BgmHolder, key: string, services: BgmServices): void {
+  const state = holder.bgmMap.get(key);
+  if (!state || !state.isPlaying || state.audio) return;
+  startTrack(state, services);
+  const started = state.audio as SoundLike | null;
+  if (state.isPause) started?.pause?.();
+}
+
 export function pauseBgmStates(holder: BgmHolder): void {
   for (const state of holder.bgmMap.values()) {
     if (!state.isPlaying) continue;

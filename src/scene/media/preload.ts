@@ -117,6 +117,9 @@ export interface PreloadServices<L> {
   unloadAllAudio(): void;
   /** Registers the narration of a folder when its map arrives; fails (later) for a folder without one. */
   loadNarrator(folder: string, missionName: string, loader: L): Promise<unknown>;
+  /** Queues the mission's music (`register`) once the scene's own loading run is over, so that the start
+   *  does not wait for the tracks; absent, the music is queued at once with everything else. */
+  loadMusicAfterRun?(loader: L, keys: string[], register: () => void): void;
   isPreview: boolean;
   isPlayWorkshop: boolean;
 }
@@ -176,8 +179,19 @@ export function loadBgm<L>(list: BgmData[] | undefined, missionName: string, loa
     console.info('[Preload] loadBgm:none', { missionName });
     return;
   }
-  for (const entry of list) services.loadAudio(loader, entry.name, bgmPath(entry.name));
-  console.info('[Preload] loadBgm:queued', { missionName, count: list.length, queue: getLoaderQueueSnapshot(loader) });
+  const register = () => {
+    for (const entry of list) services.loadAudio(loader, entry.name, bgmPath(entry.name));
+    console.info('[Preload] loadBgm:queued', { missionName, count: list.length, queue: getLoaderQueueSnapshot(loader) });
+  };
+  if (services.loadMusicAfterRun) {
+    services.loadMusicAfterRun(
+      loader,
+      list.map((entry) => entry.name),
+      register,
+    );
+  } else {
+    register();
+  }
 }
 
 export function loadNodeSounds<L>(mission: MissionData, loader: L, services: PreloadServices<L>): void {

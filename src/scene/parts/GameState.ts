@@ -9,7 +9,7 @@ import { getStringAfterFirstDash } from '../constants';
 import { parseQuery } from '../../platform/flags';
 import { getGameDataFromStorage, saveGameDataToStorage } from '../../platform/localData';
 import { TEXT } from '../../i18n/texts';
-import { missions } from '../../missions';
+import { getMission, whenMissionLoaded } from '../../missions';
 import {
   createGameStateNode,
   getGameStateIsExistClue,
@@ -111,14 +111,17 @@ export const GameState = <B extends SceneBase>(Base: B) =>
       }
       scene.hideMenu();
       const copy = cloneDeep(record);
-      const registered = Object.prototype.hasOwnProperty.call(missions, copy.mission.name) ? missions[copy.mission.name] : undefined;
-      reattachCustomFunctions(copy.mission.nodes ?? [], registered);
-      reattachCustomFunctions(
-        copy.nodes.map((entry) => entry.nodeData),
-        registered,
-      );
-      scene.restartWith({ routeName: copy.mission.name, nextMission: copy.mission.nextMission, gameState: copy });
-      scene.showMessage(TEXT.sl.loadSuccess, { bgColor: LoadSuccessColor });
+      // the level's own record gives the saved nodes their functions back: it is fetched first if need be
+      whenMissionLoaded(copy.mission.name, () => {
+        const registered = getMission(copy.mission.name);
+        reattachCustomFunctions(copy.mission.nodes ?? [], registered);
+        reattachCustomFunctions(
+          copy.nodes.map((entry) => entry.nodeData),
+          registered,
+        );
+        scene.restartWith({ routeName: copy.mission.name, nextMission: copy.mission.nextMission, gameState: copy });
+        scene.showMessage(TEXT.sl.loadSuccess, { bgColor: LoadSuccessColor });
+      });
     }
 
     /** "@存档-m?index=1" saves, "@load-m?index=1" loads. */

@@ -1,5 +1,5 @@
 // Scene part: the straight lines from every opened parent to its children, redrawn in a frame where one of
-// its two ends moved, was hidden or shown.
+// its two ends reported that it moved, was hidden, shown or removed.
 import type Phaser from 'phaser';
 import type { SceneBase } from '../mixin';
 import type { GameScene } from '../GameScene';
@@ -9,9 +9,9 @@ import { hexToNumber } from '../../nodes/NodeConstructor';
 
 export type NodeLine = Phaser.GameObjects.Graphics & {
   lineColor?: number;
-  /** The ends as last drawn (`drawnHidden` when it was cleared): an unchanged line is left as it is. */
   /** Its two ends, as `lineMap` holds them. */
   ends?: [CNode, CNode];
+  /** The ends as last drawn (`drawnHidden` when it was cleared): an unchanged line is left as it is. */
   drawnHidden?: boolean;
   drawnEnds?: { fx: number; fy: number; tx: number; ty: number };
 };
@@ -20,9 +20,14 @@ export const LineWidth = 2;
 
 export const NodeLines = <B extends SceneBase>(Base: B) =>
   class NodeLines extends Base {
-    /** Live lines in creation order. Removed lines leave this list, so the frame pass only sees live ones. */
+    /** Live lines in creation order. Removed lines leave this list. */
     lines: NodeLine[] = [];
     lineMap = new Map<NodeLine, [CNode, CNode]>();
+    /** The lines at each node, for the nodes that report a move. */
+    linesAt = new Map<CNode, NodeLine[]>();
+    /** Nodes that reported a move since the last frame, and lines not drawn yet. */
+    movedNodes = new Set<CNode>();
+    staleLines = new Set<NodeLine>();
 
     addLine(from: CNode, to: CNode): NodeLine {
       const scene = this as unknown as GameScene;
@@ -33,49 +38,60 @@ export const NodeLines = <B extends SceneBase>(Base: B) =>
       line.ends = [from, to];
       this.lines.push(line);
       this.lineMap.set(line, line.ends);
+      for (const end of line.ends) {
+        const at = this.linesAt.get(end);
+        if (at) at.push(line);
+        else this.linesAt.set(end, [line]);
+      }
+      this.staleLines.add(line);
       return line;
     }
 
+    /** Called by a node whenever it moves, hides, shows or goes (NodeBase.reportMoved). */
+    noteNodeMoved(node: CNode): void {
+      // `movedNodes` is absent while the scene's own fields are still being set up
+      this.movedNodes?.add(node);
+    }
+
+    /** Draws again only the lines at nodes that reported a move: a frame in which nothing moved costs
+     *  the same at any number of nodes. */
     drawLines(): void {
-      // a plain loop over the live lines: it runs every frame, over thousands of them
-      const lines = this.lines;
-      for (let i = 0; i < lines.length; i += 1) {
-        const line = lines[i];
-        const from = line.ends![0];
-        const to = line.ends![1];
-        const unseen = isUnseen(from) || isUnseen(to);
-        const last = line.drawnEnds;
-        if (unseen) {
-          if (line.drawnHidden) continue;
-          line.drawnHidden = true;
-          line.clear();
-          continue;
-        }
-        if (!line.drawnHidden && last && last.fx === from.x && last.fy === from.y && last.tx === to.x && last.ty === to.y) continue;
-        line.drawnHidden = false;
-        line.drawnEnds = { fx: from.x, fy: from.y, tx: to.x, ty: to.y };
-        line.clear();
-        line.lineStyle(LineWidth, line.lineColor ?? hexToNumber(LineColor), 1);
-        line.lineBetween(from.x, from.y, to.x, to.y);
+      const moved = this.movedNodes;
+      const stale = this.staleLines;
+      if (moved.size === 0 && stale.size === 0) return;
+      for (const node of moved) {
+        const at = this.linesAt.get(node);
+        if (at) for (let i = 0; i < at.length; i += 1) stale.add(at[i]);
       }
+      moved.clear();
+      for (const line of stale) if (this.lineMap.has(line)) drawLine(line);
+      stale.clear();
     }
 
     getPreAngle(node: CNode): number | undefined {
-      for (const [from, to] of this.lineMap.values()) {
+      for (const line of this.linesAt.get(node) ?? []) {
+        const [from, to] = line.ends!;
         if (to === node) return (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
       }
       return undefined;
     }
 
     removeNodeLines(node: CNode): void {
-      let removed = false;
-      for (const [line, pair] of this.lineMap) {
-        if (pair[0] !== node && pair[1] !== node) continue;
+      const at = this.linesAt.get(node);
+      if (!at) return;
+      for (const line of at) {
         this.lineMap.delete(line);
+        this.staleLines.delete(line);
+        for (const end of line.ends!) {
+          if (end === node) continue;
+          const others = this.linesAt.get(end)?.filter((other) => other !== line);
+          if (others?.length) this.linesAt.set(end, others);
+          else this.linesAt.delete(end);
+        }
         line.destroy();
-        removed = true;
       }
-      if (removed) this.lines = this.lines.filter((line) => this.lineMap.has(line));
+      this.linesAt.delete(node);
+      this.lines = this.lines.filter((line) => this.lineMap.has(line));
     }
 
     getLinesState(): Array<[number, number]> {
@@ -90,6 +106,26 @@ export const NodeLines = <B extends SceneBase>(Base: B) =>
       }
     }
   };
+
+/** Draws one line for where its ends are now, cleared while either end is out of sight; a line whose
+ *  ends stand where they were drawn is left as it is. */
+function drawLine(line: NodeLine): void {
+  const from = line.ends![0];
+  const to = line.ends![1];
+  if (isUnseen(from) || isUnseen(to)) {
+    if (line.drawnHidden) return;
+    line.drawnHidden = true;
+    line.clear();
+    return;
+  }
+  const last = line.drawnEnds;
+  if (!line.drawnHidden && last && last.fx === from.x && last.fy === from.y && last.tx === to.x && last.ty === to.y) return;
+  line.drawnHidden = false;
+  line.drawnEnds = { fx: from.x, fy: from.y, tx: to.x, ty: to.y };
+  line.clear();
+  line.lineStyle(LineWidth, line.lineColor ?? hexToNumber(LineColor), 1);
+  line.lineBetween(from.x, from.y, to.x, to.y);
+}
 
 function isUnseen(node: CNode): boolean {
   return node.isDestroyed || node.isHidden || node.isStealth;

@@ -4,10 +4,10 @@
 import Phaser from 'phaser';
 import { FontFamily, LoadingLayerDepth } from '../constants';
 import { isPlayWorkshop, isPreview } from '../../platform/flags';
-import { dpr } from '../../platform/host';
+import { dpr, getIsWx } from '../../platform/host';
 import { media } from '../../platform/media';
 import { TEXT } from '../../i18n/texts';
-import { missions } from '../../missions';
+import { getMission } from '../../missions';
 import type { SceneBase } from '../mixin';
 import type { MissionData } from '../MissionData';
 import type { GameScene } from '../GameScene';
@@ -28,24 +28,33 @@ export const ScenePreloadServices: PreloadServices<Phaser.Loader.LoaderPlugin> =
       loadAudio: (l, key, path) => media.loadAudio(l, key, path),
       queue: getLoaderQueueSnapshot,
       shows: (text) => isShownInLanguage(text),
+      whenIdle: afterCurrentRun,
     }),
   isPreview,
   isPlayWorkshop,
 };
 
-const limited = new WeakSet<Phaser.Loader.LoaderPlugin>();
+/** The scene's start waits for its loader's run; narration joins after that run (and stays registered for
+ *  later selections), so the scene's start never waits for recordings. A scene that shuts down first drops
+ *  the waiting registration with the loader's listeners. */
+function afterCurrentRun(loader: Phaser.Loader.LoaderPlugin, register: () => void): void {
+  if (loader.isReady()) register();
+  else loader.once(Phaser.Loader.Events.COMPLETE, register);
+}
+
+function limitFile(_key: string, _type: string, _loader: unknown, file: Phaser.Loader.File): void {
+  if (file.xhrSettings && !file.xhrSettings.timeout) file.xhrSettings.timeout = WaitLimits.asset;
+}
 
 /**
  * Every request of the scene's loader gets the asset time limit: one that never answers is given up like
  * a failed one. A file's own request settings carry a timeout of 0 that would override the game's, so
- * the limit goes on each file as it is queued.
+ * the limit goes on each file as it is queued. The loader drops its listeners when its scene shuts down,
+ * so every scene start binds it again (once).
  */
 function limitRequests(loader: Phaser.Loader.LoaderPlugin): void {
-  if (limited.has(loader)) return;
-  limited.add(loader);
-  loader.on(Phaser.Loader.Events.ADD, (_key: string, _type: string, _loader: unknown, file: Phaser.Loader.File) => {
-    if (file.xhrSettings && !file.xhrSettings.timeout) file.xhrSettings.timeout = WaitLimits.asset;
-  });
+  loader.off(Phaser.Loader.Events.ADD, limitFile);
+  loader.on(Phaser.Loader.Events.ADD, limitFile);
 }
 
 export const SceneLoading = <B extends SceneBase>(Base: B) =>
@@ -89,8 +98,15 @@ export const SceneLoading = <B extends SceneBase>(Base: B) =>
 
     /** Queues the files of a mission; with unloadAll the earlier WeChat sounds go first. */
     usePreload(mission: MissionData, loader: Phaser.Loader.LoaderPlugin, unloadAll = false): void {
+      const scene = this as unknown as GameScene;
       limitRequests(loader);
-      usePreload(mission, loader, unloadAll, ScenePreloadServices);
+      // the current mission's call comes first in a scene start: tracks an earlier start waited for are past
+      if (unloadAll) scene.waitingTracks = new Set();
+      // WeChat makes its audio contexts at once, outside the loader: nothing to wait for there
+      const services: PreloadServices<Phaser.Loader.LoaderPlugin> = getIsWx()
+        ? ScenePreloadServices
+        : { ...ScenePreloadServices, loadMusicAfterRun: (l, keys, register) => scene.loadMusicAfterRun(l, keys, register) };
+      usePreload(mission, loader, unloadAll, services);
     }
 
     getLoaderQueueSnapshot(loader: Phaser.Loader.LoaderPlugin): LoaderQueueSnapshot {
@@ -100,7 +116,7 @@ export const SceneLoading = <B extends SceneBase>(Base: B) =>
     /** Queues a registered mission's files without unloading; an unknown name queues nothing. */
     preloadNextMission(name: string): void {
       const scene = this as unknown as GameScene;
-      if (!Object.prototype.hasOwnProperty.call(missions, name)) return;
-      this.usePreload(missions[name], scene.load, false);
+      const mission = getMission(name);
+      if (mission) this.usePreload(mission, scene.load, false);
     }
   };
