@@ -33,7 +33,7 @@ import type { CutsceneData, MissionData } from '../../scene/MissionData';
 import type { NodeData } from '../../nodes/NodeData';
 import { BuildSettings } from '../../platform/buildSettings';
 import { CutsceneRed } from '../dlc/dlc3';
-import { gameRandom } from '../../scene/random';
+import { loadTimeRandom } from '../../scene/random';
 
 // ---- worlds ----
 export const Scenes = { base: '*base', w1: '*world1', w2: '*world2', w3: '*world3', w4: '*world4', w5: '*world5', w6: '*world6', w7: '*world7', w8: '*world8' } as const;
@@ -1402,8 +1402,9 @@ export const FigureRanges: readonly Range[] = [...Array.from({ length: LastFigur
 export const drawCrackDistances = (next: () => number) => ({ home: between(CrackRanges.home, next), virtual: between(CrackRanges.virtual, next) });
 export const drawFigureDistances = (next: () => number): number[] => FigureRanges.map((range) => between(range, next));
 /** Drawn once, when the missions load: the same in every play until the next load. */
-export const CrackDistances = drawCrackDistances(gameRandom.next);
-export const FigureDistances = drawFigureDistances(gameRandom.next);
+const loadTimeDraw = loadTimeRandom('fantasy5');
+export const CrackDistances = drawCrackDistances(loadTimeDraw);
+export const FigureDistances = drawFigureDistances(loadTimeDraw);
 
 // ---- the cracks, found by the treatment room's detectors ----
 export const CrackDesc = '空气里有一道细细的裂缝，另一边隐约透着光';
