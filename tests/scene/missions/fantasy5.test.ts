@@ -272,7 +272,8 @@ describe('fantasy5 branches, from world 8\'s one-try panel', () => {
 
 describe('fantasy5 from the level before it', () => {
   it("goes from fantasy4's end screen through every world to the epic ending", async () => {
-    game = await bootMission('fantasy4');
+    // on modules of its own: a level record is translated where it lies, and an English test before may have loaded this one
+    game = await bootInLanguage('zh', 'fantasy4');
     game.addClue('@通关');
     await runSteps(game, [wait(6000), ...toNextLevel('fantasy5'), route('fantasy5'), ...endingRoad('zh', 'virtual').steps], branchMarks('epic'));
   }, LongRoadMs);
