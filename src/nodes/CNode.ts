@@ -129,6 +129,7 @@ export class CNode extends ComposedNode {
         this.setVisible(shown && !this.isHidden);
         this.isStealth = !shown;
         if (shown && !refreshed) this.refreshHighlight();
+        if (shown && !this.isHidden) this.followIntoView();
       }
     }
 
