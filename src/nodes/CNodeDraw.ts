@@ -163,7 +163,8 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
         const end = fixed
           ? freeLanding(origin, flightPlan.angle, flightPlan.distance, { width: w, height: h }, { preDeg: flightPlan.angle, range: 0 }, [], 0)
           : freeLanding(origin, flightPlan.angle, flightPlan.distance, { width: w, height: h }, input, this.shownBoxes(), LandingStep * dpr);
-        const seen = this.keptInView(end, { width: w, height: h }, parent);
+        // neither it nor a pointer, whose angle from its parent is its value, is pulled into the view
+        const seen = this.keptInView(end, { width: w, height: h }, parent, !this.keepsItsPlace());
         this.endX = seen.x;
         this.endY = seen.y;
         flight = { dx: this.endX - startX, dy: this.endY - startY };
@@ -195,11 +196,17 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       return boxes;
     }
 
+    /** A record with a fixed direction is laid where the level puts it; a pointer's angle from its parent is its value. */
+    keepsItsPlace(): boolean {
+      const direction = this.data_.direction;
+      return (!!direction && typeof direction.angle === 'number') || this.nodeData.type === 'angle';
+    }
+
     /**
      * A child that would land outside the view: the view follows when the child and its parent fit on
-     * the screen together; otherwise the child lands inside the view's edge.
+     * the screen together; otherwise the child lands inside the view's edge, when it may move.
      */
-    keptInView(end: { x: number; y: number }, size: { width: number; height: number }, parent: FlightSource): { x: number; y: number } {
+    keptInView(end: { x: number; y: number }, size: { width: number; height: number }, parent: FlightSource, mayMove = true): { x: number; y: number } {
       const camera = this.scene.cameras?.main;
       if (!camera) return end;
       const view = { x: camera.scrollX, y: camera.scrollY, width: camera.width / camera.zoom, height: camera.height / camera.zoom };
@@ -218,6 +225,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
         this.scene.bringIntoView?.({ left, right, top, bottom });
         return end;
       }
+      if (!mayMove) return end;
       const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
       return {
         x: clamp(end.x, view.x + margin + size.width / 2, view.x + view.width - margin - size.width / 2),
@@ -225,11 +233,13 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       };
     }
 
-    /** A node that comes into sight where it stands (found, revealed) is brought into the view too. */
+    /**
+     * A node that comes into sight where it stands (found, revealed): the view follows it when it fits on
+     * the screen with its parent; it is never moved, as where it stands may be the puzzle.
+     */
     followIntoView(): void {
       const parent = (this as unknown as { parentNode: FlightSource | null }).parentNode ?? (this as unknown as FlightSource);
-      const at = this.keptInView({ x: this.x, y: this.y }, { width: this.width, height: this.height }, parent);
-      this.setPosition(at.x, at.y);
+      this.keptInView({ x: this.x, y: this.y }, { width: this.width, height: this.height }, parent, false);
     }
 
     private makeIcon(key: string, size: number, x: number, y: number): Phaser.GameObjects.Image {

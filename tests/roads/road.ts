@@ -285,8 +285,9 @@ type At = { x: number; y: number };
 
 /**
  * The drag of empty ground that brings pressed nodes into view, as a player pans: from the empty point,
- * by the distance from the middle of their centres to the screen's middle, within the screen (a runner
- * takes another when one was not enough). "in view" when every node is on the screen already.
+ * by the distance from the middle of their centres to the screen's middle, shifted so that all of them
+ * lie above the banner's band when they fit there, within the screen (a runner takes another when one
+ * was not enough). "in view" when every node is on the screen already.
  */
 export function viewPan(
   points: ReadonlyArray<At & { cx: number; cy: number; blocked?: boolean }>,
@@ -300,8 +301,13 @@ export function viewPan(
   if (!empty) return 'no empty ground';
   const mx = points.reduce((sum, q) => sum + q.cx, 0) / points.length;
   const my = points.reduce((sum, q) => sum + q.cy, 0) / points.length;
+  // two nodes far apart vertically: a pan to the screen's middle would leave the lower one in the band
+  const ys = points.flatMap((q) => [q.y, q.cy]);
+  const top = Math.min(...ys) - my + height / 2;
+  const bottom = Math.max(...ys) - my + height / 2;
+  const rise = Math.min(Math.max(0, bottom - height * ViewBottom), Math.max(0, top - EdgeMargin));
   const clamp = (v: number, max: number) => Math.min(max - 2, Math.max(2, v));
-  return { from: empty, to: { x: clamp(empty.x + width / 2 - mx, width), y: clamp(empty.y + height / 2 - my, height) } };
+  return { from: empty, to: { x: clamp(empty.x + width / 2 - mx, width), y: clamp(empty.y + height / 2 - my - rise, height) } };
 }
 
 /** Hooks a caller hands a runner: checks of its own layer at the road's marks. */

@@ -89,10 +89,28 @@ describe('a box that comes out of sight', () => {
   });
 
   it('lands inside the view when it and its parent cannot be shown together', async () => {
-    game = await bootMission({ name: 'very far', nodes: [{ name: '井口', point: 'center', nodes: [{ name: '井底', data: { direction: { angle: 0, distance: 5000 } } }] }] });
+    game = await bootMission({ name: 'very far', nodes: [{ name: '井口', point: 'center', nodes: [{ name: '井底', data: { distance: 5000 } }] }] });
     game.trigger('井口');
     game.settle();
     expect(onScreen(game, game.node('井底'))).toBe(true);
+  });
+
+  it.each([
+    ['a fixed direction', { name: '井底', data: { direction: { angle: 180, distance: 5000 } } }],
+    ['a pointer whose angle is its value', { name: '指针', type: 'angle', data: { distance: 5000, clue: '#指向-{0}', precision: 90 } }],
+  ] as const)('keeps its place when it has %s, even out of sight', async (_, child) => {
+    game = await bootMission({ name: 'kept', nodes: [{ name: '井口', point: 'center', nodes: [child] }] });
+    const { width, height } = game.scene.scale;
+    game.trigger('井口');
+    game.settle();
+    const far = game.node(child.name);
+    const from = game.node('井口');
+    expect(Math.hypot(far.x - from.x, far.y - from.y)).toBeGreaterThan(4000);
+    expect(onScreen(game, far)).toBe(false);
+    // nothing to follow: the view stays where it was
+    const camera = game.scene.cameras.main;
+    expect(camera.scrollX + camera.width / 2).toBeCloseTo(width / 2, 0);
+    expect(camera.scrollY + camera.height / 2).toBeCloseTo(height / 2, 0);
   });
 
   it('is followed when a found box appears out of sight', async () => {
