@@ -50,13 +50,13 @@ describe('new boxes', () => {
   it.each(Array.from({ length: 12 }, (_, i) => i + 1))('of the DLC list and the settings lie apart and in view (layout %i)', async (seed) => {
     setStorageBackend(createMemoryStorage());
     game = await bootMission('home', { seed });
-    spawnAndCheck(game, ['Brisvane', '开始', 'DLC']);
+    spawnAndCheck(game, ['Brisvane', '开始', 'DLC', '设置']);
   });
 
   it.each([
-    ['mission1', ['黑暗']],
-    ['dlc1', ['密室']],
-    ['dlc2', ['房间']],
+    ['mission1', ['黑暗', '地板', '漆黑的墙']],
+    ['dlc1', ['密室', '锁住的门', '密码锁']],
+    ['dlc2', ['房间', '墙', '桌子']],
   ])('of %s\'s first room lie apart and in view over many layouts', async (route, labels) => {
     for (let seed = 1; seed <= 8; seed += 1) {
       game = await bootMission(route, { seed });
@@ -65,6 +65,23 @@ describe('new boxes', () => {
       game = undefined;
     }
   });
+});
+
+it('land alike for a given seed, as the roads need', async () => {
+  const layout = async () => {
+    setStorageBackend(createMemoryStorage());
+    const g = await bootMission('home', { seed: 7 });
+    for (const label of ['Brisvane', '开始', '主线关卡', 'DLC']) {
+      g.trigger(label);
+      g.settle();
+    }
+    const places = shown(g).map((n) => `${n.label.text}@${Math.round(n.x)},${Math.round(n.y)}`);
+    g.destroy();
+    return places;
+  };
+  const first = await layout();
+  expect(first.length).toBeGreaterThan(10);
+  expect(await layout()).toEqual(first);
 });
 
 describe('a box that comes out of sight', () => {
