@@ -238,9 +238,7 @@ describe('luck2 in the browser, from its theme card', () => {
 
 describe('ucp1 in the browser, from its card', () => {
   // the save slots are the desktop build's
-  // skipped for now: under the roads' seeded layout the clipboard lies below the screen when the third document is
-  // dropped on it (step 109), and the runner does not yet carry the document there; the scene road covers the level
-  it.skip('goes through the chamber and zone 3B to the lift, saves there, and after a reload goes on from the home slot', async () => {
+  it('goes through the chamber and zone 3B to the lift, saves there, and after a reload goes on from the home slot', async () => {
     const page = await playRoadInBrowser(browser, steamUrl, road('home', fromUcpCard('zh'), ucp1Road('zh').steps), {
       marks: { test: shot('ucp1-test'), chamber: shot('ucp1-chamber'), 'zone 3B': shot('ucp1-zone-3b'), lift: shot('ucp1-lift') },
       failureShot: 'test-results/road-ucp1-failed.png',
