@@ -288,6 +288,10 @@ type At = { x: number; y: number };
  * by the distance from the middle of their centres to the screen's middle, shifted so that all of them
  * lie above the banner's band when they fit there, within the screen (a runner takes another when one
  * was not enough). "in view" when every node is on the screen already.
+ *
+ * Nodes farther apart than the screen cannot all be shown: the first (the one a drag presses) is then
+ * brought to the screen's edge away from the others, so a runner can carry it toward them a screen at a
+ * time, and "in view" once it lies there.
  */
 export function viewPan(
   points: ReadonlyArray<At & { cx: number; cy: number; blocked?: boolean }>,
@@ -298,16 +302,38 @@ export function viewPan(
   const off = (q: At) => q.x < EdgeMargin || q.y < EdgeMargin || q.x > width - EdgeMargin || q.y > height * ViewBottom;
   // a node under the hint prompt at the screen's corner is panned out from under it as well
   if (!points.some((q) => q.blocked || off(q) || off({ x: q.cx, y: q.cy }))) return 'in view';
+  const shift = {
+    x: axisShift(points.flatMap((q) => [q.x, q.cx]), points.map((q) => q.cx), EdgeMargin, width - EdgeMargin, width / 2),
+    y: axisShift(points.flatMap((q) => [q.y, q.cy]), points.map((q) => q.cy), EdgeMargin, height * ViewBottom, height / 2),
+  };
+  if (shift.x.apart || shift.y.apart) {
+    const lead = points[0];
+    const near = Math.abs(shift.x.by) < EdgeMargin && Math.abs(shift.y.by) < EdgeMargin;
+    if (near && !lead.blocked && !off(lead) && !off({ x: lead.cx, y: lead.cy })) return 'in view';
+  }
   if (!empty) return 'no empty ground';
-  const mx = points.reduce((sum, q) => sum + q.cx, 0) / points.length;
-  const my = points.reduce((sum, q) => sum + q.cy, 0) / points.length;
-  // two nodes far apart vertically: a pan to the screen's middle would leave the lower one in the band
-  const ys = points.flatMap((q) => [q.y, q.cy]);
-  const top = Math.min(...ys) - my + height / 2;
-  const bottom = Math.max(...ys) - my + height / 2;
-  const rise = Math.min(Math.max(0, bottom - height * ViewBottom), Math.max(0, top - EdgeMargin));
   const clamp = (v: number, max: number) => Math.min(max - 2, Math.max(2, v));
-  return { from: empty, to: { x: clamp(empty.x + width / 2 - mx, width), y: clamp(empty.y + height / 2 - my - rise, height) } };
+  return { from: empty, to: { x: clamp(empty.x + shift.x.by, width), y: clamp(empty.y + shift.y.by, height) } };
+}
+
+/**
+ * How far the view moves its points along one axis: their middle (of the centres) to the screen's
+ * middle, then into the band [low, high] when they fit there; when they do not fit, the first point to
+ * the band's edge away from the others.
+ */
+function axisShift(all: number[], centres: number[], low: number, high: number, middle: number): { by: number; apart: boolean } {
+  const mid = centres.reduce((sum, c) => sum + c, 0) / centres.length;
+  const first = Math.min(...all) - mid + middle;
+  const last = Math.max(...all) - mid + middle;
+  if (last - first <= high - low) {
+    // past the band's end: back into it
+    const back = Math.min(Math.max(0, last - high), Math.max(0, first - low));
+    return { by: middle - mid - back, apart: false };
+  }
+  const lead = centres[0];
+  const rest = centres.slice(1).reduce((sum, c) => sum + c, 0) / Math.max(1, centres.length - 1);
+  const goal = rest > lead ? low + 3 * EdgeMargin : high - 3 * EdgeMargin;
+  return { by: goal - lead, apart: true };
 }
 
 /** Hooks a caller hands a runner: checks of its own layer at the road's marks. */

@@ -25,6 +25,7 @@ import {
   type Step,
   viewPan,
   MaxPans,
+  EdgeMargin,
 } from './road';
 
 const probe = makeProbe();
@@ -75,6 +76,22 @@ function bringIntoView(game: SceneHarness, refs: NodeRef[]): void {
   }
 }
 
+/**
+ * A node and its drop target farther apart than one screen: as a player does, carry the node to the edge of
+ * the screen nearest the target, let the view follow, and again until both are on the screen.
+ */
+function carryToward(game: SceneHarness, ref: NodeRef, target: NodeRef): void {
+  for (let carries = 0; carries < 4; carries += 1) {
+    const to = probe.pressPoint(game.scene, target);
+    const { width, height } = probe.screenSize(game.scene);
+    const off = to.cx < EdgeMargin || to.cy < EdgeMargin || to.cx > width - EdgeMargin || to.cy > height - EdgeMargin;
+    if (!off) return;
+    const clamp = (v: number, max: number) => Math.min(max - 3 * EdgeMargin, Math.max(3 * EdgeMargin, v));
+    game.drag(nodeOf(game, ref), { x: clamp(to.cx, width), y: clamp(to.cy, height) });
+    bringIntoView(game, [ref, target]);
+  }
+}
+
 /** As a player does with a node lying wholly under another: drag the one on top aside to empty ground. */
 function uncover(game: SceneHarness, ref: NodeRef): void {
   for (let moves = 0; moves < 3; moves += 1) {
@@ -99,6 +116,7 @@ function pressed(step: Action): NodeRef[] {
 function prepare(game: SceneHarness, step: Action): void {
   const refs = pressed(step);
   if (refs.length) bringIntoView(game, refs);
+  if (refs.length === 2) carryToward(game, refs[0], refs[1]);
   if (refs.length && step.do !== 'wheel' && step.do !== 'press') uncover(game, refs[0]);
 }
 
