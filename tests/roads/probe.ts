@@ -200,8 +200,8 @@ export function makeProbe(): Probe {
       const r = onParent ? 100 : Math.hypot(node.x - parent.x, node.y - parent.y);
       const rad = (angle * Math.PI) / 180;
       const at = (d: number) => ({ x: parent.x + d * Math.sin(rad), y: parent.y - d * Math.cos(rad) });
-      // only the angle counts: where another node lies there, it goes down clear of it farther out, as a
-      // player puts it (a drop onto a node is a move of its own)
+      // only the angle counts: where a sibling lies there, it goes down clear of it along the same angle, as
+      // a player puts it (a drop onto a node is a move of its own), as near its own distance as it can
       const size = Math.max(drawnWidth(node), drawnHeight(node));
       const onScreen = (p: { x: number; y: number }) => {
         const q = toScreen(scene, node, p.x, p.y);
@@ -210,11 +210,12 @@ export function makeProbe(): Probe {
       const clear = (p: { x: number; y: number }) =>
         onScreen(p) &&
         !shownNodes(scene).some(
-          (o: any) => o !== node && o.parentNode !== node && Math.abs(o.x - p.x) * 2 < drawnWidth(o) + size && Math.abs(o.y - p.y) * 2 < drawnHeight(o) + size,
+          (o: any) => o !== node && o.parentNode === parent && Math.abs(o.x - p.x) * 2 < drawnWidth(o) + size && Math.abs(o.y - p.y) * 2 < drawnHeight(o) + size,
         );
-      let d = r;
-      for (let step = 0; step < 6 && !clear(at(d)); step += 1) d += size;
-      const goal = clear(at(d)) ? at(d) : at(r);
+      const inner = Math.hypot(parent.width, parent.height) / 2 + size / 2;
+      const tries = [r, ...[1, 2, 3, 4, 5, 6].flatMap((k) => [r + k * size, r - k * size]).filter((d) => d >= inner)];
+      const free = tries.find((d) => clear(at(d)));
+      const goal = at(free ?? r);
       return toScreen(scene, node, goal.x, goal.y);
     },
     screenSize: (scene) => ({ width: scene.scale.width, height: scene.scale.height }),
