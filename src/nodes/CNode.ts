@@ -119,6 +119,7 @@ export class CNode extends ComposedNode {
         this.isStealth = !shown;
         this.reportMoved();
         if (shown && !refreshed) this.refreshHighlight();
+        if (shown && !this.isHidden) this.followIntoView();
       }
     }
 

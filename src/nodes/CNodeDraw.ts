@@ -14,8 +14,10 @@ import {
   colorToText,
   compassOffset,
   DefaultPlacement,
+  freeLanding,
   namedPoint,
   type BoxOffset,
+  type PlacedBox,
   type Placement,
 } from './placement';
 import { ensureIconTexture, type IconKey } from './icons';
@@ -28,6 +30,9 @@ export const FlightEase = 'Cubic.easeOut';
 export const ShakeEase = 'Quad.easeInOut';
 
 export const LabelFontSize = 16;
+/** How far a new child steps outward at a time while it looks for room, and how near the view's edge it may land. */
+export const LandingStep = 24;
+export const ViewMargin = 12;
 
 type NodeColorKey = 'activeColor' | 'bgColor' | 'borderColor' | 'textColor' | 'interactedTextColor';
 const ColorKeys: NodeColorKey[] = ['activeColor', 'bgColor', 'borderColor', 'textColor', 'interactedTextColor'];
@@ -43,6 +48,7 @@ interface FlightSource {
   x: number;
   y: number;
   width: number;
+  height?: number;
   endX?: number;
   endY?: number;
   labelHeight?: number;
@@ -110,7 +116,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
         };
       }
 
-      let flight: { dx: number; dy: number } | null = null;
+      let flightPlan: { angle: number; distance: number } | null = null;
       if (parent) {
         startX = parent.endX ?? parent.x;
         startY = parent.endY ?? parent.y;
@@ -125,10 +131,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
           direction,
           extraDistance: typeof this.data_.distance === 'number' ? this.data_.distance : 0,
         });
-        const rad = (a * Math.PI) / 180;
-        this.endX = startX + Math.cos(rad) * d;
-        this.endY = startY + Math.sin(rad) * d;
-        flight = { dx: this.endX - startX, dy: this.endY - startY };
+        flightPlan = { angle: a, distance: d };
       }
 
       this.syncNodeStyles(record);
@@ -152,6 +155,21 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
         this.iconImage = this.makeIcon(options.icon, 18, -w / 2, -12 * dpr);
       }
 
+      let flight: { dx: number; dy: number } | null = null;
+      if (parent && flightPlan) {
+        // a record with a fixed direction keeps its place; a drawn one looks for room beside the others
+        const fixed = !!direction && typeof direction.angle === 'number';
+        const origin = { x: startX, y: startY };
+        const end = fixed
+          ? freeLanding(origin, flightPlan.angle, flightPlan.distance, { width: w, height: h }, { preDeg: flightPlan.angle, range: 0 }, [], 0)
+          : freeLanding(origin, flightPlan.angle, flightPlan.distance, { width: w, height: h }, input, this.shownBoxes(), LandingStep * dpr);
+        // neither it nor a pointer, whose angle from its parent is its value, is pulled into the view
+        const seen = this.keptInView(end, { width: w, height: h }, parent, !this.keepsItsPlace());
+        this.endX = seen.x;
+        this.endY = seen.y;
+        flight = { dx: this.endX - startX, dy: this.endY - startY };
+      }
+
       this.setPosition(startX, startY);
       const children: Phaser.GameObjects.GameObject[] = [this.graphics, this.borderGraphics, this.text];
       for (const image of [this.disabledMoveImage, this.lockImage, this.checkImage, this.iconImage]) if (image) children.push(image);
@@ -166,6 +184,62 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
         });
         if (!parent.data_.noRefreshData) parent.setInteractTween?.();
       }
+    }
+
+    /** The boxes of the nodes a player sees now, where they are headed when they still fly. */
+    shownBoxes(): PlacedBox[] {
+      const boxes: PlacedBox[] = [];
+      for (const other of this.scene.nodes ?? []) {
+        if ((other as unknown) === this || other.isDestroyed || other.isHidden || other.isStealth || !other.visible) continue;
+        boxes.push({ x: other.endX ?? other.x, y: other.endY ?? other.y, width: other.width, height: other.height });
+      }
+      return boxes;
+    }
+
+    /** A record with a fixed direction is laid where the level puts it; a pointer's angle from its parent is its value. */
+    keepsItsPlace(): boolean {
+      const direction = this.data_.direction;
+      return (!!direction && typeof direction.angle === 'number') || this.nodeData.type === 'angle';
+    }
+
+    /**
+     * A child that would land outside the view: the view follows when the child and its parent fit on
+     * the screen together; otherwise the child lands inside the view's edge, when it may move.
+     */
+    keptInView(end: { x: number; y: number }, size: { width: number; height: number }, parent: FlightSource, mayMove = true): { x: number; y: number } {
+      const camera = this.scene.cameras?.main;
+      if (!camera) return end;
+      const view = { x: camera.scrollX, y: camera.scrollY, width: camera.width / camera.zoom, height: camera.height / camera.zoom };
+      const margin = ViewMargin * dpr;
+      const inside = (b: PlacedBox) =>
+        b.x - b.width / 2 >= view.x + margin && b.x + b.width / 2 <= view.x + view.width - margin && b.y - b.height / 2 >= view.y + margin && b.y + b.height / 2 <= view.y + view.height - margin;
+      const box = { ...end, ...size };
+      if (inside(box)) return end;
+      const px = parent.endX ?? parent.x;
+      const py = parent.endY ?? parent.y;
+      const left = Math.min(box.x - box.width / 2, px - parent.width / 2);
+      const right = Math.max(box.x + box.width / 2, px + parent.width / 2);
+      const top = Math.min(box.y - box.height / 2, py - (parent.height ?? 0) / 2);
+      const bottom = Math.max(box.y + box.height / 2, py + (parent.height ?? 0) / 2);
+      if (right - left <= view.width - 2 * margin && bottom - top <= view.height - 2 * margin) {
+        this.scene.bringIntoView?.({ left, right, top, bottom });
+        return end;
+      }
+      if (!mayMove) return end;
+      const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+      return {
+        x: clamp(end.x, view.x + margin + size.width / 2, view.x + view.width - margin - size.width / 2),
+        y: clamp(end.y, view.y + margin + size.height / 2, view.y + view.height - margin - size.height / 2),
+      };
+    }
+
+    /**
+     * A node that comes into sight where it stands (found, revealed): the view follows it when it fits on
+     * the screen with its parent; it is never moved, as where it stands may be the puzzle.
+     */
+    followIntoView(): void {
+      const parent = (this as unknown as { parentNode: FlightSource | null }).parentNode ?? (this as unknown as FlightSource);
+      this.keptInView({ x: this.x, y: this.y }, { width: this.width, height: this.height }, parent, false);
     }
 
     private makeIcon(key: string, size: number, x: number, y: number): Phaser.GameObjects.Image {

@@ -162,3 +162,46 @@ export function colorProgress(from: string, to: string, fraction: number): numbe
 export function colorToText(value: number): string {
   return `#${(value & 0xffffff).toString(16).padStart(6, '0')}`;
 }
+
+
+/** How far two boxes may overlap and still count as lying apart, in pixels. */
+export const OverlapSlack = 4;
+
+export function boxesOverlap(a: PlacedBox, b: PlacedBox, slack = OverlapSlack): boolean {
+  return Math.abs(a.x - b.x) * 2 < a.width + b.width - 2 * slack && Math.abs(a.y - b.y) * 2 < a.height + b.height - 2 * slack;
+}
+
+/** How many steps outward a new box may take looking for room, and the angles it tries on each. */
+const LandingSteps = 8;
+const SliceTries = [0, 0.5, -0.5, 1, -1];
+
+/**
+ * Where a new child lands: the fan's own point when its box covers no shown box; else the nearest free
+ * place stepping outward along its angle, then across its own slice of the fan, the same for the same
+ * draw. When nothing is free within the steps, the fan's own point.
+ */
+export function freeLanding(
+  origin: { x: number; y: number },
+  angle: number,
+  distance: number,
+  size: { width: number; height: number },
+  slice: { preDeg: number; range: number },
+  taken: readonly PlacedBox[],
+  step: number,
+): { x: number; y: number } {
+  const at = (deg: number, d: number) => {
+    const rad = (deg * Math.PI) / 180;
+    return { x: origin.x + Math.cos(rad) * d, y: origin.y + Math.sin(rad) * d };
+  };
+  const low = slice.preDeg - slice.range / 2;
+  const high = slice.preDeg + slice.range / 2;
+  for (let k = 0; k <= LandingSteps; k += 1) {
+    for (const share of SliceTries) {
+      const deg = Math.min(high, Math.max(low, angle + (share * slice.range) / 2));
+      if (share !== 0 && deg === angle) continue;
+      const point = at(deg, distance + k * step);
+      if (!taken.some((box) => boxesOverlap({ ...point, ...size }, box))) return point;
+    }
+  }
+  return at(angle, distance);
+}

@@ -391,6 +391,8 @@ function fusion(t: Texts, kind: Fusion): Step[] {
     trigger(t('激光束')),
     drag(t('激光束'), { left: 200, top: 200 }, { ctrl: true }),
     ...LaserAngles.map((angle, i) => setPointer(child(t('激光束'), i), angle)),
+    // a laser set onto one not yet turned is moved off it to reach that one: look over all three again
+    ...LaserAngles.map((angle, i) => setPointer(child(t('激光束'), i), angle)),
     trigger(t('激光束')),
     holds(InertialOn),
     shown(t('惯性约束聚变(启动)')),

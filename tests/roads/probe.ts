@@ -220,7 +220,24 @@ export function makeProbe(): Probe {
       const onParent = Math.abs(node.x - parent.x) * 2 <= parent.width && Math.abs(node.y - parent.y) * 2 <= parent.height;
       const r = onParent ? 100 : Math.hypot(node.x - parent.x, node.y - parent.y);
       const rad = (angle * Math.PI) / 180;
-      return toScreen(scene, node, parent.x + r * Math.sin(rad), parent.y - r * Math.cos(rad));
+      const at = (d: number) => ({ x: parent.x + d * Math.sin(rad), y: parent.y - d * Math.cos(rad) });
+      // only the angle counts: where a sibling lies there, it goes down clear of it along the same angle, as
+      // a player puts it (a drop onto a node is a move of its own), as near its own distance as it can
+      const size = Math.max(drawnWidth(node), drawnHeight(node));
+      const onScreen = (p: { x: number; y: number }) => {
+        const q = toScreen(scene, node, p.x, p.y);
+        return q.x > 0 && q.y > 0 && q.x < scene.scale.width && q.y < scene.scale.height;
+      };
+      const clear = (p: { x: number; y: number }) =>
+        onScreen(p) &&
+        !shownNodes(scene).some(
+          (o: any) => o !== node && o.parentNode === parent && Math.abs(o.x - p.x) * 2 < drawnWidth(o) + size && Math.abs(o.y - p.y) * 2 < drawnHeight(o) + size,
+        );
+      const inner = Math.hypot(parent.width, parent.height) / 2 + size / 2;
+      const tries = [r, ...[1, 2, 3, 4, 5, 6].flatMap((k) => [r + k * size, r - k * size]).filter((d) => d >= inner)];
+      const free = tries.find((d) => clear(at(d)));
+      const goal = at(free ?? r);
+      return toScreen(scene, node, goal.x, goal.y);
     },
     screenSize: (scene) => ({ width: scene.scale.width, height: scene.scale.height }),
     lyingOn: (scene, ref) => {

@@ -6,7 +6,11 @@ import type { SceneBase } from '../mixin';
 import type { GameScene } from '../GameScene';
 import type { CNode } from '../../nodes/CNode';
 import { onSceneEvent, type Unsubscribe } from '../../platform/input';
-import { ShakeEase } from '../../nodes/CNodeDraw';
+import { ShakeEase, ViewMargin } from '../../nodes/CNodeDraw';
+import { dpr } from '../../platform/host';
+
+/** How long the view takes to follow a new node out of sight. */
+export const InViewPanMs = 400;
 
 export interface DragObject {
   node: CNode;
@@ -125,6 +129,39 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
         lastX = scrollX;
         lastY = scrollY;
       });
+    }
+
+    /** The boxes (world pixels) the view is to show, gathered over one frame and followed by one pan. */
+    pendingInView: { left: number; right: number; top: number; bottom: number } | null = null;
+
+    /** Pans the view smoothly, at the next frame, so that the box (and any other asked for meanwhile) is on screen. */
+    bringIntoView(box: { left: number; right: number; top: number; bottom: number }): void {
+      const scene = this as unknown as GameScene;
+      const waiting = this.pendingInView;
+      this.pendingInView = waiting
+        ? { left: Math.min(waiting.left, box.left), right: Math.max(waiting.right, box.right), top: Math.min(waiting.top, box.top), bottom: Math.max(waiting.bottom, box.bottom) }
+        : box;
+      if (!waiting) scene.events.once(Phaser.Scenes.Events.UPDATE, this.followNewNodes, this);
+    }
+
+    followNewNodes(): void {
+      const box = this.pendingInView;
+      this.pendingInView = null;
+      const camera = this.mainCamera ?? (this as unknown as GameScene).cameras?.main;
+      if (!box || !camera) return;
+      const margin = ViewMargin * dpr;
+      const width = camera.width / camera.zoom;
+      const height = camera.height / camera.zoom;
+      const shift = (low: number, high: number, start: number, size: number) => {
+        if (high - low > size - 2 * margin) return (low + high) / 2 - (start + size / 2);
+        if (low < start + margin) return low - (start + margin);
+        if (high > start + size - margin) return high - (start + size - margin);
+        return 0;
+      };
+      const dx = shift(box.left, box.right, camera.scrollX, width);
+      const dy = shift(box.top, box.bottom, camera.scrollY, height);
+      if (dx === 0 && dy === 0) return;
+      this.panCamera(camera.scrollX + width / 2 + dx, camera.scrollY + height / 2 + dy, InViewPanMs);
     }
 
     resetCamera(immediate = false): void {
