@@ -216,7 +216,7 @@ export const UCP075资料 = doc(
     '腐蚀蜗牛',
     'Euclid（需谨慎）',
     '一只体形很大的蜗牛，分泌的黏液能腐蚀大多数金属。',
-    "\n<class='remark'>附录：它的分泌物可以溶开 B 门的锁链，取用时必须使用玻璃容器。</class>",
+    "\n<class='remark'>附录：它的分泌物能溶开合金，取用时必须使用玻璃容器。</class>",
   ),
 );
 export const UCP079资料 = doc(
@@ -359,6 +359,10 @@ export const GateAProgram = '#A门-程序';
 export const SurveillanceRecordUsed = '#监控记录-UCP079';
 /** Zone 2B lit by the powered goggles (fourth floor): the goggles are used up. */
 export const Zone2BLit = '#2B区-照明';
+/** The bloody eyeball (first floor) cleaned by the cloth or the first drink (fourth floor). */
+export const EyeCleaned = '#带血的眼球-擦干净';
+/** The machine pass (first floor) put into the coffee machine (fourth floor): its panel comes up. */
+export const CoffeeMachineOn = '#UCP294-开启';
 
 // ---- labels one floor names in another's uses ----
 
@@ -374,6 +378,8 @@ export const PoweredGogglesLabel = '夜视仪（有电）';
 export const BloodyEyeLabel = '带血的眼球';
 export const CoffeeMachineLabel = '咖啡机';
 export const Ucp330PassLabel = 'UCP-330 通行证';
+/** Found behind Dr M's alloy lock (fourth floor), it cuts gate B's padlock (first floor). */
+export const PadlockToolLabel = '断线钳';
 
 // ---- labels and texts several floors share ----
 

@@ -12,7 +12,7 @@ import {
 import { UCP131收容室, UCP714收容室, thirdFloorCutscenes, thirdFloorFailures, thirdFloorMusic, 安全门3B1, 安全门3B3, 轻收容区3A } from './thirdFloor';
 import { secondFloorCutscenes, secondFloorFailures, secondFloorMusic, 二楼通道 } from './secondFloor';
 import { firstFloorCutscenes, firstFloorFailures, firstFloorMusic, 一楼通道 } from './firstFloor';
-import { fourthFloorCutscenes, fourthFloorFailures, fourthFloorMusic, 四楼通道 } from './fourthFloor';
+import { fourthFloorCutscenes, fourthFloorFailures, fourthFloorMusic, fourthFloorTriggers, 四楼通道 } from './fourthFloor';
 
 export * from './facility';
 export * from './thirdFloor';
@@ -399,6 +399,6 @@ export const ucp1: MissionData = {
     ...fourthFloorCutscenes,
   ],
   clueGroup: [{ group: '楼层', clues: [...Floors], maxClueCount: 1 }],
-  triggers: [{ preClue: dataClueMap.map((entry) => entry.clue), clue: CollectorClue }],
+  triggers: [{ preClue: dataClueMap.map((entry) => entry.clue), clue: CollectorClue }, ...fourthFloorTriggers],
   nodes: [...休息室, ...UCP173收容室],
 };
