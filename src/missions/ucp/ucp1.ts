@@ -340,6 +340,9 @@ export const UCP173收容室: NodeData[] = [
 /** The parts as this module defines them (their labels), the order their descriptions are recorded in. */
 export const UcpDefinitionOrder = [
   休息室[0].name,
+  // the first and fourth floors' passages are both "通道": their rooms stand for them
+  ...一楼通道[0].nodes!.map((node) => node.name),
+  ...四楼通道[0].nodes!.map((node) => node.name),
   电梯.name,
   UCP131收容室.name,
   UCP714收容室.name,
