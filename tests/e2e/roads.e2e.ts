@@ -26,6 +26,7 @@ import { mission6Road } from '../roads/mission6';
 import { fantasy5Road } from '../roads/fantasy5';
 import { firstFloorSteps, lockerSteps, mission7Road, operatingSteps, powerCutSteps, wardSteps } from '../roads/mission7';
 import { fromUcpCard, loadSlotOneAndGoOn, saveInSlotOne, ucp1Road } from '../roads/ucp1';
+import { groundFloorsRoad, groundFloorsStage } from '../roads/ucp1GroundFloors';
 import { dlc5ActsRoad, dlc5Road } from '../roads/dlc5';
 
 let browser: Browser;
@@ -260,6 +261,24 @@ describe('ucp1 in the browser, from its card', () => {
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   }, 120000);
+});
+
+describe('ucp1 first and fourth floors in the browser', () => {
+  // from the prepared state that stands in for the second and third floors
+  it('goes from the lift through the offices, the control room and the surveillance room out of gate B', async () => {
+    const page = await playRoadInBrowser(browser, steamUrl, road(groundFloorsStage, groundFloorsRoad('zh', 'three')), {
+      marks: {
+        'canteen watched': shot('ucp1-canteen'),
+        'gate hall': shot('ucp1-gate-hall'),
+        'gate B open': shot('ucp1-gate-b'),
+        end: shot('ucp1-ending-three'),
+      },
+      failureShot: 'test-results/road-ucp1-floors-failed.png',
+    });
+    expect(await route(page)).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  }, 180000);
 });
 
 describe('mission7 in the browser', () => {

@@ -320,7 +320,8 @@ export function surveillanceRoom(language: Language, cleaner: string): Step[] {
     holds(EyeCleaned),
     shown(t(CleanEyeLabel)),
     gone(t(BloodyEyeLabel)),
-    ...(cleaner === ClothLabel ? [aside(t(ClothLabel))] : [gone(t(cleaner))]),
+    // the cloth names the bloody eyeball: the cleaned one is no longer what it wipes
+    ...(cleaner === ClothLabel ? [refuse(drag(t(ClothLabel), t(CleanEyeLabel))), aside(t(ClothLabel))] : [gone(t(cleaner))]),
     drag(t(CleanEyeLabel), t(IrisLockLabel)),
     holds(SurveillanceOpen),
     gone(t(IrisLockLabel), t(CleanEyeLabel)),
@@ -419,6 +420,7 @@ export function gateHall(language: Language): Step[] {
     shown(t('A门'), t('B门')),
     select(t('A门')),
     banner(t('设施的正门，门上写着「A门」，要通电并载入开门程序才能打开')),
+    mark('gate hall'),
   ];
 }
 
@@ -460,6 +462,7 @@ export function gateASecondRoute(language: Language): Step[] {
     shown(t('人影'), '通道倒计时'),
     select(t('人影')),
     banner(t('通道尽头站着几个人影，正朝你招手')),
+    mark('second route'),
     threeTicks,
     holds(GateASecondExit),
     ...toEnd,
@@ -477,6 +480,7 @@ export function gateB(language: Language): Step[] {
     drag(t(PadlockToolLabel), t(PadlockLabel)),
     holds(PadlockOpen),
     gone(t(PadlockLabel)),
+    mark('gate B open'),
     trigger(t('B门')),
     holds(GateBExit),
     ...toEnd,
