@@ -9,6 +9,7 @@ import { CaseDesc, FailureText, NoteDesc, RubbingText, TooEarlyText } from '../m
 import { LoginDesc, MediaFolderDesc } from '../missions/fantasy/fantasy3';
 import { UcpDefinitionOrder } from '../missions/ucp/ucp1';
 import { VoicedCaptions as Fantasy4Captions } from '../missions/fantasy/fantasy4';
+import { Scp1Texts } from './scp1';
 
 /** The end screen's two closing lines. No node shows them, so their English stands here too. */
 export const EndTexts = [
@@ -100,6 +101,6 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
   },
   // The level's parts in the order the level defines them, ahead of the record that assembles them.
   ucp1: { definitionOrder: UcpDefinitionOrder },
-  // An older, Chinese-only version of the containment level that no mission loads.
-  scp1: { source: 'none', english: false },
+  // An older, Chinese-only version of the containment level that no mission loads: its texts as listed.
+  scp1: { source: 'none', english: false, placements: Scp1Texts.map((text) => ({ text })) },
 };

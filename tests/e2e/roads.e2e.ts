@@ -19,7 +19,7 @@ import { mission1Road } from '../roads/mission1';
 import { mission2Road } from '../roads/mission2';
 import { mission3Road } from '../roads/mission3';
 import { mission4Road } from '../roads/mission4';
-import { movesRoad, referencesRoad } from '../roads/moves';
+import { dropsRoad, movesRoad, referencesRoad } from '../roads/moves';
 import { dlc4FromCard, dlc4Road } from '../roads/dlc4';
 import { mission5Road } from '../roads/mission5';
 import { mission6Road } from '../roads/mission6';
@@ -239,9 +239,7 @@ describe('luck2 in the browser, from its theme card', () => {
 
 describe('ucp1 in the browser, from its card', () => {
   // the save slots are the desktop build's
-  // skipped for now: under the roads' seeded layout the clipboard lies below the screen when the third document is
-  // dropped on it (step 109), and the runner does not yet carry the document there; the scene road covers the level
-  it.skip('goes through the chamber and zone 3B to the lift, saves there, and after a reload goes on from the home slot', async () => {
+  it('goes through the chamber and zone 3B to the lift, saves there, and after a reload goes on from the home slot', async () => {
     const page = await playRoadInBrowser(browser, steamUrl, road('home', fromUcpCard('zh'), ucp1Road('zh').steps), {
       marks: { test: shot('ucp1-test'), chamber: shot('ucp1-chamber'), 'zone 3B': shot('ucp1-zone-3b'), lift: shot('ucp1-lift') },
       failureShot: 'test-results/road-ucp1-failed.png',
@@ -354,6 +352,11 @@ describe('the moves of a road in the browser', () => {
 
   it('reaches one of several nodes with one label, a child of a child, and drops onto a node not seen yet', async () => {
     const page = await playRoadInBrowser(browser, webUrl, referencesRoad);
+    await page.context().close();
+  });
+
+  it('carries a node toward a drop target too far off to share the screen with it, and drops on the part of a node left free by the one above', async () => {
+    const page = await playRoadInBrowser(browser, webUrl, dropsRoad, { failureShot: 'test-results/road-drops-failed.png' });
     await page.context().close();
   });
 });

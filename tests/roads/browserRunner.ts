@@ -2,10 +2,12 @@
 // test bridge's `findNodes`. Playwright's clock is installed before the page loads, and every wait (each
 // move's settling, `wait`, the route's arrival) runs the page's timers and frames on it, so the road's
 // timing is the harness's and long waits take no real time. The page gets the roads' seed, so it lays a
-// level out the same way every run (though not as the harness does); where
-// a node lies off the screen the view is panned to it by dragging empty ground, and where another node
-// covers it wholly that one is dragged aside first, as a player would. Before a refused or ignored move
-// is watched, a pressed node lying on another is moved off it too (a release is also a drop there).
+// level out the same way every run (though not as the harness does). As a player would: where a node lies
+// off the screen the view is panned to it by dragging empty ground; a node to drop on one too far off to
+// share the screen with it is carried toward it first; a drop lands on the part of the target that no node
+// above it holds; where another node covers a pressed one wholly, that one is dragged aside first. Before a
+// refused or ignored move is watched, a pressed node lying on another is moved off it too (a release is
+// also a drop there).
 //
 //   const page = await playRoadInBrowser(browser, webUrl, dlc1Road, { marks: { end: async (p) => … } });
 //   await runStepsInBrowser(page, [trigger('书桌')]);   // on a page opened with openRoadPage
@@ -18,7 +20,6 @@ import { makeProbe, type ProbeRef } from './probe';
 import { RoadDate, RoadSeed } from './loadTime';
 import {
   describeRef,
-  EdgeMargin,
   describeStep,
   expectShake,
   isScreenPoint,
@@ -33,6 +34,8 @@ import {
   type ScreenPoint,
   type Step,
   viewPan,
+  carryPlan,
+  MaxCarries,
   MaxPans,
 } from './road';
 
@@ -190,17 +193,14 @@ const labelOf = (page: Page, ref: NodeRef) => probeCall(page, (p, s, r) => p.lab
 /**
  * The nodes are placed at random in the browser, and some may lie off the screen or under the hint prompt:
  * as a player does, drag empty ground to pan the view until their centres are on it and clear (the middle
- * of them to the screen's middle).
+ * of them to the screen's middle, or to the aim if given).
  */
-async function bringIntoView(page: Page, refs: NodeRef[]): Promise<void> {
+async function bringIntoView(page: Page, refs: NodeRef[], aim?: { x: number; y: number }): Promise<void> {
   for (let pans = 0; pans < MaxPans; pans += 1) {
-    const view = await probeCall(
-      page,
-      (p, s, r: ProbeRef[]) => ({ size: p.screenSize(s), points: r.map((ref) => p.pressPoint(s, ref)), empty: p.emptyPoint(s) }),
-      refs,
-    );
-    const pan = viewPan(view.points, view.size, view.empty);
+    const view = await lookAt(page, refs);
+    const pan = viewPan(view.points, view.size, view.empty, aim);
     if (pan === 'in view') return;
+    if (pan === 'too far apart') throw new Error(`${refs.map(describeRef).join(' and ')} lie too far apart for one view`);
     if (pan === 'no empty ground') throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
     const from = await pageOf(page, pan.from);
     const to = await pageOf(page, pan.to);
@@ -238,19 +238,34 @@ async function uncover(page: Page, ref: NodeRef): Promise<void> {
   }
 }
 
+/** The screen's size, the nodes' press points and a point of empty ground, in game pixels. */
+function lookAt(page: Page, refs: NodeRef[]) {
+  return probeCall(page, (p, s, r: ProbeRef[]) => ({ size: p.screenSize(s), points: r.map((ref) => p.pressPoint(s, ref)), empty: p.emptyPoint(s) }), refs);
+}
+
 /**
- * A node and its drop target farther apart than one screen: as a player does, carry the node to the edge of
- * the screen nearest the target, let the view follow, and again until both are on the screen.
+ * A node and its drop target too far apart to share the screen: as a player does, carry the node toward
+ * the target a screen at a time, putting it down on empty ground each time, until one view holds both.
  */
 async function carryToward(page: Page, ref: NodeRef, target: NodeRef): Promise<void> {
-  for (let carries = 0; carries < 4; carries += 1) {
-    const view = await probeCall(page, (p, s, r: ProbeRef[]) => ({ size: p.screenSize(s), node: p.pressPoint(s, r[0]), target: p.pressPoint(s, r[1]) }), [ref, target]);
-    const { width, height } = view.size;
-    const off = (q: { cx: number; cy: number }) => q.cx < EdgeMargin || q.cy < EdgeMargin || q.cx > width - EdgeMargin || q.cy > height - EdgeMargin;
-    if (!off(view.target)) return;
-    const clamp = (v: number, max: number) => Math.min(max - 3 * EdgeMargin, Math.max(3 * EdgeMargin, v));
-    await dragNodeTo(page, ref, { x: clamp(view.target.cx, width), y: clamp(view.target.cy, height) });
-    await bringIntoView(page, [ref, target]);
+  for (let carries = 0; ; carries += 1) {
+    const view = await lookAt(page, [ref, target]);
+    if (viewPan(view.points, view.size, view.empty) !== 'too far apart') return;
+    if (carries === MaxCarries) throw new Error(`${describeRef(ref)}, carried ${MaxCarries} times, lies too far from ${describeRef(target)} still`);
+    const [from, to] = view.points;
+    const plan = carryPlan({ x: from.cx, y: from.cy }, { x: to.cx, y: to.cy }, view.size);
+    await bringIntoView(page, [ref], plan.aim);
+    await uncover(page, ref);
+    const ground = await probeCall(
+      page,
+      (p, s, a: { ref: ProbeRef; near: { x: number; y: number } }) => {
+        const n = p.locate(s, a.ref);
+        return p.emptyPoint(s, { width: n.width * Math.abs(n.scaleX), height: n.height * Math.abs(n.scaleY) }, a.near);
+      },
+      { ref, near: plan.drop },
+    );
+    if (!ground) throw new Error(`no empty ground to carry ${describeRef(ref)} toward ${describeRef(target)}`);
+    await dragNodeTo(page, ref, ground);
   }
 }
 
@@ -304,6 +319,12 @@ async function screenPoint(page: Page, point: ScreenPoint, node?: NodeRef): Prom
   return pageOf(page, resolvePoint(point, size.width, size.height));
 }
 
+/** Where the dragged node's centre is dropped on the target, in page pixels: the target must be on the screen. */
+async function dropPoint(page: Page, target: NodeRef, dragged: NodeRef): Promise<PagePoint> {
+  await pressAt(page, target);
+  return pageOf(page, await probeCall(page, (p, s, r: ProbeRef[]) => p.dropPoint(s, r[0], r[1]), [target, dragged]));
+}
+
 /** Drags a node (by the point a press reaches) so its centre lands on a screen point, in game pixels. */
 async function dragNodeTo(page: Page, ref: ProbeRef, goal: { x: number; y: number }): Promise<void> {
   const at = await probeCall(page, (p, s, r: ProbeRef) => p.pressPoint(s, r), ref);
@@ -326,6 +347,7 @@ async function dragNodeTo(page: Page, ref: ProbeRef, goal: { x: number; y: numbe
  */
 async function prepare(page: Page, step: Action): Promise<void> {
   if (step.do === 'drag') {
+    if (!isScreenPoint(step.to)) await carryToward(page, step.node, step.to);
     await bringIntoView(page, isScreenPoint(step.to) ? [step.node] : [step.node, step.to]);
     return uncover(page, step.node);
   }
@@ -369,10 +391,10 @@ async function act(page: Page, step: Action): Promise<void> {
       await page.mouse.wheel(0, step.direction === 'down' ? WheelDelta : -WheelDelta);
       return settle(page);
     case 'drag': {
-      await bringIntoView(page, isScreenPoint(step.to) ? [step.node] : [step.node, step.to]);
       if (!isScreenPoint(step.to)) await carryToward(page, step.node, step.to);
+      await bringIntoView(page, isScreenPoint(step.to) ? [step.node] : [step.node, step.to]);
       await uncover(page, step.node);
-      const goal = isScreenPoint(step.to) ? await screenPoint(page, step.to, step.node) : (await pressAt(page, step.to)).centre;
+      const goal = isScreenPoint(step.to) ? await screenPoint(page, step.to, step.node) : await dropPoint(page, step.to, step.node);
       return drag(page, step.node, goal, step.ctrl);
     }
     case 'knock': {

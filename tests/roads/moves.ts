@@ -1,9 +1,10 @@
 // Small records of the roads' own for the moves no level road makes yet: a pointer set to angles, a
 // press held in place over a drop target, a refused drop, a move that does nothing and a wait in frames;
 // and the references a drawn maze needs: one of several nodes with one label, a child of a child, and a
-// drop onto a node that is there but not seen.
+// drop onto a node that is there but not seen; and drops aimed as a player aims them, onto a node far off
+// and onto one half covered by another.
 import type { MissionData } from '../../src/scene/MissionData';
-import { child, drag, hold, holds, ignored, label, lacks, nth, refuse, road, setPointer, shown, trigger, unseen, waitTicks } from './road';
+import { aside, child, drag, hold, holds, ignored, label, lacks, nth, refuse, road, setPointer, shown, trigger, unseen, waitTicks } from './road';
 
 export const movesMission: MissionData = {
   name: 'road-moves',
@@ -62,4 +63,38 @@ export const referencesRoad = road(
   drag('探测器', unseen('裂缝')),
   holds('#找到裂缝'),
   shown('裂缝'),
+);
+
+export const dropsMission: MissionData = {
+  name: 'road-drops',
+  nodes: [
+    { name: '信件', point: { x: 200, y: -300 }, interact: [{ type: 'use', target: '邮筒', clue: '#寄出' }] },
+    // the letter above the screen, the postbox two screens below it and one across: no view holds both
+    { name: '邮筒', point: { x: 1400, y: 1500 } },
+    // two doors lying mostly on one another: the one drawn above holds the other's centre
+    { name: '左门', point: { x: 400, y: 300 } },
+    { name: '右门', point: { x: 420, y: 300 } },
+    {
+      name: '门卡',
+      point: { x: 600, y: 150 },
+      interact: [
+        { type: 'use', target: '左门', clue: '#左门开' },
+        { type: 'use', target: '右门', clue: '#右门开' },
+      ],
+    },
+  ],
+};
+
+/** Drops a road makes as a player aims them: onto a node too far off to share the screen with the dragged
+ *  one (carried toward it first), and onto the part of a node that the one above it leaves free. */
+export const dropsRoad = road(
+  dropsMission,
+  drag('信件', '邮筒'),
+  holds('#寄出'),
+  drag('门卡', '左门'),
+  holds('#左门开'),
+  lacks('#右门开'),
+  aside('门卡'),
+  drag('门卡', '右门'),
+  holds('#右门开'),
 );

@@ -35,13 +35,18 @@ export interface Probe {
   isActive(scene: any, ref: ProbeRef): boolean;
   idOf(scene: any, ref: ProbeRef): number;
   pressPoint(scene: any, ref: ProbeRef): PressPoint;
+  /** Where the dragged node's centre goes to be dropped on the node: the drop offers it to every node
+   *  whose box holds that point, topmost first, so a point of the node's box clear of those offered
+   *  before it; the centre when it is clear, or when no point is. In game screen pixels. */
+  dropPoint(scene: any, ref: ProbeRef, dragged: ProbeRef): { x: number; y: number };
   /** Where a pointer goes to lie at the angle (0 up, clockwise) from its parent at its distance now. */
   pointerTarget(scene: any, ref: ProbeRef, angle: number): { x: number; y: number };
   screenSize(scene: any): { width: number; height: number };
   /** The ids of the shown nodes whose box holds the node's centre: a release on it is a drop on them. */
   lyingOn(scene: any, ref: ProbeRef): number[];
-  /** A point of the screen, in game screen pixels, where a press reaches no node: a drag there pans the view. */
-  emptyPoint(scene: any, room?: { width: number; height: number }, nearCentre?: boolean): { x: number; y: number } | null;
+  /** A point of the screen, in game screen pixels, where a press reaches no node: a drag there pans the view.
+   *  The first found, or the one nearest the screen's middle (`near` true) or a given point. */
+  emptyPoint(scene: any, room?: { width: number; height: number }, near?: boolean | { x: number; y: number }): { x: number; y: number } | null;
   /** The centre of a button of the node's open reader, in game screen pixels. */
   buttonPoint(scene: any, ref: ProbeRef, text: string): { x: number; y: number };
   watchShakes(scene: any): void;
@@ -191,6 +196,22 @@ export function makeProbe(): Probe {
         ...(blocked ? { blocked } : {}),
       };
     },
+    dropPoint: (scene, ref, dragged) => {
+      const node = locate(scene, ref);
+      const moved = locate(scene, dragged);
+      // as the drop orders them: the deeper first, of one depth the one made first
+      const present = presentNodes(scene);
+      const at = present.indexOf(node);
+      const before = present.filter((o: any, i: number) => o !== node && o !== moved && (o.depth > node.depth || (o.depth === node.depth && i < at)));
+      for (const fy of PressRows) {
+        for (const fx of PressColumns) {
+          const wx = node.x + fx * node.width;
+          const wy = node.y + fy * node.height;
+          if (!before.some((o: any) => contains(o, wx, wy))) return toScreen(scene, node, wx, wy);
+        }
+      }
+      return toScreen(scene, node, node.x, node.y);
+    },
     pointerTarget: (scene, ref, angle) => {
       const node = locate(scene, ref);
       const parent = node.parentNode;
@@ -208,9 +229,9 @@ export function makeProbe(): Probe {
         .filter((o: any) => o !== node && Math.abs(node.x - o.x) * 2 <= o.width && Math.abs(node.y - o.y) * 2 <= o.height)
         .map((o: any) => o._id);
     },
-    // the first such point, or (nearCentre) the one nearest the middle, where what is put down keeps its
-    // children on the screen
-    emptyPoint: (scene, room = { width: 0, height: 0 }, nearCentre = false) => {
+    // the first such point, or the one nearest the middle (where what is put down keeps its children on
+    // the screen) or nearest a given point
+    emptyPoint: (scene, room = { width: 0, height: 0 }, near = false) => {
       const { width, height } = scene.scale;
       // room for a box of this size around the point, clear of every node by a margin
       const boxes = shownNodes(scene)
@@ -221,11 +242,12 @@ export function makeProbe(): Probe {
         });
       // the description banner and its buttons take the bottom of the screen
       let best: { x: number; y: number } | null = null;
-      const distance = (q: { x: number; y: number }) => Math.hypot(q.x - width / 2, q.y - height / 2);
+      const aim = near === true || near === false ? { x: width / 2, y: height / 2 } : near;
+      const distance = (q: { x: number; y: number }) => Math.hypot(q.x - aim.x, q.y - aim.y);
       for (let y = height * 0.15; y < height * 0.75; y += 20) {
         for (let x = width * 0.1; x < width * 0.9; x += 20) {
           if (boxes.some((b: any) => Math.abs(x - b.x) * 2 <= b.w && Math.abs(y - b.y) * 2 <= b.h)) continue;
-          if (!nearCentre) return { x, y };
+          if (near === false) return { x, y };
           if (!best || distance({ x, y }) < distance(best)) best = { x, y };
         }
       }

@@ -282,27 +282,68 @@ export const EdgeMargin = 30;
 export const ViewBottom = 0.75;
 
 type At = { x: number; y: number };
+type Pressed = At & { cx: number; cy: number; blocked?: boolean };
+
+/** The part of the screen a pressed node must lie in: clear of the edges, above the banner and the hint. */
+function viewBox(width: number, height: number) {
+  return { left: EdgeMargin, top: EdgeMargin, right: width - EdgeMargin, bottom: height * ViewBottom };
+}
 
 /**
  * The drag of empty ground that brings pressed nodes into view, as a player pans: from the empty point,
- * by the distance from the middle of their centres to the screen's middle, within the screen (a runner
- * takes another when one was not enough). "in view" when every node is on the screen already.
+ * by the distance from the middle of their centres to the aim (the screen's middle unless given), as far
+ * as keeps them all in view, within the screen (a runner takes another when one was not enough). "in
+ * view" when every node is on the screen already (and, with an aim, their middle near it); "too far
+ * apart" when no view holds them all: a node dropped on another that far off is carried toward it first.
  */
 export function viewPan(
-  points: ReadonlyArray<At & { cx: number; cy: number; blocked?: boolean }>,
+  points: ReadonlyArray<Pressed>,
   size: { width: number; height: number },
   empty: At | null,
-): { from: At; to: At } | 'in view' | 'no empty ground' {
+  aim?: At,
+): { from: At; to: At } | 'in view' | 'no empty ground' | 'too far apart' {
   const { width, height } = size;
-  const off = (q: At) => q.x < EdgeMargin || q.y < EdgeMargin || q.x > width - EdgeMargin || q.y > height * ViewBottom;
-  // a node under the hint prompt at the screen's corner is panned out from under it as well
-  if (!points.some((q) => q.blocked || off(q) || off({ x: q.cx, y: q.cy }))) return 'in view';
-  if (!empty) return 'no empty ground';
+  const box = viewBox(width, height);
+  const off = (q: At) => q.x < box.left || q.y < box.top || q.x > box.right || q.y > box.bottom;
   const mx = points.reduce((sum, q) => sum + q.cx, 0) / points.length;
   const my = points.reduce((sum, q) => sum + q.cy, 0) / points.length;
+  const goal = aim ?? { x: width / 2, y: height / 2 };
+  // the shift that brings their middle to the aim, kept to the shifts that leave every point in view
+  const xs = points.flatMap((q) => [q.x, q.cx]);
+  const ys = points.flatMap((q) => [q.y, q.cy]);
+  const shift = (want: number, lo: number, hi: number) => (lo > hi ? null : Math.min(hi, Math.max(lo, want)));
+  const sx = shift(goal.x - mx, box.left + 1 - Math.min(...xs), box.right - 1 - Math.max(...xs));
+  const sy = shift(goal.y - my, box.top + 1 - Math.min(...ys), box.bottom - 1 - Math.max(...ys));
+  // a node under the hint prompt at the screen's corner is panned out from under it as well
+  const inView = !points.some((q) => q.blocked || off(q) || off({ x: q.cx, y: q.cy }));
+  const atAim = aim === undefined || (sx !== null && sy !== null && Math.abs(sx) <= EdgeMargin && Math.abs(sy) <= EdgeMargin);
+  if (inView && atAim) return 'in view';
+  if (sx === null || sy === null) return 'too far apart';
+  if (!empty) return 'no empty ground';
   const clamp = (v: number, max: number) => Math.min(max - 2, Math.max(2, v));
-  return { from: empty, to: { x: clamp(empty.x + width / 2 - mx, width), y: clamp(empty.y + height / 2 - my, height) } };
+  return { from: empty, to: { x: clamp(empty.x + sx, width), y: clamp(empty.y + sy, height) } };
 }
+
+/**
+ * One carry of a node toward a drop target too far off to share the screen with it, as a player makes
+ * one: the view panned so the node's centre lies at `aim`, on the side of the screen away from the
+ * target, then the node put down on empty ground near `drop`, as near the target as the screen's
+ * middle band goes (where empty ground is looked for). A runner carries again until one view holds both.
+ */
+export function carryPlan(node: At, target: At, size: { width: number; height: number }): { aim: At; drop: At } {
+  const { width, height } = size;
+  const axis = (from: number, to: number, lo: number, hi: number) => {
+    const d = to - from;
+    const start = Math.min(hi, Math.max(lo, (lo + hi) / 2 - d / 2));
+    return [start, Math.min(hi, Math.max(lo, start + d))];
+  };
+  const [ax, dx] = axis(node.x, target.x, width * 0.1, width * 0.9);
+  const [ay, dy] = axis(node.y, target.y, height * 0.15, height * ViewBottom - 20);
+  return { aim: { x: ax, y: ay }, drop: { x: dx, y: dy } };
+}
+
+/** How many carries a runner makes toward a far drop target before the road gives up. */
+export const MaxCarries = 6;
 
 /** Hooks a caller hands a runner: checks of its own layer at the road's marks. */
 export type MarkHooks<Layer> = Record<string, (layer: Layer) => void | Promise<void>>;

@@ -25,6 +25,8 @@ import {
   type Road,
   type Step,
   viewPan,
+  carryPlan,
+  MaxCarries,
   MaxPans,
 } from './road';
 
@@ -65,14 +67,36 @@ export async function runSteps(game: SceneHarness, steps: Step[], marks: MarkHoo
 
 const nodeOf = (game: SceneHarness, ref: NodeRef): CNode => probe.locate(game.scene, ref) as CNode;
 
-/** As a player does with a node off the screen: drag empty ground until the nodes are in view. */
-function bringIntoView(game: SceneHarness, refs: NodeRef[]): void {
+/** As a player does with a node off the screen: drag empty ground until the nodes are in view (their middle at the aim, if given). */
+function bringIntoView(game: SceneHarness, refs: NodeRef[], aim?: { x: number; y: number }): void {
   for (let pans = 0; pans < MaxPans; pans += 1) {
     const scene = game.scene;
-    const pan = viewPan(refs.map((ref) => probe.pressPoint(scene, ref)), probe.screenSize(scene), probe.emptyPoint(scene));
+    const pan = viewPan(refs.map((ref) => probe.pressPoint(scene, ref)), probe.screenSize(scene), probe.emptyPoint(scene), aim);
     if (pan === 'in view') return;
+    if (pan === 'too far apart') throw new Error(`${refs.map(describeRef).join(' and ')} lie too far apart for one view`);
     if (pan === 'no empty ground') throw new Error(`no empty ground to pan the view from (${refs.map(describeRef).join(', ')} off the screen)`);
     game.pan(pan.from, pan.to.x - pan.from.x, pan.to.y - pan.from.y).settle();
+  }
+}
+
+/**
+ * As a player does with a node to drop on one too far off to share the screen with it: carry it toward
+ * the target, a screen at a time, putting it down on empty ground each time.
+ */
+function carry(game: SceneHarness, ref: NodeRef, target: NodeRef): void {
+  for (let carries = 0; ; carries += 1) {
+    const scene = game.scene;
+    const size = probe.screenSize(scene);
+    const [from, to] = [probe.pressPoint(scene, ref), probe.pressPoint(scene, target)];
+    if (viewPan([from, to], size, probe.emptyPoint(scene)) !== 'too far apart') return;
+    if (carries === MaxCarries) throw new Error(`${describeRef(ref)}, carried ${MaxCarries} times, lies too far from ${describeRef(target)} still`);
+    const plan = carryPlan({ x: from.cx, y: from.cy }, { x: to.cx, y: to.cy }, size);
+    bringIntoView(game, [ref], plan.aim);
+    uncover(game, ref);
+    const node = nodeOf(game, ref);
+    const ground = probe.emptyPoint(game.scene, { width: node.width * Math.abs(node.scaleX), height: node.height * Math.abs(node.scaleY) }, plan.drop);
+    if (!ground) throw new Error(`no empty ground to carry ${describeRef(ref)} toward ${describeRef(target)}`);
+    game.drag(node, ground);
   }
 }
 
@@ -121,6 +145,7 @@ function carryToward(game: SceneHarness, ref: NodeRef, target: NodeRef): void {
 
 function prepare(game: SceneHarness, step: Action): void {
   const refs = pressed(step);
+  if (refs.length === 2) carry(game, refs[0], refs[1]);
   if (refs.length) bringIntoView(game, refs);
   if (step.do === 'drag' && !isScreenPoint(step.to)) carryToward(game, step.node, step.to);
   if (refs.length && step.do !== 'wheel' && step.do !== 'press') uncover(game, refs[0]);
@@ -149,7 +174,7 @@ function act(game: SceneHarness, step: Action): void {
       const node = nodeOf(game, step.node);
       const { width, height } = probe.screenSize(game.scene);
       const to = !isScreenPoint(step.to)
-        ? nodeOf(game, step.to)
+        ? probe.dropPoint(game.scene, step.to, step.node)
         : 'empty' in step.to
           ? emptyGround(game, node)
           : resolvePoint(step.to, width, height);

@@ -7,7 +7,7 @@ import { playRoad, runSteps } from '../roads/sceneRunner';
 import { banner, child, drag, holds, ignored, label, nth, pressButton, refuse, road, route, select, setWheel, shown, trigger, unseen, type Road } from '../roads/road';
 import type { MissionData } from '../../src/scene/MissionData';
 import { dlc1RagRoad, dlc1Road } from '../roads/dlc1';
-import { movesMission, movesRoad, referencesMission, referencesRoad } from '../roads/moves';
+import { dropsRoad, movesMission, movesRoad, referencesMission, referencesRoad } from '../roads/moves';
 import { Dlc1Card, throughHome } from '../roads/home';
 
 let game: SceneHarness | undefined;
@@ -98,6 +98,10 @@ describe('a road reaches what a press at once could not', () => {
     await runSteps(game, [select('提示牌')]);
     expect(game.scene.tipText?.visible).toBe(true);
     await runSteps(game, [trigger('角落'), holds('#角落'), trigger('天上'), holds('#天上')]);
+  });
+
+  it('carries a node toward a drop target too far off to share the screen with it, and drops on the part of a node left free by the one above', async () => {
+    game = await playRoad(dropsRoad);
   });
 });
 

@@ -315,7 +315,6 @@ export const fantasy4: Readonly<Record<string, string>> = {
   '灰蒙蒙的天空，远处传来隆隆的炮声': 'A grey sky, the rumble of guns in the distance',
   '天空(敌机来袭)': 'Sky (Enemy Aircraft)',
   '敌人的空中航母正朝这里飞来': 'An enemy air carrier is flying this way',
-  '天空又恢复了平静': 'The sky is calm again',
   'F44空中航母': 'F44 Air Carrier',
   '石强成了你的保镖，寸步不离地守着你': 'Shi Qiang has become your bodyguard and never leaves your side',
   '<class=\'role1\'>石强：</class>当年要不是你扔了那盒毒鼠强，我早就没命了。\n<class=\'role2\'>你：</class>都过去了。\n<class=\'role1\'>石强：</class>这条命是你给的，以后我来守着你。\n<class=\'remark\'>(石强握紧了拳头)</class>': '<class=\'role1\'>Shi Qiang: </class>If you hadn\'t thrown away that box of rat poison back then, I\'d be dead.\n<class=\'role2\'>You: </class>That\'s all in the past.\n<class=\'role1\'>Shi Qiang: </class>I owe you my life; from now on I\'ll guard you.\n<class=\'remark\'>(Shi Qiang clenches his fists)</class>',

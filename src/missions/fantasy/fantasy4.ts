@@ -1053,16 +1053,19 @@ const cannonStates = [
   { preClue: Charged, name: '微型聚变炮(已充能)', desc: '聚变炮充满了能量，随时可以开火' },
 ];
 
+/** The sky over the 2043 home; once the carrier is down it is its own sky again. */
+const SkyDesc = '灰蒙蒙的天空，远处传来隆隆的炮声';
+
 const fusionDoor: NodeData = {
   name: '大门',
   preClue: PublishedStable,
   nodes: [
     {
       name: '天空',
-      desc: '灰蒙蒙的天空，远处传来隆隆的炮声',
+      desc: SkyDesc,
       state: [
         { preClue: Charged, name: '天空(敌机来袭)', desc: '敌人的空中航母正朝这里飞来' },
-        { preClue: ShotDown, name: '天空', desc: '天空又恢复了平静' },
+        { preClue: ShotDown, name: '天空', desc: SkyDesc },
       ],
       nodes: [
         {

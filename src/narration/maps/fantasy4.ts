@@ -199,8 +199,6 @@ const map: NarrationMap = {
   "A grey sky, the rumble of guns in the distance": "audio/desc/fantasy4/fantasy4_2999ca9e.mp3",
   "敌人的空中航母正朝这里飞来": "audio/desc/fantasy4/fantasy4_3ed2b39d.mp3",
   "An enemy air carrier is flying this way": "audio/desc/fantasy4/fantasy4_39445fa9.mp3",
-  "天空又恢复了平静": "audio/desc/fantasy4/fantasy4_759b3fd6.mp3",
-  "The sky is calm again": "audio/desc/fantasy4/fantasy4_b4f33dd7.mp3",
   "石强成了你的保镖，寸步不离地守着你": "audio/desc/fantasy4/fantasy4_fd5c4cd7.mp3",
   "Shi Qiang has become your bodyguard and never leaves your side": "audio/desc/fantasy4/fantasy4_d368b70c.mp3",
   "一个陌生的保镖，面无表情地站在门口": "audio/desc/fantasy4/fantasy4_43fd24c7.mp3",
