@@ -12,7 +12,6 @@ import { makeProbe } from './probe';
 import {
   describeRef,
   describeStep,
-  EdgeMargin,
   expectShake,
   isScreenPoint,
   KnockGapMs,
@@ -121,33 +120,10 @@ function pressed(step: Action): NodeRef[] {
 }
 
 /** As a player would before the move: the nodes it presses brought into view, the pressed one uncovered. */
-/**
- * A node and its drop target farther apart than one screen: as a player does (and as the browser runner
- * does), carry the node to the edge of the screen nearest the target, let the view follow, and again until
- * both are on the screen.
- */
-function carryToward(game: SceneHarness, ref: NodeRef, target: NodeRef): void {
-  for (let carries = 0; carries < 4; carries += 1) {
-    const scene = game.scene;
-    const { width, height } = probe.screenSize(scene);
-    const both = probe.pressPoint(scene, target);
-    if (!(both.cx < EdgeMargin || both.cy < EdgeMargin || both.cx > width - EdgeMargin || both.cy > height - EdgeMargin)) return;
-    // the node in hand first, then toward where the target lies from there
-    bringIntoView(game, [ref]);
-    const to = probe.pressPoint(scene, target);
-    const off = to.cx < EdgeMargin || to.cy < EdgeMargin || to.cx > width - EdgeMargin || to.cy > height - EdgeMargin;
-    if (!off) return;
-    const clamp = (v: number, max: number) => Math.min(max - 3 * EdgeMargin, Math.max(3 * EdgeMargin, v));
-    game.drag(nodeOf(game, ref), { x: clamp(to.cx, width), y: clamp(to.cy, height) });
-    bringIntoView(game, [ref, target]);
-  }
-}
-
 function prepare(game: SceneHarness, step: Action): void {
   const refs = pressed(step);
   if (refs.length === 2) carry(game, refs[0], refs[1]);
   if (refs.length) bringIntoView(game, refs);
-  if (step.do === 'drag' && !isScreenPoint(step.to)) carryToward(game, step.node, step.to);
   if (refs.length && step.do !== 'wheel' && step.do !== 'press') uncover(game, refs[0]);
 }
 
