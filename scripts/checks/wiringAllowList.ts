@@ -66,26 +66,20 @@ export const WiringAllowList: readonly AllowEntry[] = [
   {
     mission: 'ucp1',
     rule: 'unadded-clue',
-    subject: '#三级通行卡',
-    reason: "until the third floor is built: the level-three keycard that adds it lies in the UCP-012 cell",
+    subject: '#UCP035-白手对话',
+    reason: "until the second floor is built: the white hand dragged onto UCP-035 adds it, and only then does UCP-035 take the ring",
   },
   {
     mission: 'ucp1',
     rule: 'use-target',
-    subject: '三级通行卡',
-    reason: "until the third floor is built: the level-three keycard lies in the UCP-012 cell",
+    subject: 'UCP-035',
+    reason: "until the second floor is built: UCP-035, who takes the ring UCP-714, stands in its room behind door 2B2",
   },
   {
     mission: 'ucp1',
     rule: 'unadded-clue',
     subject: '#UCP714-精神力恢复',
     reason: "the mind drained by UCP-714 never rests again: once the ring has been worn only coffee and coming back to life give time back",
-  },
-  {
-    mission: 'ucp1',
-    rule: 'unadded-clue',
-    subject: '#A博士办公室',
-    reason: "until the third floor is built: UCP-330's pass opens Dr A's office",
   },
   {
     mission: 'ucp1',

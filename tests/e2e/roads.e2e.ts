@@ -264,7 +264,7 @@ describe('ucp1 in the browser, from its card', () => {
 describe('ucp1 first and fourth floors in the browser', () => {
   // from the prepared state that stands in for the second and third floors
   it('goes from the lift through the offices, the control room and the surveillance room out of gate B', async () => {
-    const page = await playRoadInBrowser(browser, steamUrl, road(groundFloorsStage, groundFloorsRoad('zh', 'three')), {
+    const page = await playRoadInBrowser(browser, steamUrl, road(groundFloorsStage('zh'), groundFloorsRoad('zh', 'three')), {
       marks: {
         'canteen watched': shot('ucp1-canteen'),
         'gate hall': shot('ucp1-gate-hall'),

@@ -208,6 +208,8 @@ function intoZone3B(t: Texts): Step[] {
 function zone3BRooms(t: Texts): Step[] {
   return [
     shown(t('3-B-1 安全门'), t('3-B-3 安全门')),
+    // the door may have flown out right under the card put down before: the card is picked up off it first
+    aside(t('二级通行卡')),
     select(t('3-B-1 安全门')),
     banner(t(Warning131)),
     drag(t('二级通行卡'), t('3-B-1 安全门')),

@@ -11,6 +11,7 @@
 // darkness, the UCP-079 computer with its two dialogues, the radio's last log, the mind countdown of UCP-714).
 import type { MissionData } from '../../src/scene/MissionData';
 import type { NodeData } from '../../src/nodes/NodeData';
+import { translateTree } from '../../src/i18n/convertI18n';
 import {
   AlloyLockLabel,
   AlloyLockOpen,
@@ -138,17 +139,20 @@ const OtherFloors: NodeData = {
   ],
 };
 
-/** ucp1 on the third floor at the lift, the floors before stood in for by one test-only root. */
-export const groundFloorsStage: MissionData = {
-  ...ucp1,
-  startClues: [Floor3, LiftScene, ChaseOver],
-  nodes: [OtherFloors, 电梯],
-};
+/** ucp1 on the third floor at the lift, the floors before stood in for by one test-only root (in the language's words). */
+export function groundFloorsStage(language: Language): MissionData {
+  return {
+    ...ucp1,
+    startClues: [Floor3, LiftScene, ChaseOver],
+    // translated as a list, so the stand-ins keep their Chinese labels as keys, as the registry's nodes do
+    nodes: [...translateTree([structuredClone(OtherFloors)], false, language), 电梯],
+  };
+}
 
 /** The stand-ins come out, and the lift shows its buttons. */
 export function openStage(language: Language): Step[] {
   const t = textsOf(language);
-  return [trigger('别的楼层'), shown(t('三级通行卡'), CompanionLabel, Ucp079ComputerLabel), trigger(t('电梯')), shown(t('一楼'), t('四楼'))];
+  return [trigger('别的楼层'), shown(t('三级通行卡'), t(CompanionLabel), t(Ucp079ComputerLabel)), trigger(t('电梯')), shown(t('一楼'), t('四楼'))];
 }
 
 // ---- the fourth floor ----
@@ -303,7 +307,7 @@ export function controlRoom(language: Language): Step[] {
     select(t('A门-电闸（开启）')),
     banner(t('电闸上贴着标签「A门」')),
     // the UCP-079 computer, now powered, loads gate A's program
-    trigger(Ucp079ComputerLabel),
+    trigger(t(Ucp079ComputerLabel)),
     holds(GateAProgram),
   ];
 }
@@ -331,7 +335,7 @@ export function surveillanceRoom(language: Language, cleaner: string): Step[] {
     trigger(t('调取录像')),
     holds(RecordingFound),
     shown(t(RecordingLabel)),
-    drag(t(RecordingLabel), Ucp079ComputerLabel),
+    drag(t(RecordingLabel), t(Ucp079ComputerLabel)),
     holds(SurveillanceRecordUsed, DrMOfficeOpen),
     gone(t(RecordingLabel)),
   ];
@@ -506,7 +510,7 @@ export function groundFloorsRoad(language: Language, ending: 'one' | 'two' | 'th
     ...drAOffice(language),
     ...powerGoggles(language),
     // zone 2B lit with the powered goggles, which are used up
-    drag(t(PoweredGogglesLabel), '黑暗'),
+    drag(t(PoweredGogglesLabel), t('黑暗')),
     holds(Zone2BLit),
     gone(t(PoweredGogglesLabel)),
     ...handOffice(language),

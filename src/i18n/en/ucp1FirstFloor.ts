@@ -51,7 +51,6 @@ export const ucp1FirstFloor: Readonly<Record<string, string>> = {
   '特遣队员们不停地朝 UCP-106 开枪': 'The agents keep firing at UCP-106',
   '紧急通道': 'Emergency Passage',
   '大门旁一条狭窄的紧急通道，枪声在身后越来越远': 'A narrow emergency passage beside the gate. The gunfire fades behind you',
-  '人影': 'Figures',
   '通道尽头站着几个人影，正朝你招手': 'Some figures stand at the end of the passage, waving you over',
   '通道倒计时': 'Passage Countdown',
   'B门': 'Gate B',

@@ -380,6 +380,8 @@ export const CoffeeMachineLabel = '咖啡机';
 export const Ucp330PassLabel = 'UCP-330 通行证';
 /** Found behind Dr M's alloy lock (fourth floor), it cuts gate B's padlock (first floor). */
 export const PadlockToolLabel = '断线钳';
+/** UCP-106: zone 3A's countdown and the pocket space's timer (third floor), and UCP-106 walking out of gate A (first floor). */
+export const Ucp106Label = 'UCP-106';
 
 // ---- labels and texts several floors share ----
 
@@ -387,6 +389,8 @@ export const BodyLabel = '尸体';
 export const BodyDesc = '倒在血泊里，已经没有了呼吸';
 export const BrokenNeck = '脖子被扭断了，是 UCP-173 干的';
 export const GuardLabel = '警卫';
+/** The guard's body in the chamber, and the corroded guard of zone 3A. */
+export const GuardBodyLabel = '警卫（尸体）';
 export const CellLabel = '收容间';
 export const ClothesLabel = '衣服';
 export const StatueLabel = '雕像';

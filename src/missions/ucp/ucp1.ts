@@ -7,9 +7,11 @@
 import type { MissionData } from '../../scene/MissionData';
 import type { NodeData } from '../../nodes/NodeData';
 import {
-  BlastSound, BodyDesc, BrokenNeck, CardSound, Chamber, ChamberSealed, ChaseOver, CollectorClue, DeathSound, Door3B2Open, Door3B2SealSound, DoorIcon, DrawerCode, DrawerOpen, DrawerWheels, FaintFailure, Fainted, FallSound, Floor1, Floor2, Floor2Unlock, Floor3, Floor4, Floor4Unlock, Floors, Gaze, GuardLabel, HazardIcon, LiftScene, MindKey, OfficeOpen, PersonnelNumber, RestRoom, SetOff, TestStart, UCP075Clue, UCP079Power, UCP106Breakout, UCP106资料, UCP173资料, Ucp173Death, Ucp173Failure, Ucp173Gone, Ucp173MusicPlay, Ucp173MusicStop, Ucp173Ticks, Ucp173Timers, Zone3B, cardUnlock, dataClueMap, getLevelCardList, keycard, refusalText, resetCountdown, StatueLabel, BodyLabel, ClothesLabel, CellLabel,
+  BlastSound, BodyDesc, BrokenNeck, CardSound, Chamber, ChamberSealed, ChaseOver, CollectorClue, DeathSound, Door3B2Open, Door3B2SealSound, DoorIcon, DrawerCode, DrawerOpen, DrawerWheels, FaintFailure, Fainted, FallSound, Floor1, Floor2, Floor2Unlock, Floor3, Floor4, Floor4Unlock, Floors, Gaze, GuardLabel, HazardIcon, LiftScene, MindKey, OfficeOpen, PersonnelNumber, RestRoom, SetOff, TestStart, UCP075Clue, UCP079Power, UCP106Breakout, UCP106资料, UCP173资料, Ucp173Death, Ucp173Failure, Ucp173Gone, Ucp173MusicPlay, Ucp173MusicStop, Ucp173Ticks, Ucp173Timers, Zone3B, cardUnlock, dataClueMap, getLevelCardList, keycard, refusalText, resetCountdown, StatueLabel, BodyLabel, ClothesLabel, CellLabel, GuardBodyLabel,
 } from './facility';
-import { UCP131收容室, UCP714收容室, thirdFloorCutscenes, thirdFloorFailures, thirdFloorMusic, 安全门3B1, 安全门3B3, 轻收容区3A } from './thirdFloor';
+import {
+  UCP012收容室, UCP106口袋空间, UCP131收容室, UCP1499收容室, UCP1499异空间, UCP330收容室, UCP714收容室, thirdFloorCutscenes, thirdFloorFailures, thirdFloorMusic, 安全门3A1, 安全门3A2, 安全门3A3, 安全门3B1, 安全门3B3, 轻收容区3A,
+} from './thirdFloor';
 import { secondFloorCutscenes, secondFloorFailures, secondFloorMusic, 二楼通道 } from './secondFloor';
 import { firstFloorCutscenes, firstFloorFailures, firstFloorMusic, 一楼通道 } from './firstFloor';
 import { fourthFloorCutscenes, fourthFloorFailures, fourthFloorMusic, fourthFloorTriggers, 四楼通道 } from './fourthFloor';
@@ -256,7 +258,7 @@ export const UCP173收容室: NodeData[] = [
           {
             name: GuardLabel,
             desc: '押送你来的警卫，端着枪站在收容间的角落',
-            state: [{ preClue: TestStart, name: '警卫（尸体）', desc: BrokenNeck }],
+            state: [{ preClue: TestStart, name: GuardBodyLabel, desc: BrokenNeck }],
             nodes: [keycard(1, [TestStart])],
           },
         ],
@@ -346,8 +348,17 @@ export const UcpDefinitionOrder = [
   电梯.name,
   UCP131收容室.name,
   UCP714收容室.name,
+  UCP106口袋空间.name,
+  UCP1499异空间.name,
+  UCP1499收容室.name,
+  UCP012收容室.name,
+  UCP330收容室.name,
   安全门3B1[0].name,
   安全门3B3[0].name,
+  安全门3A1[0].name,
+  安全门3A2[0].name,
+  安全门3A3[0].name,
+  轻收容区3A[0].name,
   轻收容区3B.name,
   安全门3B2[0].name,
   UCP173收容室[0].name,

@@ -6,6 +6,7 @@ import type Phaser from 'phaser';
 import { FrameMs, type SceneHarness } from '../harness';
 import type { GameScene } from '../../../src/scene/GameScene';
 import { CutsceneLayerDepth } from '../../../src/scene/constants';
+import type { ClueEnv } from '../../../src/scene/clues/env';
 
 /** A whole level's road plays many moves: room for it when the machine is busy. */
 export const RoadTimeout = 30_000;
@@ -29,14 +30,16 @@ export function knock(g: SceneHarness, node: CNode, times: number): void {
 /**
  * Boots a mission as the game runs in the given language: the stored language is set, the modules are
  * loaded afresh (registry translated for it), and the setting is taken away again once play started.
+ * A host environment to play under (the desktop host's "复活", say) is set on the fresh modules.
  */
-export async function bootInLanguage(language: string, route: string): Promise<SceneHarness> {
+export async function bootInLanguage(language: string, route: string, env?: Partial<ClueEnv>): Promise<SceneHarness> {
   vi.resetModules();
   const before = localStorage.getItem('language');
   localStorage.setItem('language', language);
   try {
     const { Language } = await import('../../../src/scene/constants');
     expect(Language).toBe(language);
+    if (env) (await import('../../../src/scene/clues/env')).setClueEnv(env);
     const { bootMission } = await import('../harness');
     return await bootMission(route);
   } finally {

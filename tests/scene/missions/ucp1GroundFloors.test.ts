@@ -34,7 +34,7 @@ afterEach(() => {
 
 /** The stage and its roads as the game loads them in the language: English needs a fresh module graph. */
 async function stageIn(language: 'zh' | 'en'): Promise<{ boot: () => Promise<SceneHarness>; roads: Roads }> {
-  if (language === 'zh') return { boot: () => bootMission(roadsZh.groundFloorsStage), roads: roadsZh };
+  if (language === 'zh') return { boot: () => bootMission(roadsZh.groundFloorsStage('zh')), roads: roadsZh };
   vi.resetModules();
   const before = localStorage.getItem('language');
   localStorage.setItem('language', 'en');
@@ -44,7 +44,7 @@ async function stageIn(language: 'zh' | 'en'): Promise<{ boot: () => Promise<Sce
     const storage = await import('../../../src/platform/storage');
     storage.setStorageBackend(storage.createMemoryStorage());
     const roads = (await import('../../roads/ucp1GroundFloors')) as Roads;
-    return { boot: () => harness.bootMission(roads.groundFloorsStage), roads };
+    return { boot: () => harness.bootMission(roads.groundFloorsStage('en')), roads };
   } finally {
     if (before === null) localStorage.removeItem('language');
     else localStorage.setItem('language', before);
@@ -89,7 +89,7 @@ describe.each(['zh', 'en'] as const)('ucp1 ground floors (%s)', (language) => {
 describe('ucp1 canteen statue', () => {
   it('counts while the player is off the floor, kills, comes back to life, and is gone once the floor is left and returned to', { timeout: RoadTimeout * 2 }, async () => {
     envBefore = setClueEnv({ isSteam: true });
-    game = await bootMission(roadsZh.groundFloorsStage);
+    game = await bootMission(roadsZh.groundFloorsStage('zh'));
     await runSteps(game, roadsZh.canteenFailureRoad('zh'), {
       failure: (g) => expect(g.clues).toContain('#__resurrect'),
       // the resurrection starts the canteen's count again from its full time
