@@ -78,8 +78,38 @@ export const WiringAllowList: readonly AllowEntry[] = [
   {
     mission: 'ucp1',
     rule: 'unadded-clue',
-    subject: '#UCP075-资料',
-    reason: "until the floors are built: UCP-075's secretion adds it",
+    subject: '#UCP049-2-隐藏倒计时',
+    reason: "the second floor's ambush countdown is never shown by design: it works unseen and nothing reveals it",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'unadded-clue',
+    subject: '#监控记录-UCP079',
+    reason: "until the first floor is built: the surveillance record used on UCP-079's computer adds it",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'unadded-clue',
+    subject: '#UCP714-交给UCP035',
+    reason: 'until the third floor is built: the ring UCP-714 used on UCP-035 adds it',
+  },
+  {
+    mission: 'ucp1',
+    rule: 'use-target',
+    subject: '夜视仪（有电）',
+    reason: "until the fourth floor is built: the warehouse's goggles take this label once their battery is in",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'use-target',
+    subject: '合金锁',
+    reason: "until the fourth floor is built: the alloy lock stands in Dr M's office",
+  },
+  {
+    mission: 'ucp1',
+    rule: 'use-target',
+    subject: '「L博士」 办公室',
+    reason: 'until the fourth floor is built: the white hand opens this office there',
   },
   {
     mission: 'ucp1',

@@ -4,9 +4,9 @@ import type { NodeData } from '../../nodes/NodeData';
 import { UCP106资料, UCP131资料, UCP173资料, UCP714资料 } from '../../missions/ucp/ucp1';
 
 /** A document's rich text, as its record holds it behind the picture and the gap. */
-const cardOf = (document: NodeData) => (document.data!.text as { content: unknown[] }).content[2] as string;
+export const cardOf = (document: NodeData) => (document.data!.text as { content: unknown[] }).content[2] as string;
 
-const englishCard = (number: string, name: string, objectClass: string, description: string, more = '') =>
+export const englishCard = (number: string, name: string, objectClass: string, description: string, more = '') =>
   `\n<class='highlight'>Item number: </class>${number}` +
   `\n<class='highlight'>Name: </class>${name}` +
   `\n<class='highlight'>Object class: </class>${objectClass}` +
