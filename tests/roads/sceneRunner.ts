@@ -25,6 +25,8 @@ import {
   type Step,
   viewPan,
   MaxPans,
+  EdgeMargin,
+  ViewBottom,
 } from './road';
 
 const probe = makeProbe();
@@ -75,6 +77,31 @@ function bringIntoView(game: SceneHarness, refs: NodeRef[]): void {
   }
 }
 
+/**
+ * A node and its drop target farther apart than one screen: as a player does (and as the browser runner does),
+ * carry the node to the edge of the screen nearest the target, let the view follow, and again until both show.
+ */
+function carryToward(game: SceneHarness, ref: NodeRef, target: NodeRef): void {
+  for (let carries = 0; carries < 6; carries += 1) {
+    const scene = game.scene;
+    if (viewPan([ref, target].map((r) => probe.pressPoint(scene, r)), probe.screenSize(scene), probe.emptyPoint(scene)) === 'in view') return;
+    // the node in hand, the view on it, carried to the edge nearest the target
+    bringIntoView(game, [ref]);
+    const { width, height } = probe.screenSize(game.scene);
+    const goal = probe.pressPoint(game.scene, target);
+    const clamp = (v: number, max: number) => Math.min(max - 3 * EdgeMargin, Math.max(3 * EdgeMargin, v));
+    game.drag(nodeOf(game, ref), { x: clamp(goal.cx, width), y: clamp(goal.cy, height * ViewBottom) });
+    // the view follows: the node to the far side, the way to the target ahead on the screen
+    const at = probe.pressPoint(game.scene, ref);
+    const ahead = probe.pressPoint(game.scene, target);
+    const far = (g: number, a: number, max: number) => (g > max - 3 * EdgeMargin ? 3 * EdgeMargin : g < 3 * EdgeMargin ? max - 3 * EdgeMargin : a);
+    const empty = probe.emptyPoint(game.scene);
+    if (!empty) break;
+    game.pan(empty, far(ahead.cx, at.cx, width) - at.cx, far(ahead.cy, at.cy, height * ViewBottom) - at.cy).settle();
+  }
+  bringIntoView(game, [ref, target]);
+}
+
 /** As a player does with a node lying wholly under another: drag the one on top aside to empty ground. */
 function uncover(game: SceneHarness, ref: NodeRef): void {
   for (let moves = 0; moves < 3; moves += 1) {
@@ -122,6 +149,10 @@ function act(game: SceneHarness, step: Action): void {
       game.settle();
       return;
     case 'drag': {
+      if (!isScreenPoint(step.to)) {
+        carryToward(game, step.node, step.to);
+        uncover(game, step.node);
+      }
       const node = nodeOf(game, step.node);
       const { width, height } = probe.screenSize(game.scene);
       const to = !isScreenPoint(step.to)

@@ -5,6 +5,7 @@ import type { CNode } from '../../../src/nodes/CNode';
 import type Phaser from 'phaser';
 import { FrameMs, type SceneHarness } from '../harness';
 import type { GameScene } from '../../../src/scene/GameScene';
+import type { MissionData } from '../../../src/scene/MissionData';
 import { CutsceneLayerDepth } from '../../../src/scene/constants';
 
 /** A whole level's road plays many moves: room for it when the machine is busy. */
@@ -29,8 +30,10 @@ export function knock(g: SceneHarness, node: CNode, times: number): void {
 /**
  * Boots a mission as the game runs in the given language: the stored language is set, the modules are
  * loaded afresh (registry translated for it), and the setting is taken away again once play started.
+ * In place of a route, a function may build the record to play from the fresh modules (a prepared state
+ * made from the translated registry's record).
  */
-export async function bootInLanguage(language: string, route: string): Promise<SceneHarness> {
+export async function bootInLanguage(language: string, route: string | (() => Promise<MissionData>)): Promise<SceneHarness> {
   vi.resetModules();
   const before = localStorage.getItem('language');
   localStorage.setItem('language', language);
@@ -38,7 +41,7 @@ export async function bootInLanguage(language: string, route: string): Promise<S
     const { Language } = await import('../../../src/scene/constants');
     expect(Language).toBe(language);
     const { bootMission } = await import('../harness');
-    return await bootMission(route);
+    return await bootMission(typeof route === 'string' ? route : await route());
   } finally {
     if (before === null) localStorage.removeItem('language');
     else localStorage.setItem('language', before);
