@@ -82,12 +82,14 @@ function bringIntoView(game: SceneHarness, refs: NodeRef[]): void {
  * carry the node to the edge of the screen nearest the target, let the view follow, and again until both show.
  */
 function carryToward(game: SceneHarness, ref: NodeRef, target: NodeRef): void {
-  for (let carries = 0; carries < 6; carries += 1) {
-    const scene = game.scene;
-    if (viewPan([ref, target].map((r) => probe.pressPoint(scene, r)), probe.screenSize(scene), probe.emptyPoint(scene)) === 'in view') return;
+  let carries = 0;
+  for (; carries < 6; carries += 1) {
+    const { width, height } = probe.screenSize(game.scene);
+    const [from, to] = [ref, target].map((r) => probe.pressPoint(game.scene, r));
+    // only a pair that no view holds at once
+    if (Math.abs(to.cx - from.cx) < width - 2 * EdgeMargin && Math.abs(to.cy - from.cy) < height * ViewBottom - 2 * EdgeMargin) break;
     // the node in hand, the view on it, carried to the edge nearest the target
     bringIntoView(game, [ref]);
-    const { width, height } = probe.screenSize(game.scene);
     const goal = probe.pressPoint(game.scene, target);
     const clamp = (v: number, max: number) => Math.min(max - 3 * EdgeMargin, Math.max(3 * EdgeMargin, v));
     game.drag(nodeOf(game, ref), { x: clamp(goal.cx, width), y: clamp(goal.cy, height * ViewBottom) });
@@ -99,7 +101,7 @@ function carryToward(game: SceneHarness, ref: NodeRef, target: NodeRef): void {
     if (!empty) break;
     game.pan(empty, far(ahead.cx, at.cx, width) - at.cx, far(ahead.cy, at.cy, height * ViewBottom) - at.cy).settle();
   }
-  bringIntoView(game, [ref, target]);
+  if (carries > 0) bringIntoView(game, [ref, target]);
 }
 
 /** As a player does with a node lying wholly under another: drag the one on top aside to empty ground. */

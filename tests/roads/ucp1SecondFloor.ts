@@ -159,6 +159,16 @@ function findLift(nodes: NodeData[]): NodeData | undefined {
 
 // ---- the road's segments ----
 
+/** A door opened with a card (the card put down again) and the room behind it entered. */
+function enter(t: Texts, card: string, door: string, ...opened: string[]): Step[] {
+  return [drag(t(card), t(door)), holds(...opened), aside(t(card)), trigger(t(door))];
+}
+
+/** A door closed behind the player with a card: the room hides. */
+function leave(t: Texts, card: string, door: string, ...opened: string[]): Step[] {
+  return [drag(t(card), t(door)), lacks(...opened), aside(t(card))];
+}
+
 /** The box of test-only nodes opened: what the floors before would have given. */
 export function unpackFloorsBefore(t: Texts): Step[] {
   return [trigger(FloorsBefore), shown(t('四级通行卡'), PoweredGogglesLabel, CompanionLabel, 'UCP-714', HandOfficeLabel)];
@@ -169,10 +179,7 @@ export function toSecondFloor(t: Texts): Step[] {
   return [
     trigger(t('电梯')),
     shown(t('二楼')),
-    drag(t('四级通行卡'), t('二楼')),
-    holds(Floor2Unlock),
-    aside(t('四级通行卡')),
-    trigger(t('二楼')),
+    ...enter(t, '四级通行卡', '二楼', Floor2Unlock),
     holds(Floor2),
     lacks(Floor3),
     shown(t('通道')),
@@ -256,10 +263,7 @@ export function theMaze(t: Texts): Step[] {
 /** UCP-049's room: the intercom lets it out, the containment console puts it back; doors 2B2 and 2B3. */
 export function containUcp049(t: Texts): Step[] {
   return [
-    drag(t('四级通行卡'), t('2-B-1 安全门')),
-    holds(Door2B1Open, Ucp049Room),
-    aside(t('四级通行卡')),
-    trigger(t('2-B-1 安全门')),
+    ...enter(t, '四级通行卡', '2-B-1 安全门', Door2B1Open, Ucp049Room),
     trigger(t('UCP-049 收容室')),
     shown(t('收容间'), t('观察区')),
     trigger(t('观察区')),
@@ -286,10 +290,7 @@ const read = (node: Parameters<typeof trigger>[0], name: string): Step[] => [tri
 /** UCP-035's room: the first words, the gas, the cell opened, the white hand, the suit, the safe code for the ring. */
 export function ucp035(t: Texts): Step[] {
   return [
-    drag(t('四级通行卡'), t('2-B-2 安全门')),
-    holds(Door2B2Open, Ucp035Room),
-    aside(t('四级通行卡')),
-    trigger(t('2-B-2 安全门')),
+    ...enter(t, '四级通行卡', '2-B-2 安全门', Door2B2Open, Ucp035Room),
     trigger(t('UCP-035 收容室')),
     trigger(`${t('UCP-035 收容室')}/${t('收容间')}`),
     shown(t('UCP-035')),
@@ -344,9 +345,7 @@ export function ucp035(t: Texts): Step[] {
     trigger(t('防化服')),
     holds(SuitWorn),
     // the door closed behind: the room hides, what the player carries stays
-    drag(t('四级通行卡'), t('2-B-2 安全门')),
-    lacks(Door2B2Open, Ucp035Room),
-    aside(t('四级通行卡')),
+    ...leave(t, '四级通行卡', '2-B-2 安全门', Door2B2Open, Ucp035Room),
     gone(t('UCP-035')),
     shown(t('白色的手'), t('防化服（已穿上）')),
     // the white hand opens the hand office (the stand-in of the fourth floor's): the level-five card
@@ -373,57 +372,39 @@ export function ucp075(t: Texts): Step[] {
     holds(UCP075Clue),
     select(t('玻璃缸')),
     banner(t('一只巨大的蜗牛趴在玻璃缸里，缸底的金属支架被它的黏液蚀出了一个个小洞')),
-    drag(t('五级通行卡'), t('2-B-3 安全门')),
-    lacks(Door2B3Open, Ucp075Room),
-    aside(t('五级通行卡')),
+    ...leave(t, '五级通行卡', '2-B-3 安全门', Door2B3Open, Ucp075Room),
   ];
 }
 
 /** Zone 2A with the level-five card and the suit worn: the rooms of UCP-008, UCP-106 and UCP-079. */
 export function zone2A(t: Texts): Step[] {
   return [
-    drag(t('五级通行卡'), t('2-A 重收容区')),
-    holds(Zone2AOpen),
-    aside(t('五级通行卡')),
-    trigger(t('2-A 重收容区')),
+    ...enter(t, '五级通行卡', '2-A 重收容区', Zone2AOpen),
     shown(t('UCP-008 病毒'), t('2-A-1 安全门'), t('2-A-2 安全门'), t('2-A-3 安全门')),
     // the suit keeps the plague off
     threeTicks,
     lacks(InfectionDeath),
     mark('suit'),
     // UCP-008's pipe closed: the plague is gone
-    drag(t('五级通行卡'), t('2-A-1 安全门')),
-    holds(Door2A1Open),
-    aside(t('五级通行卡')),
-    trigger(t('2-A-1 安全门')),
+    ...enter(t, '五级通行卡', '2-A-1 安全门', Door2A1Open),
     trigger(t('UCP-008 收容室')),
     trigger(`${t('UCP-008 收容室')}/${t('收容间')}`),
     trigger(t('UCP-008 释放管道')),
     trigger(t('关闭')),
     holds(Ucp008Closed),
     gone(t('UCP-008 病毒'), t('关闭')),
-    drag(t('五级通行卡'), t('2-A-1 安全门')),
-    lacks(Door2A1Open),
-    aside(t('五级通行卡')),
+    ...leave(t, '五级通行卡', '2-A-1 安全门', Door2A1Open),
     // UCP-106's old cell: the corroded key the alloy lock refuses
-    drag(t('五级通行卡'), t('2-A-2 安全门')),
-    holds(Door2A2Open),
-    aside(t('五级通行卡')),
-    trigger(t('2-A-2 安全门')),
+    ...enter(t, '五级通行卡', '2-A-2 安全门', Door2A2Open),
     trigger(t('UCP-106 收容室')),
     trigger(`${t('UCP-106 收容室')}/${t('收容间')}`),
     trigger(`${t('UCP-106 收容室')}/${t('尸体')}`),
     shown(t('残留的衣服'), t('被腐蚀的钥匙')),
     refuse(drag(AlloyLockLabel, t('被腐蚀的钥匙'))),
     banner(t('钥匙被腐蚀得太厉害了，根本插不进锁孔')),
-    drag(t('五级通行卡'), t('2-A-2 安全门')),
-    lacks(Door2A2Open),
-    aside(t('五级通行卡')),
+    ...leave(t, '五级通行卡', '2-A-2 安全门', Door2A2Open),
     // UCP-079: asleep until the power comes, then the gate program and, for the surveillance record, Dr M's office
-    drag(t('五级通行卡'), t('2-A-3 安全门')),
-    holds(Door2A3Open),
-    aside(t('五级通行卡')),
-    trigger(t('2-A-3 安全门')),
+    ...enter(t, '五级通行卡', '2-A-3 安全门', Door2A3Open),
     trigger(t('UCP-079 收容室')),
     trigger(`${t('UCP-079 收容室')}/${t('收容间')}`),
     shown(t('UCP-079 电脑')),
@@ -523,10 +504,7 @@ export function infectionDeath(t: Texts): Step[] {
     ...winChase(t),
     trigger(HandOfficeLabel),
     shown(t('五级通行卡')),
-    drag(t('五级通行卡'), t('2-A 重收容区')),
-    holds(Zone2AOpen),
-    aside(t('五级通行卡')),
-    trigger(t('2-A 重收容区')),
+    ...enter(t, '五级通行卡', '2-A 重收容区', Zone2AOpen),
     shown(t('UCP-008 病毒')),
     lacks(InfectionDeath),
     threeTicks,

@@ -263,38 +263,27 @@ export const UCP079收容室: NodeData = {
   ],
 };
 
-export const 安全门2A1 = 安全门({
-  name: '2-A-1 安全门',
-  desc: warning('008', 'Keter（极度危险）'),
-  clue: Door2A1Open,
-  scene: Ucp008Room,
-  level: 3,
-  nodes: [UCP008收容室],
-  scenes: [Floor2],
-  preClue: [Zone2AOpen],
-});
+/** A door of this floor (cards four and five), by its code ("2A1"), before the room of an object. */
+function floorDoor(code: string, object: string, objectClass: string, clue: string, scene: string, room: NodeData, preClue: string, autoAdd?: boolean): NodeData[] {
+  return 安全门({
+    name: `${code[0]}-${code[1]}-${code[2]} 安全门`,
+    desc: warning(object, objectClass),
+    clue,
+    scene,
+    level: 3,
+    nodes: [room],
+    scenes: [Floor2],
+    preClue: [preClue],
+    autoAdd,
+  });
+}
 
-export const 安全门2A2 = 安全门({
-  name: '2-A-2 安全门',
-  desc: warning('106', 'Keter（极度危险）'),
-  clue: Door2A2Open,
-  scene: Ucp106Room,
-  level: 3,
-  nodes: [UCP106收容室],
-  scenes: [Floor2],
-  preClue: [Zone2AOpen],
-});
+const Keter = 'Keter（极度危险）';
+const Euclid = 'Euclid（需谨慎）';
 
-export const 安全门2A3 = 安全门({
-  name: '2-A-3 安全门',
-  desc: warning('079', 'Euclid（需谨慎）'),
-  clue: Door2A3Open,
-  scene: Ucp079Room,
-  level: 3,
-  nodes: [UCP079收容室],
-  scenes: [Floor2],
-  preClue: [Zone2AOpen],
-});
+export const 安全门2A1 = floorDoor('2A1', '008', Keter, Door2A1Open, Ucp008Room, UCP008收容室, Zone2AOpen);
+export const 安全门2A2 = floorDoor('2A2', '106', Keter, Door2A2Open, Ucp106Room, UCP106收容室, Zone2AOpen);
+export const 安全门2A3 = floorDoor('2A3', '079', Euclid, Door2A3Open, Ucp079Room, UCP079收容室, Zone2AOpen);
 
 export const Zone2ARefusal = '2-A 区已被远程封锁，只有五级通行卡才能打开';
 
@@ -575,41 +564,9 @@ export const UCP075收容室: NodeData = {
   ],
 };
 
-export const 安全门2B1 = 安全门({
-  name: '2-B-1 安全门',
-  desc: warning('049', 'Euclid（需谨慎）'),
-  clue: Door2B1Open,
-  scene: Ucp049Room,
-  level: 3,
-  nodes: [UCP049收容室],
-  scenes: [Floor2],
-  preClue: [passageClue(4)],
-  autoAdd: true,
-});
-
-export const 安全门2B2 = 安全门({
-  name: '2-B-2 安全门',
-  desc: warning('035', 'Keter（极度危险）'),
-  clue: Door2B2Open,
-  scene: Ucp035Room,
-  level: 3,
-  nodes: [UCP035收容室],
-  scenes: [Floor2],
-  preClue: [Ucp049Contained],
-  autoAdd: true,
-});
-
-export const 安全门2B3 = 安全门({
-  name: '2-B-3 安全门',
-  desc: warning('075', 'Euclid（需谨慎）'),
-  clue: Door2B3Open,
-  scene: Ucp075Room,
-  level: 3,
-  nodes: [UCP075收容室],
-  scenes: [Floor2],
-  preClue: [Ucp049Contained],
-  autoAdd: true,
-});
+export const 安全门2B1 = floorDoor('2B1', '049', Euclid, Door2B1Open, Ucp049Room, UCP049收容室, passageClue(4), true);
+export const 安全门2B2 = floorDoor('2B2', '035', Keter, Door2B2Open, Ucp035Room, UCP035收容室, Ucp049Contained, true);
+export const 安全门2B3 = floorDoor('2B3', '075', Euclid, Door2B3Open, Ucp075Room, UCP075收容室, Ucp049Contained, true);
 
 export const 重收容区2B: NodeData = {
   name: '2-B 重收容区',
