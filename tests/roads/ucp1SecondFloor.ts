@@ -287,10 +287,11 @@ export function containUcp049(t: Texts): Step[] {
 /** A dialogue read: opened, looked at (a mark), closed with Escape. */
 const read = (node: Parameters<typeof trigger>[0], name: string): Step[] => [trigger(node), mark(name), key('Escape')];
 
-/** UCP-035's room: the first words, the gas, the cell opened, the white hand, the suit, the safe code for the ring. */
-export function ucp035(t: Texts): Step[] {
+/** UCP-035's room with a card of level four or five and the ring: the first words, the gas, the cell opened, the
+ *  white hand and its offer, the safe code for the ring, the suit worn; the door closed behind. */
+export function ucp035(t: Texts, card = '四级通行卡', ring = 'UCP-714'): Step[] {
   return [
-    ...enter(t, '四级通行卡', '2-B-2 安全门', Door2B2Open, Ucp035Room),
+    ...enter(t, card, '2-B-2 安全门', Door2B2Open, Ucp035Room),
     trigger(t('UCP-035 收容室')),
     trigger(`${t('UCP-035 收容室')}/${t('收容间')}`),
     shown(t('UCP-035')),
@@ -328,9 +329,9 @@ export function ucp035(t: Texts): Step[] {
     aside(t('白色的手')),
     ...read(t('关于那只手'), 'offer'),
     // the ring, given, is used up: the code
-    drag('UCP-714', t('UCP-035')),
+    drag(t(ring), t('UCP-035')),
     holds(RingGiven),
-    gone('UCP-714'),
+    gone(t(ring)),
     ...read(t('保险箱密码'), 'safe code'),
     mark('code'),
     // the suit, on and off and on again
@@ -345,10 +346,15 @@ export function ucp035(t: Texts): Step[] {
     trigger(t('防化服')),
     holds(SuitWorn),
     // the door closed behind: the room hides, what the player carries stays
-    ...leave(t, '四级通行卡', '2-B-2 安全门', Door2B2Open, Ucp035Room),
+    ...leave(t, card, '2-B-2 安全门', Door2B2Open, Ucp035Room),
     gone(t('UCP-035')),
     shown(t('白色的手'), t('防化服（已穿上）')),
-    // the white hand opens the hand office (the stand-in of the fourth floor's): the level-five card
+  ];
+}
+
+/** Test-only: the white hand opens the stand-in of the fourth floor's hand office, which holds the level-five card. */
+export function handOfficeStandIn(t: Texts): Step[] {
+  return [
     drag(t('白色的手'), HandOfficeLabel),
     holds(HandOfficeOpen),
     aside(t('白色的手')),
@@ -359,24 +365,22 @@ export function ucp035(t: Texts): Step[] {
   ];
 }
 
-/** UCP-075's room: seeing the snail tells of its secretion. */
-export function ucp075(t: Texts): Step[] {
+/** UCP-075's room with a card of level four or five: seeing the snail tells of its secretion. */
+export function ucp075(t: Texts, card = '五级通行卡'): Step[] {
   return [
-    drag(t('五级通行卡'), t('2-B-3 安全门')),
-    holds(Door2B3Open, Ucp075Room),
-    aside(t('五级通行卡')),
     lacks(UCP075Clue),
-    trigger(t('2-B-3 安全门')),
+    ...enter(t, card, '2-B-3 安全门', Door2B3Open, Ucp075Room),
     trigger(t('UCP-075 收容室')),
     shown(t('玻璃缸')),
     holds(UCP075Clue),
     select(t('玻璃缸')),
     banner(t('一只巨大的蜗牛趴在玻璃缸里，缸底的金属支架被它的黏液蚀出了一个个小洞')),
-    ...leave(t, '五级通行卡', '2-B-3 安全门', Door2B3Open, Ucp075Room),
+    ...leave(t, card, '2-B-3 安全门', Door2B3Open, Ucp075Room),
   ];
 }
 
-/** Zone 2A with the level-five card and the suit worn: the rooms of UCP-008, UCP-106 and UCP-079. */
+/** Zone 2A with the level-five card and the suit worn: UCP-008's pipe closed, the corroded key from UCP-106's old
+ *  cell carried out, and UCP-079's room entered, where the computer sleeps until the first floor powers it. */
 export function zone2A(t: Texts): Step[] {
   return [
     ...enter(t, '五级通行卡', '2-A 重收容区', Zone2AOpen),
@@ -394,41 +398,66 @@ export function zone2A(t: Texts): Step[] {
     holds(Ucp008Closed),
     gone(t('UCP-008 病毒'), t('关闭')),
     ...leave(t, '五级通行卡', '2-A-1 安全门', Door2A1Open),
-    // UCP-106's old cell: the corroded key the alloy lock refuses
+    // UCP-106's old cell: the corroded key goes along
     ...enter(t, '五级通行卡', '2-A-2 安全门', Door2A2Open),
     trigger(t('UCP-106 收容室')),
     trigger(`${t('UCP-106 收容室')}/${t('收容间')}`),
     trigger(`${t('UCP-106 收容室')}/${t('尸体')}`),
     shown(t('残留的衣服'), t('被腐蚀的钥匙')),
-    refuse(drag(AlloyLockLabel, t('被腐蚀的钥匙'))),
-    banner(t('钥匙被腐蚀得太厉害了，根本插不进锁孔')),
     ...leave(t, '五级通行卡', '2-A-2 安全门', Door2A2Open),
-    // UCP-079: asleep until the power comes, then the gate program and, for the surveillance record, Dr M's office
+    gone(t('残留的衣服')),
+    shown(t('被腐蚀的钥匙')),
+    // UCP-079 asleep: nothing to say yet
     ...enter(t, '五级通行卡', '2-A-3 安全门', Door2A3Open),
     trigger(t('UCP-079 收容室')),
     trigger(`${t('UCP-079 收容室')}/${t('收容间')}`),
     shown(t('UCP-079 电脑')),
     trigger(t('UCP-079 电脑')),
     gone(t('对话')),
-    trigger(PowerStandIn),
+    mark('zone 2A'),
+  ];
+}
+
+/** The corroded key on the alloy lock (the fourth floor's, or its stand-in): refused. */
+export function corrodedKeyRefused(t: Texts, lock = AlloyLockLabel): Step[] {
+  return [refuse(drag(t(lock), t('被腐蚀的钥匙'))), banner(t('钥匙被腐蚀得太厉害了，根本插不进锁孔'))];
+}
+
+/** In UCP-079's room once the first floor has powered it: the gate program, and for the surveillance record (the
+ *  first floor's, or its stand-in) Dr M's office. */
+export function ucp079Awake(t: Texts, record = SurveillanceStandIn): Step[] {
+  return [
     holds(UCP079Power),
     shown(t('UCP-079 电脑（运行中）')),
     trigger(t('UCP-079 电脑（运行中）')),
     shown(t('对话')),
     holds(GateAProgram),
     ...read(t('对话'), 'computer'),
-    drag(SurveillanceStandIn, t('UCP-079 电脑（运行中）')),
+    drag(t(record), t('UCP-079 电脑（运行中）')),
     holds(SurveillanceRecordUsed, DrMOfficeOpen),
     shown(t('对话')),
     ...read(t('对话'), 'thanks of UCP-079'),
-    mark('zone 2A'),
+    mark('UCP-079'),
   ];
 }
 
-/** The whole floor from the lift, in one language (after the test-only box is opened). */
+/** The whole floor from the lift, in one language, the test-only box standing in for the other floors. */
 export function secondFloorRoad(language: Language): Step[] {
   const t = textsOf(language);
-  return [...unpackFloorsBefore(t), ...toSecondFloor(t), ...theChase(t), ...theMaze(t), ...containUcp049(t), ...ucp035(t), ...ucp075(t), ...zone2A(t)];
+  return [
+    ...unpackFloorsBefore(t),
+    ...toSecondFloor(t),
+    ...theChase(t),
+    ...theMaze(t),
+    ...containUcp049(t),
+    ...ucp035(t),
+    ...handOfficeStandIn(t),
+    ...ucp075(t),
+    ...zone2A(t),
+    ...corrodedKeyRefused(t),
+    trigger(PowerStandIn),
+    ...ucp079Awake(t),
+  ];
 }
 
 // ---- deaths ----

@@ -87,6 +87,7 @@ const floorMarks = (language: Language): MarkHooks<SceneHarness> => {
     'safe code': (g) => expect(reader(g, t('保险箱密码'))).toContain(SafeCode.join('')),
     suit: (g) => expect(timerAt(g, t('UCP-008 病毒')).isTimerPause).toBe(true),
     'zone 2A': (g) => expect(g.clues).toContain(HandOfficeOpen),
+    'UCP-079': (g) => expect(reader(g, t('对话'))).toMatch(/M博士|Dr M/),
   };
 };
 
