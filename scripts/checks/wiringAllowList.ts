@@ -66,50 +66,14 @@ export const WiringAllowList: readonly AllowEntry[] = [
   {
     mission: 'ucp1',
     rule: 'unadded-clue',
-    subject: '#UCP035-白手对话',
-    reason: "until the second floor is built: the white hand dragged onto UCP-035 adds it, and only then does UCP-035 take the ring",
-  },
-  {
-    mission: 'ucp1',
-    rule: 'use-target',
-    subject: 'UCP-035',
-    reason: "until the second floor is built: UCP-035, who takes the ring UCP-714, stands in its room behind door 2B2",
+    subject: '#UCP049-2-隐藏倒计时',
+    reason: "the second floor's ambush countdown is never shown by design: it works unseen and nothing reveals it",
   },
   {
     mission: 'ucp1',
     rule: 'unadded-clue',
     subject: '#UCP714-精神力恢复',
     reason: "the mind drained by UCP-714 never rests again: once the ring has been worn only coffee and coming back to life give time back",
-  },
-  {
-    mission: 'ucp1',
-    rule: 'unadded-clue',
-    subject: '#白手办公室',
-    reason: "until the second floor is built: UCP-035's white hand opens the hand office",
-  },
-  {
-    mission: 'ucp1',
-    rule: 'unadded-clue',
-    subject: '#M博士办公室',
-    reason: "until the second floor is built: the UCP-079 computer's second dialogue opens Dr M's office",
-  },
-  {
-    mission: 'ucp1',
-    rule: 'unadded-clue',
-    subject: '#A门-程序',
-    reason: "until the second floor is built: the UCP-079 computer's first dialogue loads gate A's program",
-  },
-  {
-    mission: 'ucp1',
-    rule: 'unadded-clue',
-    subject: '#2B区-照明',
-    reason: "until the second floor is built: the powered goggles light zone 2B there",
-  },
-  {
-    mission: 'ucp1',
-    rule: 'use-target',
-    subject: 'UCP-079 电脑',
-    reason: "until the second floor is built: the surveillance record is shown to the UCP-079 computer",
   },
   {
     mission: 'ucp1',

@@ -28,6 +28,9 @@ import { firstFloorSteps, lockerSteps, mission7Road, operatingSteps, powerCutSte
 import { fromUcpCard, loadSlotOneAndGoOn, saveInSlotOne, ucp1Road } from '../roads/ucp1';
 import { groundFloorsRoad, groundFloorsStage } from '../roads/ucp1GroundFloors';
 import { dlc5ActsRoad, dlc5Road } from '../roads/dlc5';
+import { containUcp049, secondFloorMission, theChase, theMaze, toSecondFloor, unpackFloorsBefore } from '../roads/ucp1SecondFloor';
+import { textsOf } from '../roads/road';
+import { ucp1 } from '../../src/missions/ucp/ucp1';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -274,6 +277,21 @@ describe('ucp1 first and fourth floors in the browser', () => {
       failureShot: 'test-results/road-ucp1-floors-failed.png',
     });
     expect(await route(page)).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  }, 180000);
+});
+
+describe('ucp1 second floor in the browser', () => {
+  // from the lift with the test-only stand-ins for the floors before, as the scene road plays it; the rooms of
+  // UCP-035 and zone 2A wait for the browser runner to reach a node in the band under the description banner
+  it('goes down the lift, through the chase and the dark maze, and contains UCP-049', async () => {
+    const t = textsOf('zh');
+    const steps = [...unpackFloorsBefore(t), ...toSecondFloor(t), ...theChase(t), ...theMaze(t), ...containUcp049(t)];
+    const page = await playRoadInBrowser(browser, webUrl, road(secondFloorMission(ucp1, 'zh'), steps), {
+      marks: { 'second floor': shot('ucp1-second-floor'), chase: shot('ucp1-chase'), maze: shot('ucp1-maze'), contained: shot('ucp1-049') },
+      failureShot: 'test-results/road-ucp1-second-floor-failed.png',
+    });
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   }, 180000);

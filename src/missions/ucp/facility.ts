@@ -64,6 +64,8 @@ export const Ucp173Ticks = 180;
 export const CardSound = '刷卡';
 export const Door3B2SealSound = 'di-2.mp3';
 export const DeathSound = '死亡';
+/** A zombie's growl: the second floor's ambush and the third floor's corroded guard. */
+export const ZombieSound = '丧尸';
 export const BlastSound = '爆炸';
 export const DoorIcon = 'images/ucp1-door.png';
 export const HazardIcon = 'images/warning.png';
