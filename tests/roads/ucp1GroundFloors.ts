@@ -306,10 +306,17 @@ export function controlRoom(language: Language): Step[] {
     shown(t('A门-电闸（开启）')),
     select(t('A门-电闸（开启）')),
     banner(t('电闸上贴着标签「A门」')),
-    // the UCP-079 computer, now powered, loads gate A's program
-    trigger(t(Ucp079ComputerLabel)),
-    holds(GateAProgram),
   ];
+}
+
+/** Test-only: the stand-in UCP-079 computer, now powered, loads gate A's program. */
+function standInProgram(t: Texts): Step[] {
+  return [trigger(t(Ucp079ComputerLabel)), holds(GateAProgram)];
+}
+
+/** Test-only: the surveillance record shown to the stand-in UCP-079 computer opens Dr M's office. */
+function standInRecord(t: Texts): Step[] {
+  return [drag(t(RecordingLabel), t(Ucp079ComputerLabel)), holds(SurveillanceRecordUsed, DrMOfficeOpen), gone(t(RecordingLabel))];
 }
 
 /** The bloody eyeball refused by the iris lock, cleaned with what the cleaner names, and read. */
@@ -335,9 +342,7 @@ export function surveillanceRoom(language: Language, cleaner: string): Step[] {
     trigger(t('调取录像')),
     holds(RecordingFound),
     shown(t(RecordingLabel)),
-    drag(t(RecordingLabel), t(Ucp079ComputerLabel)),
-    holds(SurveillanceRecordUsed, DrMOfficeOpen),
-    gone(t(RecordingLabel)),
+    aside(t(RecordingLabel)),
   ];
 }
 
@@ -516,6 +521,7 @@ export function groundFloorsRoad(language: Language, ending: 'one' | 'two' | 'th
     ...handOffice(language),
     ...toFirstFloor(language),
     ...controlRoom(language),
+    ...standInProgram(t),
   ];
   if (ending === 'one') {
     // the coffee for the mind; the eyeball is never read
@@ -523,6 +529,7 @@ export function groundFloorsRoad(language: Language, ending: 'one' | 'two' | 'th
   }
   const surveillance: Step[] = [
     ...surveillanceRoom(language, ending === 'two' ? WaterLabel : ClothLabel),
+    ...standInRecord(t),
     ...fourth,
     ...drMOffice(language),
   ];
