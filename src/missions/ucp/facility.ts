@@ -335,6 +335,11 @@ export function 安全门({ name, desc, clue, scene, level, nodes, scenes, preCl
   ];
 }
 
+/** A door the builder made (it has an open and a closed state; door 3B2, written by hand, has none): its
+ *  refusal is composed from the card level, and has no recording of its own. */
+export const isBuiltDoorRefusal = (door: NodeData, record: InteractRecord): boolean =>
+  door.data?.icon === DoorIcon && door.state?.length === 2 && !!record.params?.isInteractFail;
+
 // ---- clues one floor adds and another reads ----
 
 /** UCP-079 powered from the first floor's power room: its computer wakes on the second floor. */
