@@ -21,10 +21,12 @@ import {
   UCP106Breakout,
   Ucp173Death,
 } from '../../src/missions/ucp/ucp1';
-import { aside, drag, gone, holds, lacks, mark, route, shown, trigger, wait, textsOf, type Language, type Step, type Texts } from './road';
-import { fromUcpCard, SlotOne, ucp1Road } from './ucp1';
+import { aside, drag, gone, holds, lacks, mark, shown, trigger, wait, textsOf, type Language, type Step, type Texts } from './road';
+import { fromUcpCard, loadSlotOneFromHome, saveInSlotOne, ucp1Road } from './ucp1';
+
+export { saveInSlotOne };
 import { intoZone3A, thirdCandy, thirdFloorRooms, ucp1499Escape } from './ucp1ThirdFloor';
-import { containUcp049, corrodedKeyRefused, theChase, theMaze, toSecondFloor, ucp035, ucp079Awake, zone2A } from './ucp1SecondFloor';
+import { containUcp049, corrodedKeyRefused, resurrect, theChase, theMaze, toSecondFloor, ucp035, ucp079Awake, zone2A } from './ucp1SecondFloor';
 import {
   CanteenTimer,
   controlRoom,
@@ -54,17 +56,15 @@ const CutSceneMs = 3000;
 /** A document filed into the clipboard: its clue is added. */
 const file = (t: Texts, number: string): Step[] => [drag(t(`《UCP-${number}资料》`), t('剪贴板')), holds(`#UCP-${number}-data`)];
 
-/** The failure screen's resurrection, once a death's cut scene has run. */
-function comeBack(t: Texts, name: string, death: string): Step[] {
-  return [holds(death), wait(CutSceneMs + 300), shown(t('逃脱失败'), t('复活')), mark(name), trigger(t('复活')), lacks(death), gone(t('逃脱失败'))];
-}
+/** The failure screen's resurrection, once a death's cut scene has run: the death clue goes. */
+const comeBack = (t: Texts, death: string): Step[] => [...resurrect(t, death), lacks(death)];
 
 /**
  * Where it is calm, the mind countdown waited out: whatever is left of its sixty ticks runs down, the player
  * faints and comes back with the count full again.
  */
 function faintAndComeBack(t: Texts): Step[] {
-  return [wait((MindTicks + 1) * 1000 + CutSceneMs + 300), ...comeBack(t, 'fainted', Fainted)];
+  return [wait((MindTicks + 1) * 1000 + CutSceneMs + 300), ...comeBack(t, Fainted)];
 }
 
 /** From the UCP card to the lift on the third floor (part one), zone 3A and the third floor's rooms, the escape. */
@@ -201,29 +201,16 @@ export function canteenDeathRoad(language: Language): Step[] {
     ...faintAndComeBack(t),
     // the statue had counted down while the player lay fainted and came back: the rest of it runs out now
     wait(60_300),
-    ...comeBack(t, 'canteen', Ucp173Death),
+    ...comeBack(t, Ucp173Death),
     mark('canteen back'),
   ];
-}
-
-/** The in-game menu's first slot, saved where the road stands (on the second floor), and back to the game. */
-export function saveSlotOne(): Step[] {
-  return [trigger('打开菜单'), trigger('菜单'), trigger('存档与读档'), trigger(SlotOne), trigger('存档'), mark('saved'), trigger('回到游戏')];
 }
 
 /** After a reload: the home card's first slot loaded, back on the second floor with what was carried. */
 export function loadSlotOne(language: Language): Step[] {
   const t = textsOf(language);
   return [
-    trigger('Brisvane'),
-    trigger('开始'),
-    trigger('主题关卡'),
-    trigger('收容失效'),
-    trigger('存档与读档'),
-    trigger(SlotOne),
-    trigger('读档'),
-    route('ucp1'),
-    mark('loaded'),
+    ...loadSlotOneFromHome(),
     holds(Floor2, ChaseOver, RingGiven),
     shown(t('白色的手'), t('防化服（已穿上）'), t('四级通行卡'), t('剪贴板')),
   ];

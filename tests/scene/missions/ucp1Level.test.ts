@@ -94,7 +94,7 @@ describe.each(['zh', 'en'] as const)('ucp1 from its card (%s)', (language) => {
     game = await graph.harness.bootMission('home');
     await graph.runner.runSteps(game, graph.roads.canteenDeathRoad(language), {
       ...desktop(graph),
-      canteen: (h) => expect(h.clues).toContain('#__resurrect'),
+      failure: (h) => expect(h.clues).toContain('#__resurrect'),
       // the resurrection starts the canteen's count again from its full time
       'canteen back': (h) => expect((h.node('UCP-173-2') as unknown as { curTime: number }).curTime).toBeGreaterThan(55),
     });
@@ -108,7 +108,7 @@ describe('ucp1 save slot', () => {
     game = await g.harness.bootMission('home');
     let saved: string[] = [];
     const kept = (list: string[]) => list.filter((c) => !c.startsWith('%') && !c.startsWith('@') && !c.startsWith('#__') && !c.startsWith('*__'));
-    await g.runner.runSteps(game, [...g.roads.toTheSecondFloor('zh'), ...g.roads.saveSlotOne()], {
+    await g.runner.runSteps(game, [...g.roads.toTheSecondFloor('zh'), ...g.roads.saveInSlotOne()], {
       ...desktop(g),
       saved: (h) => void (saved = kept(h.clues)),
     });
