@@ -27,6 +27,7 @@ import { fantasy5Road } from '../roads/fantasy5';
 import { firstFloorSteps, lockerSteps, mission7Road, operatingSteps, powerCutSteps, wardSteps } from '../roads/mission7';
 import { fromUcpCard, loadSlotOneAndGoOn, saveInSlotOne, ucp1Road } from '../roads/ucp1';
 import { groundFloorsRoad, groundFloorsStage } from '../roads/ucp1GroundFloors';
+import { ucp1LevelRoad } from '../roads/ucp1Level';
 import { dlc5ActsRoad, dlc5Road } from '../roads/dlc5';
 import { containUcp049, secondFloorMission, theChase, theMaze, toSecondFloor, unpackFloorsBefore } from '../roads/ucp1SecondFloor';
 import { textsOf } from '../roads/road';
@@ -280,6 +281,20 @@ describe('ucp1 first and fourth floors in the browser', () => {
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   }, 180000);
+});
+
+describe('ucp1 in the browser, from its card to an ending', () => {
+  // the desktop build: its failure screen offers "复活" after each faint under UCP-714
+  it('goes through all four floors, files the fifteen documents and leaves by gate B', async () => {
+    const page = await playRoadInBrowser(browser, steamUrl, road('home', ucp1LevelRoad('zh', 'three')), {
+      marks: { maze: shot('ucp1-level-maze'), 'gate hall': shot('ucp1-level-gates'), collector: shot('ucp1-level-collector'), end: shot('ucp1-level-end') },
+      failureShot: 'test-results/road-ucp1-level-failed.png',
+    });
+    expect(await route(page)).toBe('end');
+    expect(await clues(page)).toEqual(expect.arrayContaining(['%ucp1-结局三', '%ucp1-收纳达人']));
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  }, 900000);
 });
 
 describe('ucp1 second floor in the browser', () => {
