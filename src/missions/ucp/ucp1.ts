@@ -162,7 +162,7 @@ export const 轻收容区3B: NodeData = {
             radioLog(
               '对话记录',
               UCP079Power,
-              "<class='role1'>UCP-079：</class>谢谢你给我通电。作为回报，我替你打开了监控室。\n<class='role2'>你：</class>……",
+              "<class='role1'>UCP-079：</class>谢谢你给我通电。作为回报，来二楼找我，我可以替你载入 A 门的开门程序。\n<class='role2'>你：</class>……",
             ),
             radioLog(
               LogTitle,
