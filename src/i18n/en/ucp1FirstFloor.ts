@@ -30,7 +30,7 @@ export const ucp1FirstFloor: Readonly<Record<string, string>> = {
     'The Old Computer',
     'Euclid (handle with care)',
     'A very old computer with a mind of its own.',
-    '\nIt wants to take over the whole facility. Cut off from power it needs an outside supply to wake up, and once awake it will open the surveillance for you.',
+    "\nIt wants to take over the whole facility. Cut off from power it needs an outside supply to wake up; once awake, it bargains with you through the facility's systems.",
   ),
   '监控台': 'Surveillance Console',
   '一排监控屏幕，可以调出设施里各处的录像': 'A row of monitors that can call up recordings from all over the facility',
