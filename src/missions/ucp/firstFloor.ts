@@ -27,6 +27,7 @@ import {
   UCP079资料,
   UCP106Breakout,
   Ucp079ComputerLabel,
+  Ucp106Label,
   getLevelCardList,
 } from './facility';
 
@@ -192,7 +193,7 @@ const GateA: NodeData = {
       data: { autoAdd: true, time: 2, independent: true, stealthUntilClue: GateACountdownShown, overClue: GateAExit },
     },
     {
-      name: 'UCP-106',
+      name: Ucp106Label,
       desc: 'UCP-106 顶着四面八方的枪火，慢慢走出了A门',
       preClue: [GateAOpen, UCP106Breakout],
       data: { bgColor: '#ff0000' },
