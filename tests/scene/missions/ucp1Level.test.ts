@@ -70,6 +70,8 @@ describe.each(['zh', 'en'] as const)('ucp1 from its card (%s)', (language) => {
     game = await graph.harness.bootMission('home');
     await graph.runner.runSteps(game, graph.roads.ucp1LevelRoad(language, ending), {
       ...desktop(graph),
+      // each faint under UCP-714 offers the resurrection
+      failure: (h) => expect(h.clues).toContain('#__resurrect'),
       // the ring given away, the mind countdown goes with it
       code: (h) => expect(h.allNodes.some((n) => n.nodeData.key === '精神力' && !n.isDestroyed)).toBe(false),
       ...(ending === 'three' ? { collector: (h: SceneHarness) => expect(h.clues).toContain('%ucp1-收纳达人') } : {}),
