@@ -188,6 +188,9 @@ export function toSecondFloor(t: Texts): Step[] {
   ];
 }
 
+/** Blows on the stitched corpse, each a trigger of "攻击". */
+const blows = (t: Texts, times: number): Step[] => Array.from({ length: times }, () => trigger(t('攻击')));
+
 /** The passage's first trigger; the unseen ambush runs out on the third tick; the chase won with four blows. */
 export function theChase(t: Texts): Step[] {
   const corpse = child(t('通道'), 0);
@@ -205,11 +208,9 @@ export function theChase(t: Texts): Step[] {
     trigger(t('挣脱')),
     holds(BreakFree),
     gone(t('挣脱')),
-    trigger(t('攻击')),
-    trigger(t('攻击')),
-    trigger(t('攻击')),
+    ...blows(t, 3),
     lacks(CorpseDefeated),
-    trigger(t('攻击')),
+    ...blows(t, 1),
     holds(CorpseDefeated, ChaseOver),
     gone(t('攻击')),
     select(corpse),
@@ -475,10 +476,7 @@ function winChase(t: Texts): Step[] {
     wait(2500),
     holds(Chase),
     trigger(t('挣脱')),
-    trigger(t('攻击')),
-    trigger(t('攻击')),
-    trigger(t('攻击')),
-    trigger(t('攻击')),
+    ...blows(t, 4),
     holds(ChaseOver),
   ];
 }
