@@ -104,6 +104,12 @@ describe('which texts a folder voices, and in which order', () => {
     expect(() => collectTexts({}, sources(), 'nowhere')).toThrow('nowhere');
   });
 
+  it('a part may be named by a path, and a builder\'s interaction texts may be left out', () => {
+    const rule = { captions: false, definitionOrder: ['房间/抽屉'], skipInteract: (node: { name: string }) => node.name === '门' };
+    expect(collectTexts(rule, sources(), 'room')).toEqual(['一个抽屉', '一个房间', '房间亮了', '一把锁', '打不开', '一张桌子', '一张金卡', '有人来了']);
+    expect(() => collectTexts({ definitionOrder: ['门/抽屉'] }, sources(), 'room')).toThrow('门/抽屉');
+  });
+
   it('a description keeps its line break; only title-card captions are left out', () => {
     const letter: MissionData = {
       name: 'letter',

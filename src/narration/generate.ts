@@ -2,7 +2,7 @@
 // voiced, in which order, each Chinese text followed by the English text that replaces it. Pure: the
 // missions, the dictionary and the menu's nodes come in as arguments, so the check can run in Node.
 import type { CutsceneData, MissionData } from '../scene/MissionData';
-import type { NodeData } from '../nodes/NodeData';
+import type { InteractRecord, NodeData } from '../nodes/NodeData';
 import { NarrationAudioPath, narrationHash } from './NarrationAudioPath';
 import type { NarrationMap } from './folders';
 
@@ -31,11 +31,13 @@ export interface FolderRule {
   /** Cut-scene captions: all, none, or those a test accepts. */
   captions?: boolean | ((caption: CutsceneData, index: number) => boolean);
   /** Parts that the level defines ahead of the record that assembles them, read first in this order
-   *  (node names; the first node of that name, depth first). */
+   *  (node names; the first node of that name, depth first; "a/b" for the first "b" within the first "a"). */
   definitionOrder?: readonly string[];
   placements?: readonly Placement[];
   /** Subtrees whose texts are assembled by a builder at run time and have no recordings. */
   skipNode?: (node: NodeData) => boolean;
+  /** Interaction texts that a builder composes, which have no recordings of their own. */
+  skipInteract?: (node: NodeData, record: InteractRecord) => boolean;
   exclude?: (text: string) => boolean;
   /** Whether each text is followed by its English text (default true). */
   english?: boolean;
@@ -82,12 +84,20 @@ export function isIndexKey(key: string): boolean {
   return /^(0|[1-9][0-9]*)$/.test(key) && Number(key) <= 4294967294;
 }
 
+/** The first node of that name, depth first; "a/b" is the first "b" within the first "a". */
 function findNode(roots: readonly unknown[], name: string): Rec | undefined {
+  const [first, ...rest] = name.split('/');
+  let found = findNamed(roots, first);
+  for (const part of rest) found = found && findNamed(asList(found.nodes), part);
+  return found;
+}
+
+function findNamed(roots: readonly unknown[], name: string): Rec | undefined {
   for (const item of roots) {
     const node = asRecord(item);
     if (!node) continue;
     if (node.name === name) return node;
-    const found = findNode(asList(node.nodes), name);
+    const found = findNamed(asList(node.nodes), name);
     if (found) return found;
   }
   return undefined;
@@ -130,7 +140,12 @@ export function collectFolderTexts(rule: FolderRule, sources: NarrationSources, 
     for (const field of Object.keys(node)) {
       if (field === 'desc' && rule.nodeDescs !== false) add(node.desc);
       else if (field === 'state' && rule.stateDescs !== false) for (const s of asList(node.state)) add(asRecord(s)?.desc);
-      else if (field === 'interact' && rule.interactDescs !== false) for (const i of asList(node.interact)) add(asRecord(i)?.desc);
+      else if (field === 'interact' && rule.interactDescs !== false) {
+        for (const i of asList(node.interact)) {
+          const record = asRecord(i);
+          if (record && !rule.skipInteract?.(node as unknown as NodeData, record as unknown as InteractRecord)) add(record.desc);
+        }
+      }
       else if (field === 'nodes') for (const child of asList(node.nodes)) readNode(child);
     }
   };

@@ -7,7 +7,7 @@ import { HintButtonDesc, WebEditionHint } from '../missions/home/home';
 import { WindlassDesc, WindlassTexts } from '../missions/fantasy/fantasy5';
 import { CaseDesc, FailureText, NoteDesc, RubbingText, TooEarlyText } from '../missions/story/mission5';
 import { LoginDesc, MediaFolderDesc } from '../missions/fantasy/fantasy3';
-import { UcpDefinitionOrder } from '../missions/ucp/ucp1';
+import { UcpDefinitionOrder, dangerInteract, isBuiltDoorRefusal, safeInteract, 安全门2B3 } from '../missions/ucp/ucp1';
 import { VoicedCaptions as Fantasy4Captions } from '../missions/fantasy/fantasy4';
 import { Scp1Texts } from './scp1';
 
@@ -100,7 +100,16 @@ export const FolderRules: Readonly<Record<NarrationFolder, FolderRule>> = {
     placements: WindlassTexts.map((t, i) => ({ ...t, after: i === 0 ? WindlassDesc : WindlassTexts[i - 1].text })),
   },
   // The level's parts in the order the level defines them, ahead of the record that assembles them.
-  ucp1: { definitionOrder: UcpDefinitionOrder },
+  // The companion's two reactions in the maze stand where their builders do, ahead of the zone that uses them;
+  // the refusals the door builder composes have no recordings of their own.
+  ucp1: {
+    definitionOrder: UcpDefinitionOrder,
+    skipInteract: isBuiltDoorRefusal,
+    placements: [
+      { text: safeInteract(1)[0].desc!, after: 安全门2B3[0].desc! },
+      { text: dangerInteract[0].desc!, after: safeInteract(1)[0].desc! },
+    ],
+  },
   // An older, Chinese-only version of the containment level that no mission loads: its texts as listed.
   scp1: { source: 'none', english: false, placements: Scp1Texts.map((text) => ({ text })) },
 };

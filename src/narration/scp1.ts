@@ -16,11 +16,8 @@ export const OtherArrival = '守卫押着你穿过长长的走廊，来到了测
 /** The texts that version has and ucp1 does not. */
 export const Scp1OwnTexts = [Ucp131WarningBare, WarningOpening, OtherPersonnelNumber, OtherArrival] as const;
 
-/**
- * Zone 3A of the third floor is not built yet: its two texts stand here as that version gives them (a
- * corroded body, UCP-106 approaching). The floor is to show these same texts, so the two folders share them.
- */
-export const Zone3ATexts = ['一具被腐蚀得只剩骨架的尸体，地上淌着黑色的黏液', 'UCP-106 从墙里慢慢渗了出来，正一步步朝你走来'] as const;
+/** Zone 3A's two texts (a corroded body, UCP-106 approaching), which that version shares with the built floor. */
+export const Zone3ATexts = ['一名警卫倒在墙边，半边身子已经被腐蚀得只剩骨头', '墙壁上渗出黑色的黏液，UCP-106 正在慢慢靠近'] as const;
 
 export const Scp1Texts: readonly string[] = [
   // the rest room

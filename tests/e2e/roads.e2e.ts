@@ -26,7 +26,12 @@ import { mission6Road } from '../roads/mission6';
 import { fantasy5Road, fromWorld5Road, world8Road, type Branch } from '../roads/fantasy5';
 import { firstFloorSteps, lockerSteps, mission7Road, operatingSteps, powerCutSteps, wardSteps } from '../roads/mission7';
 import { fromUcpCard, loadSlotOneAndGoOn, saveInSlotOne, ucp1Road } from '../roads/ucp1';
+import { groundFloorsRoad, groundFloorsStage } from '../roads/ucp1GroundFloors';
+import { ucp1LevelRoad } from '../roads/ucp1Level';
 import { dlc5ActsRoad, dlc5Road } from '../roads/dlc5';
+import { containUcp049, secondFloorMission, theChase, theMaze, toSecondFloor, unpackFloorsBefore } from '../roads/ucp1SecondFloor';
+import { textsOf } from '../roads/road';
+import { ucp1 } from '../../src/missions/ucp/ucp1';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -258,6 +263,53 @@ describe('ucp1 in the browser, from its card', () => {
     expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   }, 120000);
+});
+
+describe('ucp1 first and fourth floors in the browser', () => {
+  // from the prepared state that stands in for the second and third floors
+  it('goes from the lift through the offices, the control room and the surveillance room out of gate B', async () => {
+    const page = await playRoadInBrowser(browser, steamUrl, road(groundFloorsStage('zh'), groundFloorsRoad('zh', 'three')), {
+      marks: {
+        'canteen watched': shot('ucp1-canteen'),
+        'gate hall': shot('ucp1-gate-hall'),
+        'gate B open': shot('ucp1-gate-b'),
+        end: shot('ucp1-ending-three'),
+      },
+      failureShot: 'test-results/road-ucp1-floors-failed.png',
+    });
+    expect(await route(page)).toBe('end');
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  }, 180000);
+});
+
+describe('ucp1 in the browser, from its card to an ending', () => {
+  // the desktop build: its failure screen offers "复活" after each faint under UCP-714
+  it('goes through all four floors, files the fifteen documents and leaves by gate B', async () => {
+    const page = await playRoadInBrowser(browser, steamUrl, road('home', ucp1LevelRoad('zh', 'three')), {
+      marks: { maze: shot('ucp1-level-maze'), 'gate hall': shot('ucp1-level-gates'), collector: shot('ucp1-level-collector'), end: shot('ucp1-level-end') },
+      failureShot: 'test-results/road-ucp1-level-failed.png',
+    });
+    expect(await route(page)).toBe('end');
+    expect(await clues(page)).toEqual(expect.arrayContaining(['%ucp1-结局三', '%ucp1-收纳达人']));
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  }, 900000);
+});
+
+describe('ucp1 second floor in the browser', () => {
+  // from the lift with the test-only stand-ins for the floors before, as the scene road plays it; the rooms of
+  // UCP-035 and zone 2A wait for the browser runner to reach a node in the band under the description banner
+  it('goes down the lift, through the chase and the dark maze, and contains UCP-049', async () => {
+    const t = textsOf('zh');
+    const steps = [...unpackFloorsBefore(t), ...toSecondFloor(t), ...theChase(t), ...theMaze(t), ...containUcp049(t)];
+    const page = await playRoadInBrowser(browser, webUrl, road(secondFloorMission(ucp1, 'zh'), steps), {
+      marks: { 'second floor': shot('ucp1-second-floor'), chase: shot('ucp1-chase'), maze: shot('ucp1-maze'), contained: shot('ucp1-049') },
+      failureShot: 'test-results/road-ucp1-second-floor-failed.png',
+    });
+    expect(pageLogs(page).filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
+  }, 180000);
 });
 
 describe('mission7 in the browser', () => {

@@ -355,13 +355,13 @@ export function faintingRoad(language: Language = 'zh'): Road {
 /** The slot of the in-game menu and of the home card, by its key (its label shows the play time once used). */
 export const SlotOne = 'gameStateSlot_ucp1_0__';
 
-/** On the third floor: the in-game menu's first slot saved, and back to the game. */
+/** Where the road stands: the in-game menu's first slot saved, and back to the game. */
 export function saveInSlotOne(): Step[] {
   return [trigger('打开菜单'), trigger('菜单'), trigger('存档与读档'), trigger(SlotOne), trigger('存档'), mark('saved'), trigger('回到游戏')];
 }
 
-/** After a reload: the home card's first slot loaded, and the road goes on from the lift. */
-export function loadSlotOneAndGoOn(): Step[] {
+/** After a reload: the home card's first slot loaded, until the level is ready. */
+export function loadSlotOneFromHome(): Step[] {
   return [
     trigger('Brisvane'),
     trigger('开始'),
@@ -372,6 +372,13 @@ export function loadSlotOneAndGoOn(): Step[] {
     trigger('读档'),
     route('ucp1'),
     mark('loaded'),
+  ];
+}
+
+/** After a reload: the home card's first slot loaded, and the road goes on from the lift. */
+export function loadSlotOneAndGoOn(): Step[] {
+  return [
+    ...loadSlotOneFromHome(),
     holds(Floor3, Zone3B, LiftScene, Ucp173Gone, '#UCP-173-data', '#UCP-106-data'),
     shown('3-B 轻收容区', '通道', '电梯', '二级通行卡', '剪贴板'),
     gone('UCP-173 收容室'),

@@ -1,7 +1,7 @@
 // ucp1: the containment facility. Object numbers and classes stand as in Chinese; floor labels keep their
 // quotation marks, and the five keycard texts differ only in the level digit.
 import type { NodeData } from '../../nodes/NodeData';
-import { UCP106资料, UCP131资料, UCP173资料, UCP714资料 } from '../../missions/ucp/ucp1';
+import { UCP106资料, UCP131资料, UCP173资料, UCP714资料 } from '../../missions/ucp/facility';
 
 /** A document's rich text, as its record holds it behind the picture and the gap. */
 export const cardOf = (document: NodeData) => (document.data!.text as { content: unknown[] }).content[2] as string;
@@ -93,8 +93,8 @@ export const ucp1: Readonly<Record<string, string>> = {
   "<class='role1'>研究员：</class>2-A 区收容失效，UCP-008 的管道在泄漏！\n<class='role2'>联络员：</class>收到。我已经远程封锁了 2-A 区入口，权限提升到五级。\n<class='role1'>研究员：</class>（咳嗽）2-B 区的照明也坏了……我去 UCP-035 收容室拿防护服。\n<class='role3'>UCP-049：</class>我感觉到了，瘟疫就在这里。\n<class='remark'>（一阵撞击声）</class>\n<class='remark'>（通话中断）</class>":
     "<class='role1'>Researcher: </class>Containment has failed in zone 2-A, the UCP-008 pipe is leaking!\n<class='role2'>Liaison: </class>Copy. I've sealed the zone 2-A entrance from here and raised its access to level 5.\n<class='role1'>Researcher: </class>(coughing) The lights in zone 2-B are out too... I'm going to the UCP-035 room for the protective suit.\n<class='role3'>UCP-049: </class>I can sense it. The pestilence is here.\n<class='remark'>(A crash)</class>\n<class='remark'>(The call ends)</class>",
   '对话记录': 'Conversation Log',
-  "<class='role1'>UCP-079：</class>谢谢你给我通电。作为回报，我替你打开了监控室。\n<class='role2'>你：</class>……":
-    "<class='role1'>UCP-079: </class>Thank you for the power. In return, I have opened the surveillance room for you.\n<class='role2'>You: </class>...",
+  "<class='role1'>UCP-079：</class>谢谢你给我通电。作为回报，来二楼找我，我可以替你载入 A 门的开门程序。\n<class='role2'>你：</class>……":
+    "<class='role1'>UCP-079: </class>Thank you for the power. In return, come and find me on the second floor: I can load Gate A's opening program for you.\n<class='role2'>You: </class>...",
   "<class='role1'>联络员：</class>警告，UCP-106 已突破收容，正在一楼移动！所有人员立即撤离！":
     "<class='role1'>Liaison: </class>Warning: UCP-106 has breached containment and is moving on the first floor! All staff evacuate now!",
   '《UCP-106资料》': 'UCP-106 File',

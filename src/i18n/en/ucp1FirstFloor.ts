@@ -1,2 +1,66 @@
 // English for the first floor of 收容失效 (src/missions/ucp/firstFloor.ts).
-export const ucp1FirstFloor: Readonly<Record<string, string>> = {};
+import { UCP079资料 } from '../../missions/ucp/facility';
+import { cardOf, englishCard } from './ucp1';
+
+export const ucp1FirstFloor: Readonly<Record<string, string>> = {
+  '中央控制室': 'Central Control Room',
+  '整座设施的中央控制室，门口的读卡器亮着红灯': "The facility's central control room. The card reader at the door glows red",
+  '权限不足：仅限五级通行卡': 'Access denied: level 5 keycard only',
+  '脖子被残忍地扭断了，两只眼睛都被挖了出来': 'The neck has been brutally twisted, and both eyes have been gouged out',
+  '白大褂的胸口缝着工号 「B052」': 'The staff number "B052" is sewn on the chest of the lab coat',
+  'UCP-294 使用卡': 'UCP-294 User Card',
+  '咖啡机的使用卡，插一次只能点一杯': "The coffee machine's user card: one drink per card",
+  '带血的眼球': 'Bloody Eyeball',
+  '上面沾满了血，得先弄干净才能用': 'It is covered in blood; it has to be cleaned before it is any use',
+  '眼球': 'Eyeball',
+  '眼球上全是血，虹膜锁识别不了': 'The eyeball is covered in blood. The iris lock cannot read it',
+  '电力控制室': 'Power Control Room',
+  'UCP079-电闸（关闭）': 'UCP079 Breaker (Off)',
+  'UCP079-电闸（开启）': 'UCP079 Breaker (On)',
+  '电闸上贴着标签「UCP-079」': 'The breaker is labelled "UCP-079"',
+  '打开': 'Activate',
+  'A门-电闸（关闭）': 'Gate A Breaker (Off)',
+  'A门-电闸（开启）': 'Gate A Breaker (On)',
+  '电闸上贴着标签「A门」': 'The breaker is labelled "Gate A"',
+  '监控室': 'Surveillance Room',
+  '虹膜锁': 'Iris Lock',
+  '《UCP-079资料》': 'UCP-079 File',
+  [cardOf(UCP079资料)]: englishCard(
+    'UCP-079',
+    'The Old Computer',
+    'Euclid (handle with care)',
+    'A very old computer with a mind of its own.',
+    "\nIt wants to take over the whole facility. Cut off from power it needs an outside supply to wake up; once awake, it bargains with you through the facility's systems.",
+  ),
+  '监控台': 'Surveillance Console',
+  '一排监控屏幕，可以调出设施里各处的录像': 'A row of monitors that can call up recordings from all over the facility',
+  '调取录像': 'Call Up Recording',
+  '监控录像': 'Surveillance Recording',
+  '也许 UCP-079 想看看这段录像': 'Perhaps UCP-079 would like to see this recording',
+  '画面里，M博士拔掉了 UCP-079 的电源，把一叠文件锁进自己的办公室，然后匆匆离开了四楼。\n几分钟后，整座设施的灯光熄灭了。':
+    'On the screen, Dr M unplugs UCP-079, locks a stack of files in his office and hurries off the fourth floor.\nA few minutes later, the lights go out all over the facility.',
+  '出口大厅': 'Exit Hall',
+  'A门（断电）': 'Gate A (No Power)',
+  'A门': 'Gate A',
+  '设施的正门，门上写着「A门」，要通电并载入开门程序才能打开':
+    'The main gate of the facility, marked "Gate A". It needs power and its opening program loaded before it opens',
+  '特遣队员': 'Task Force Agent',
+  'A门倒计时': 'Gate A Countdown',
+  'UCP-106': 'UCP-106',
+  'UCP-106 顶着四面八方的枪火，慢慢走出了A门': 'UCP-106 walks slowly out of Gate A under fire from every side',
+  '特遣队员们不停地朝 UCP-106 开枪': 'The agents keep firing at UCP-106',
+  '紧急通道': 'Emergency Passage',
+  '大门旁一条狭窄的紧急通道，枪声在身后越来越远': 'A narrow emergency passage beside the gate. The gunfire fades behind you',
+  '通道尽头站着几个人影，正朝你招手': 'Some figures stand at the end of the passage, waving you over',
+  '通道倒计时': 'Passage Countdown',
+  'B门': 'Gate B',
+  '一扇废弃多年的后门，已经很久没有人走过了': 'A back gate abandoned for years. Nobody has come this way in a long time',
+  '大铁锁': 'Big Padlock',
+  '一把大铁锁把门上的锁链锁在一起': "A big padlock holds the gate's chains together",
+  '结局三: 你剪断锁链，推开了废弃的B门。门外是一片寂静的树林，没有人发现你离开了。':
+    'Ending 3: You cut the chains and push open the abandoned Gate B. Outside lies a silent wood, and nobody notices you leave.',
+  '结局一: 你逃出了设施，却被等在门外的机动特遣队团团围住。作为一名逃出收容的 D 级人员，你被带回去研究。':
+    'Ending 1: You get out of the facility, only to be surrounded by the mobile task force waiting outside. A D-class who escaped containment, you are taken back to be studied.',
+  '结局二: 趁着特遣队朝 UCP-106 开火，你钻进了紧急通道。通道尽头的人影把你带上了一辆没有标记的车。':
+    'Ending 2: While the task force fires on UCP-106, you slip into the emergency passage. The figures at its end put you in an unmarked car.',
+};

@@ -1,6 +1,6 @@
 // English for the third floor of 收容失效 (src/missions/ucp/thirdFloor.ts). Object numbers and classes
 // stand as in Chinese, as on the other floors.
-import { UCP012资料, UCP1499资料, UCP330资料, keycardDesc } from '../../missions/ucp/ucp1';
+import { UCP012资料, UCP1499资料, UCP330资料, keycardDesc } from '../../missions/ucp/facility';
 import { cardOf, englishCard } from './ucp1';
 
 export const ucp1ThirdFloor: Readonly<Record<string, string>> = {

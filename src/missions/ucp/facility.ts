@@ -64,6 +64,8 @@ export const Ucp173Ticks = 180;
 export const CardSound = '刷卡';
 export const Door3B2SealSound = 'di-2.mp3';
 export const DeathSound = '死亡';
+/** A zombie's growl: the second floor's ambush and the third floor's corroded guard. */
+export const ZombieSound = '丧尸';
 export const BlastSound = '爆炸';
 export const DoorIcon = 'images/ucp1-door.png';
 export const HazardIcon = 'images/warning.png';
@@ -216,7 +218,7 @@ export const UCP075资料 = doc(
     '腐蚀蜗牛',
     'Euclid（需谨慎）',
     '一只体形很大的蜗牛，分泌的黏液能腐蚀大多数金属。',
-    "\n<class='remark'>附录：它的分泌物可以溶开 B 门的锁链，取用时必须使用玻璃容器。</class>",
+    "\n<class='remark'>附录：它的分泌物能溶开合金，取用时必须使用玻璃容器。</class>",
   ),
 );
 export const UCP079资料 = doc(
@@ -226,7 +228,7 @@ export const UCP079资料 = doc(
     '老式电脑',
     'Euclid（需谨慎）',
     '一台很旧的电脑，它有自己的意识。',
-    '\n它想控制整座设施。断电后它需要外部电源才能醒来，醒来后会替你打开监控。',
+    '\n它想控制整座设施。断电后它需要外部电源才能醒来，醒来后会借着设施的系统和你做交易。',
   ),
 );
 export const UCP106资料 = doc(
@@ -333,6 +335,11 @@ export function 安全门({ name, desc, clue, scene, level, nodes, scenes, preCl
   ];
 }
 
+/** A door the builder made (it has an open and a closed state; door 3B2, written by hand, has none): its
+ *  refusal is composed from the card level, and has no recording of its own. */
+export const isBuiltDoorRefusal = (door: NodeData, record: InteractRecord): boolean =>
+  door.data?.icon === DoorIcon && door.state?.length === 2 && !!record.params?.isInteractFail;
+
 // ---- clues one floor adds and another reads ----
 
 /** UCP-079 powered from the first floor's power room: its computer wakes on the second floor. */
@@ -359,6 +366,10 @@ export const GateAProgram = '#A门-程序';
 export const SurveillanceRecordUsed = '#监控记录-UCP079';
 /** Zone 2B lit by the powered goggles (fourth floor): the goggles are used up. */
 export const Zone2BLit = '#2B区-照明';
+/** The bloody eyeball (first floor) cleaned by the cloth or the first drink (fourth floor). */
+export const EyeCleaned = '#带血的眼球-擦干净';
+/** The machine pass (first floor) put into the coffee machine (fourth floor): its panel comes up. */
+export const CoffeeMachineOn = '#UCP294-开启';
 
 // ---- labels one floor names in another's uses ----
 
@@ -374,6 +385,8 @@ export const PoweredGogglesLabel = '夜视仪（有电）';
 export const BloodyEyeLabel = '带血的眼球';
 export const CoffeeMachineLabel = '咖啡机';
 export const Ucp330PassLabel = 'UCP-330 通行证';
+/** Found behind Dr M's alloy lock (fourth floor), it cuts gate B's padlock (first floor). */
+export const PadlockToolLabel = '断线钳';
 /** UCP-106: zone 3A's countdown and the pocket space's timer (third floor), and UCP-106 walking out of gate A (first floor). */
 export const Ucp106Label = 'UCP-106';
 

@@ -4,6 +4,7 @@ import type { NodeData } from '../../nodes/NodeData';
 import type { BgmData, CutsceneData, FailureData } from '../../scene/MissionData';
 import {
   BodyLabel, CardSound, CellLabel, CompanionLabel, DeathSound, Door3B1Open, Door3B3Open, DrAOfficeLabel, DrAOfficeOpen, Fainted, Floor3, GuardBodyLabel, HandDialogue, HazardIcon, LiftScene, MindKey, MindRest, MindTicks, RingGiven, RingWorn, TestStart, Ucp035Label, Ucp106Label, Ucp131CellOpen, Ucp131Room, Ucp330PassLabel, Ucp714Room, UCP012资料, UCP131资料, UCP1499资料, UCP330资料, UCP714资料, cardUnlock, keycard, warning, 安全门,
+  ZombieSound,
 } from './facility';
 
 // ---- the third floor's own clues ----
@@ -43,7 +44,6 @@ export const Candy3 = '#UCP330-3';
 export const Candy3Gone = '#UCP330-3-消失';
 export const GreedyClue = '%ucp1-贪吃鬼';
 export const Ucp330Failure = '@失败-330';
-export const ZombieSound = '丧尸';
 /** The two ways a player leaves the third floor for a space of its own. */
 const LeaveFloor = ['-' + Floor3, '-' + LiftScene] as const;
 

@@ -63,7 +63,7 @@ describe('documents', () => {
       ['173', '005', '008', '012', '035', '049', '075', '079', '106', '109', '131', '294', '330', '714', '1499'].map((n) => `UCP-${n}-data`),
     );
     for (const entry of dataClueMap) expect(entry.clue).toBe('#' + entry.key);
-    expect(ucp1.triggers).toEqual([{ preClue: dataClueMap.map((entry) => entry.clue), clue: '%ucp1-收纳达人' }]);
+    expect(ucp1.triggers?.filter((trigger) => trigger.clue === '%ucp1-收纳达人')).toEqual([{ preClue: dataClueMap.map((entry) => entry.clue), clue: '%ucp1-收纳达人' }]);
     expect(find(ucp1.nodes, '剪贴板')?.data?.clueMap).toBe(dataClueMap);
   });
 

@@ -12,9 +12,11 @@ import {
 import {
   UCP012收容室, UCP106口袋空间, UCP131收容室, UCP1499收容室, UCP1499异空间, UCP330收容室, UCP714收容室, thirdFloorCutscenes, thirdFloorFailures, thirdFloorMusic, 安全门3A1, 安全门3A2, 安全门3A3, 安全门3B1, 安全门3B3, 轻收容区3A,
 } from './thirdFloor';
-import { secondFloorCutscenes, secondFloorFailures, secondFloorMusic, 二楼通道 } from './secondFloor';
+import {
+  secondFloorCutscenes, secondFloorFailures, secondFloorMusic, UCP008收容室, UCP035收容室, UCP049收容室, UCP075收容室, UCP079收容室, UCP106收容室, 二楼通道, 安全门2A1, 安全门2A2, 安全门2A3, 安全门2B1, 安全门2B2, 安全门2B3, 重收容区2A, 重收容区2B,
+} from './secondFloor';
 import { firstFloorCutscenes, firstFloorFailures, firstFloorMusic, 一楼通道 } from './firstFloor';
-import { fourthFloorCutscenes, fourthFloorFailures, fourthFloorMusic, 四楼通道 } from './fourthFloor';
+import { fourthFloorCutscenes, fourthFloorFailures, fourthFloorMusic, fourthFloorTriggers, 四楼通道 } from './fourthFloor';
 
 export * from './facility';
 export * from './thirdFloor';
@@ -160,7 +162,7 @@ export const 轻收容区3B: NodeData = {
             radioLog(
               '对话记录',
               UCP079Power,
-              "<class='role1'>UCP-079：</class>谢谢你给我通电。作为回报，我替你打开了监控室。\n<class='role2'>你：</class>……",
+              "<class='role1'>UCP-079：</class>谢谢你给我通电。作为回报，来二楼找我，我可以替你载入 A 门的开门程序。\n<class='role2'>你：</class>……",
             ),
             radioLog(
               LogTitle,
@@ -342,6 +344,20 @@ export const UCP173收容室: NodeData[] = [
 /** The parts as this module defines them (their labels), the order their descriptions are recorded in. */
 export const UcpDefinitionOrder = [
   休息室[0].name,
+  UCP008收容室.name,
+  UCP106收容室.name,
+  UCP079收容室.name,
+  ...[安全门2A1, 安全门2A2, 安全门2A3].map((door) => door[0].name),
+  重收容区2A.name,
+  UCP049收容室.name,
+  UCP035收容室.name,
+  UCP075收容室.name,
+  ...[安全门2B1, 安全门2B2, 安全门2B3].map((door) => door[0].name),
+  重收容区2B.name,
+  // the floors' passages are all "通道": each named under its lift button
+  `${电梯.nodes![0].name}/${一楼通道[0].name}`,
+  `${电梯.nodes![1].name}/${二楼通道[0].name}`,
+  `${电梯.nodes![3].name}/${四楼通道[0].name}`,
   电梯.name,
   UCP131收容室.name,
   UCP714收容室.name,
@@ -350,12 +366,8 @@ export const UcpDefinitionOrder = [
   UCP1499收容室.name,
   UCP012收容室.name,
   UCP330收容室.name,
-  安全门3B1[0].name,
-  安全门3B3[0].name,
-  安全门3A1[0].name,
-  安全门3A2[0].name,
-  安全门3A3[0].name,
-  轻收容区3A[0].name,
+  ...[安全门3B1, 安全门3B3, 安全门3A1, 安全门3A2, 安全门3A3].map((door) => door[0].name),
+  ...轻收容区3A.map((zone) => zone.name),
   轻收容区3B.name,
   安全门3B2[0].name,
   UCP173收容室[0].name,
@@ -410,6 +422,6 @@ export const ucp1: MissionData = {
     ...fourthFloorCutscenes,
   ],
   clueGroup: [{ group: '楼层', clues: [...Floors], maxClueCount: 1 }],
-  triggers: [{ preClue: dataClueMap.map((entry) => entry.clue), clue: CollectorClue }],
+  triggers: [{ preClue: dataClueMap.map((entry) => entry.clue), clue: CollectorClue }, ...fourthFloorTriggers],
   nodes: [...休息室, ...UCP173收容室],
 };

@@ -5,6 +5,7 @@ import type { CNode } from '../../../src/nodes/CNode';
 import type Phaser from 'phaser';
 import { FrameMs, type SceneHarness } from '../harness';
 import type { GameScene } from '../../../src/scene/GameScene';
+import type { MissionData } from '../../../src/scene/MissionData';
 import { CutsceneLayerDepth } from '../../../src/scene/constants';
 import type { ClueEnv } from '../../../src/scene/clues/env';
 
@@ -30,9 +31,15 @@ export function knock(g: SceneHarness, node: CNode, times: number): void {
 /**
  * Boots a mission as the game runs in the given language: the stored language is set, the modules are
  * loaded afresh (registry translated for it), and the setting is taken away again once play started.
- * A host environment to play under (the desktop host's "复活", say) is set on the fresh modules.
+ * A host environment to play under (the desktop host's "复活", say) is set on the fresh modules. In place of a
+ * route, a function may build the record to play from the fresh modules (a prepared state made from the
+ * translated registry's record).
  */
-export async function bootInLanguage(language: string, route: string, env?: Partial<ClueEnv>): Promise<SceneHarness> {
+export async function bootInLanguage(
+  language: string,
+  route: string | (() => Promise<MissionData>),
+  env?: Partial<ClueEnv>,
+): Promise<SceneHarness> {
   vi.resetModules();
   const before = localStorage.getItem('language');
   localStorage.setItem('language', language);
@@ -41,7 +48,7 @@ export async function bootInLanguage(language: string, route: string, env?: Part
     expect(Language).toBe(language);
     if (env) (await import('../../../src/scene/clues/env')).setClueEnv(env);
     const { bootMission } = await import('../harness');
-    return await bootMission(route);
+    return await bootMission(typeof route === 'string' ? route : await route());
   } finally {
     if (before === null) localStorage.removeItem('language');
     else localStorage.setItem('language', before);
