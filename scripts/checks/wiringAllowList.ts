@@ -72,12 +72,6 @@ export const WiringAllowList: readonly AllowEntry[] = [
   {
     mission: 'ucp1',
     rule: 'unadded-clue',
-    subject: '#UCP714-精神力恢复',
-    reason: "the mind drained by UCP-714 never rests again: once the ring has been worn only coffee and coming back to life give time back",
-  },
-  {
-    mission: 'ucp1',
-    rule: 'unadded-clue',
     subject: '#A门-1-隐藏节点',
     reason: "stays unadded by design: gate A's countdown to the task force runs unseen",
   },

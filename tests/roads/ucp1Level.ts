@@ -3,19 +3,17 @@
 // first floor's power, UCP-079, Dr M's office) to each of the three endings; the collector's fifteen documents on
 // the way to gate B, the cola on the way to gate A's second route; the third candy; the canteen's UCP-173 run out.
 //
-// UCP-714's mind countdown runs from the moment the ring is put on in UCP-012's cell until the ring is given to
-// UCP-035 on the second floor, longer than its sixty ticks: the player faints on the way, as many times as the
-// road takes, and comes back each time. The road waits for each faint where it is calm (`faintAndComeBack`).
+// UCP-714's mind countdown runs only while the ring is worn: the road wears it in UCP-012's cell and takes it off
+// on the way out, so the player carries it to UCP-035 on the second floor without fainting.
 import {
   ChaseOver,
   CollectorClue,
+  CanteenTicks,
   Door2B2Open,
-  Fainted,
   Floor1,
   Floor2,
   Floor4,
   GateAProgram,
-  MindTicks,
   RingGiven,
   UCP079Power,
   UCP106Breakout,
@@ -59,18 +57,10 @@ const file = (t: Texts, number: string): Step[] => [drag(t(`《UCP-${number}资�
 /** The failure screen's resurrection, once a death's cut scene has run: the death clue goes. */
 const comeBack = (t: Texts, death: string): Step[] => [...resurrect(t, death), lacks(death)];
 
-/**
- * Where it is calm, the mind countdown waited out: whatever is left of its sixty ticks runs down, the player
- * faints and comes back with the count full again.
- */
-function faintAndComeBack(t: Texts): Step[] {
-  return [wait((MindTicks + 1) * 1000 + CutSceneMs + 300), ...comeBack(t, Fainted)];
-}
-
 /** From the UCP card to the lift on the third floor (part one), zone 3A and the third floor's rooms, the escape. */
 export function throughTheThirdFloor(language: Language): Step[] {
   const t = textsOf(language);
-  return [...fromUcpCard(language), ...ucp1Road(language).steps, ...intoZone3A(language), ...thirdFloorRooms(language), ...ucp1499Escape(language), ...faintAndComeBack(t)];
+  return [...fromUcpCard(language), ...ucp1Road(language).steps, ...intoZone3A(language), ...thirdFloorRooms(language), ...ucp1499Escape(language)];
 }
 
 /** The fourth floor with the level-three card: the canteen (its document, its UCP-173 held), Dr A's office, the goggles. */
@@ -86,7 +76,6 @@ export function fourthFloorFirstVisit(language: Language): Step[] {
     ...drAOffice(language),
     ...file(t, '049'),
     ...powerGoggles(language),
-    ...faintAndComeBack(t),
   ];
 }
 
@@ -96,11 +85,8 @@ export function secondFloorFirstVisit(language: Language): Step[] {
   return [
     ...toSecondFloor(t),
     ...theChase(t),
-    ...faintAndComeBack(t),
     ...theMaze(t),
-    ...faintAndComeBack(t),
     ...containUcp049(t),
-    ...faintAndComeBack(t),
     ...ucp035(t),
     holds(RingGiven),
     // UCP-035's room opened again for its document, and closed behind
@@ -198,9 +184,8 @@ export function canteenDeathRoad(language: Language): Step[] {
     ...throughTheThirdFloor(language),
     ...toFourthFloor(language),
     ...fourthFloorRooms(language),
-    ...faintAndComeBack(t),
-    // the statue had counted down while the player lay fainted and came back: the rest of it runs out now
-    wait(60_300),
+    // the statue left unwatched counts its sixty ticks out
+    wait((CanteenTicks + 1) * 1000 + 300),
     ...comeBack(t, Ucp173Death),
     mark('canteen back'),
   ];

@@ -49,7 +49,8 @@ export const Door3B3Open = '#安全门3B3';
 export const Ucp131CellOpen = '#UCP131收容间';
 export const RingWorn = '#UCP714-戴上';
 /** "精神力" stands still only while this holds; nothing gives the mind its rest back. */
-export const MindRest = '#UCP714-精神力恢复';
+/** The mind rests while the ring is off: "精神力" stands still until the ring is worn again. */
+export const MindRest = '-' + RingWorn;
 export const Fainted = '#UCP714-昏倒';
 export const FaintFailure = '@失败-714';
 export const MindKey = '精神力';

@@ -70,10 +70,11 @@ describe.each(['zh', 'en'] as const)('ucp1 from its card (%s)', (language) => {
     game = await graph.harness.bootMission('home');
     await graph.runner.runSteps(game, graph.roads.ucp1LevelRoad(language, ending), {
       ...desktop(graph),
-      // each faint under UCP-714 offers the resurrection
-      failure: (h) => expect(h.clues).toContain('#__resurrect'),
-      // the ring given away, the mind countdown goes with it
-      code: (h) => expect(h.allNodes.some((n) => n.nodeData.key === '精神力' && !n.isDestroyed)).toBe(false),
+      // the ring taken off on the way out of UCP-012's cell, its drain rested; given away, the countdown goes with it
+      code: (h) => {
+        expect(h.allNodes.some((n) => n.nodeData.key === '精神力' && !n.isDestroyed)).toBe(false);
+        expect(h.clues).not.toContain('#UCP714-昏倒');
+      },
       ...(ending === 'three' ? { collector: (h: SceneHarness) => expect(h.clues).toContain('%ucp1-收纳达人') } : {}),
       end: (h) => {
         expect(h.clues).toEqual(expect.arrayContaining(['%ucp1', EndingClue[ending]]));

@@ -60,10 +60,10 @@ async function bootSecondFloor(language: Language, moreClues: string[] = []): Pr
   }
   return bootInLanguage('en', async () => {
     // the fresh modules hold the registry translated for English, and their own host flags
-    const { missions } = await import('../../../src/missions');
+    const { loadMission } = await import('../../../src/missions');
     const env = await import('../../../src/scene/clues/env');
     env.setClueEnv({ isSteam: true });
-    return secondFloorMission(missions.ucp1 as MissionData, 'en', moreClues);
+    return secondFloorMission((await loadMission('ucp1')) as MissionData, 'en', moreClues);
   });
 }
 
