@@ -22,9 +22,7 @@ export const ucp1SecondFloor: Readonly<Record<string, string>> = {
   '2-A 重收容区': '2-A Heavy Containment Zone',
   '对讲机里的第二段通话说过：2-A 区的 UCP-008 泄漏了，要先去 UCP-035 收容室拿防护服':
     "The walkie-talkie's second call said it: UCP-008 is leaking in zone 2-A, so fetch the protective suit from the UCP-035 chamber first",
-  '2-A 区已被远程封锁，只有五级通行卡才能打开': 'Zone 2-A has been sealed from afar. Only a level 5 keycard opens it',
   'UCP-008 病毒': 'UCP-008 Virus',
-  '空气里弥漫着灰白色的雾气，没有防护服撑不了多久': "A grey-white mist hangs in the air. Without a protective suit you won't last long",
   '你吸进了太多雾气，被 UCP-008 感染了，意识渐渐模糊……':
     'You have breathed in too much of the mist. UCP-008 has infected you, and your mind slowly fades...',
   '2-A-1 安全门': '2-A-1 Security Door',
@@ -32,7 +30,6 @@ export const ucp1SecondFloor: Readonly<Record<string, string>> = {
   'UCP-008 收容室': 'UCP-008 Chamber',
   'UCP-008 释放管道': 'UCP-008 Release Pipe',
   '一根粗大的管道从墙里伸出来，接口处正往外冒着灰白色的雾气': 'A thick pipe sticks out of the wall, grey-white mist pouring from its joint',
-  '你拧紧了管道的阀门，雾气不再往外冒了': 'You screw the valve of the pipe shut. The mist stops pouring out',
   '2-A-2 安全门': '2-A-2 Security Door',
   '注意：门后收容着 「UCP-106」，项目等级 Keter（极度危险）': 'Notice: this door holds "UCP-106". Object class: Keter (extremely dangerous)',
   'UCP-106 收容室': 'UCP-106 Chamber',
@@ -42,7 +39,6 @@ export const ucp1SecondFloor: Readonly<Record<string, string>> = {
   '残留的衣服': 'Leftover Clothes',
   '衣服已经烂成了布条，口袋里好像有什么东西': 'The clothes have rotted to rags. There seems to be something in a pocket',
   '被腐蚀的钥匙': 'Corroded Key',
-  '从衣服口袋里掉出来的一把钥匙，上面沾满了黑色的黏液': 'A key that fell out of the pocket, smeared with black slime',
   '钥匙被腐蚀得太厉害了，根本插不进锁孔': 'The key is far too corroded. It will not even go into the keyhole',
   '2-A-3 安全门': '2-A-3 Security Door',
   '注意：门后收容着 「UCP-079」，项目等级 Euclid（需谨慎）': 'Notice: this door holds "UCP-079". Object class: Euclid (handle with care)',
@@ -61,13 +57,8 @@ export const ucp1SecondFloor: Readonly<Record<string, string>> = {
   '收容着 UCP-049、UCP-035 和 UCP-075 的重收容区，里面的通道错综复杂':
     'The heavy containment zone of UCP-049, UCP-035 and UCP-075, a tangle of passages',
   '照明坏了，四周一片漆黑，什么也看不见': 'The lights are broken. It is pitch dark all around and you cannot see a thing',
-  '你戴上夜视仪，眼前的通道渐渐清晰起来': 'You put on the night-vision goggles, and the passages ahead slowly come into view',
-  '一条昏暗的通道，看不出里面有没有危险': 'A dim passage. There is no telling whether it is dangerous',
   '右通道': 'Right Passage',
   '中间通道': 'Middle Passage',
-  '通道深处黑漆漆的，隐约传来滴水声，看不出里面有没有危险':
-    'Deep inside, the passage is pitch black and water drips somewhere. There is no telling whether it is dangerous',
-  '通道又窄又阴森，墙上有几道长长的抓痕': 'A narrow, gloomy passage with long claw marks on the walls',
   'UCP-131-A 遇到危险会害怕得发抖，把它拖到通道上试试': 'UCP-131-A trembles with fear near danger. Try dragging it onto a passage',
   'UCP-131-A 安安静静的，没有任何反应': 'UCP-131-A stays quiet. No reaction at all',
   'UCP-131-A 发出一声惊恐的尖叫，浑身发抖': 'UCP-131-A lets out a panicked squeal and trembles all over',
@@ -80,7 +71,6 @@ export const ucp1SecondFloor: Readonly<Record<string, string>> = {
   '注意：门后收容着 「UCP-049」，项目等级 Euclid（需谨慎）': 'Notice: this door holds "UCP-049". Object class: Euclid (handle with care)',
   'UCP-049 收容室': 'UCP-049 Chamber',
   '收容间的门': 'Cell Door',
-  'UCP-049 正在用力撞击收容间的门，门快撑不住了': 'UCP-049 is battering the cell door. It will not hold much longer',
   '一个身穿黑袍、戴着鸟嘴面具的人形个体，它走出了收容间，四处寻找“病人”':
     'A humanoid in a black robe and a beaked mask. It has walked out of its cell and looks around for "patients"',
   '观察区': 'Observation Area',
@@ -97,7 +87,7 @@ export const ucp1SecondFloor: Readonly<Record<string, string>> = {
   '注意：门后收容着 「UCP-035」，项目等级 Keter（极度危险）': 'Notice: this door holds "UCP-035". Object class: Keter (extremely dangerous)',
   'UCP-035 收容室': 'UCP-035 Chamber',
   '毒气': 'Poison Gas',
-  '淡绿色的毒气在收容间里慢慢散开': 'A pale green gas slowly spreads through the cell',
+  '一股淡绿色的雾气在收容间里慢慢散开': 'A pale green mist slowly spreads through the cell',
   'UCP-035': 'UCP-035',
   '一副白色的喜剧面具挂在收容间中央，眼窝里不断渗出黏稠的液体，它好像在对你笑':
     'A white comedy mask hangs in the middle of the cell, a thick fluid oozing from its eyes. It seems to be smiling at you',
@@ -130,7 +120,6 @@ export const ucp1SecondFloor: Readonly<Record<string, string>> = {
   ),
   '应急工具箱': 'Emergency Toolbox',
   '防化服': 'Protective Suit',
-  '一件厚重的防化服，可以挡住空气里的病毒': 'A heavy protective suit that keeps out any virus in the air',
   '防化服（已穿上）': 'Protective Suit (Worn)',
 
   // UCP-075's room

@@ -39,6 +39,7 @@ import {
   Ucp079ComputerLabel,
   WhiteHandLabel,
   Zone2BLit,
+  LevelFiveOnly,
   getLevelCardList,
   warning,
   安全门,
@@ -169,7 +170,7 @@ export const UCP008收容室: NodeData = {
         {
           name: 'UCP-008 释放管道',
           desc: '一根粗大的管道从墙里伸出来，接口处正往外冒着灰白色的雾气',
-          nodes: [{ name: '关闭', interact: [{ type: 'click', clue: [Ucp008Closed], desc: '你拧紧了管道的阀门，雾气不再往外冒了', params: { isOnce: true } }] }],
+          nodes: [{ name: '关闭', interact: [{ type: 'click', clue: [Ucp008Closed], params: { isOnce: true } }] }],
         },
       ],
     },
@@ -191,7 +192,6 @@ export const UCP106收容室: NodeData = {
             { name: '残留的衣服', desc: '衣服已经烂成了布条，口袋里好像有什么东西' },
             {
               name: '被腐蚀的钥匙',
-              desc: '从衣服口袋里掉出来的一把钥匙，上面沾满了黑色的黏液',
               data: { independent: true },
               interact: [
                 { type: 'use', target: AlloyLockLabel, desc: '钥匙被腐蚀得太厉害了，根本插不进锁孔', params: { isInteractFail: true } },
@@ -285,7 +285,8 @@ export const 安全门2A1 = floorDoor('2A1', '008', Keter, Door2A1Open, Ucp008Ro
 export const 安全门2A2 = floorDoor('2A2', '106', Keter, Door2A2Open, Ucp106Room, UCP106收容室, Zone2AOpen);
 export const 安全门2A3 = floorDoor('2A3', '079', Euclid, Door2A3Open, Ucp079Room, UCP079收容室, Zone2AOpen);
 
-export const Zone2ARefusal = '2-A 区已被远程封锁，只有五级通行卡才能打开';
+/** Zone 2A's entrance, sealed from afar, takes the level-five card alone. */
+export const Zone2ARefusal = LevelFiveOnly;
 
 export const 重收容区2A: NodeData = {
   name: '2-A 重收容区',
@@ -299,7 +300,6 @@ export const 重收容区2A: NodeData = {
   nodes: [
     {
       name: 'UCP-008 病毒',
-      desc: '空气里弥漫着灰白色的雾气，没有防护服撑不了多久',
       preClue: Zone2AOpen,
       type: 'timer',
       data: { independent: true, time: 2, timeFormat: NoTime, stopClue: SuitWorn, removeIfClue: Ucp008Closed, overClue: InfectionDeath },
@@ -334,11 +334,10 @@ export function ucp049(): NodeData {
   };
 }
 
-const PassageDescs: Record<string, string> = {
-  '左通道': '一条昏暗的通道，看不出里面有没有危险',
-  '中间通道': '通道又窄又阴森，墙上有几道长长的抓痕',
-  '右通道': '通道深处黑漆漆的，隐约传来滴水声，看不出里面有没有危险',
-};
+/** Every passage reads alike, safe or deadly: only the companion tells them apart. */
+const PassageDesc = '这条暗道阴森森的，不知道通向哪里';
+/** What seeps out of a breached cell, UCP-049's plague or UCP-035's gas. */
+const GasDesc = '一股淡绿色的雾气在收容间里慢慢散开';
 const FirstStepTip = 'UCP-131-A 遇到危险会害怕得发抖，把它拖到通道上试试';
 
 /** Each step's safe and deadly passage (by label): the companion's reaction is the only hint. */
@@ -353,7 +352,7 @@ function passage(name: string, step: number, safe: boolean): NodeData {
   const first = step === 1;
   return {
     name,
-    desc: PassageDescs[name],
+    desc: PassageDesc,
     ...(first ? { tip: FirstStepTip } : {}),
     preClue: first ? [safe ? Zone2BRoute : Zone2BLit] : [Zone2BLit, passageClue(step - 1)],
     data: { icon: HazardIcon, removeIfClue: passageClue(step), ...(first ? {} : { autoAdd: true }) },
@@ -376,7 +375,7 @@ export const UCP049收容室: NodeData = {
       nodes: [
         {
           name: '收容间的门',
-          desc: 'UCP-049 正在用力撞击收容间的门，门快撑不住了',
+          desc: GasDesc,
           preClue: Ucp049Plague,
           type: 'timer',
           data: { autoAdd: true, time: 2, timeFormat: NoTime, stopClue: Ucp049Out, overClue: Ucp049Out, removeIfClue: Ucp049Free },
@@ -481,7 +480,7 @@ export const UCP035收容室: NodeData = {
       nodes: [
         {
           name: '毒气',
-          desc: '淡绿色的毒气在收容间里慢慢散开',
+          desc: GasDesc,
           preClue: Ucp035Gas,
           type: 'timer',
           data: { autoAdd: true, time: 2, timeFormat: NoTime, activeColor: '#6f9a5c', overClue: Ucp035GasGone, removeIfClue: Ucp035GasGone },
@@ -539,8 +538,8 @@ export const UCP035收容室: NodeData = {
               name: '防化服',
               type: 'switch',
               state: [
-                { preClue: '-' + SuitWorn, name: '防化服', desc: '一件厚重的防化服，可以挡住空气里的病毒', canReuse: true },
-                { preClue: SuitWorn, name: '防化服（已穿上）', desc: '一件厚重的防化服，可以挡住空气里的病毒', canReuse: true },
+                { preClue: '-' + SuitWorn, name: '防化服', canReuse: true },
+                { preClue: SuitWorn, name: '防化服（已穿上）', canReuse: true },
               ],
               data: { independent: true, clue: SuitWorn, openBorderColor: '#e0c030' },
             },
@@ -583,7 +582,6 @@ export const 重收容区2B: NodeData = {
           target: PoweredGogglesLabel,
           // the first safe passage belongs with the first pair: both show once the zone is lit
           clue: [Zone2BLit, Zone2BRoute],
-          desc: '你戴上夜视仪，眼前的通道渐渐清晰起来',
           params: { isOnce: true },
         },
       ],
