@@ -5,17 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { en } from '../i18n/en';
 import { EndingTexts, FatalErrorText, fantasy4, PagerText, RobbedText, ShiQiangText, ShotDownText, WaitingText, YearCaptions } from '../missions/fantasy/fantasy4';
 import type { NodeData } from '../nodes/NodeData';
+import { distinctDescriptions as descriptions } from './distinctDescriptions';
 import map from './maps/fantasy4';
-
-/** Node and state descriptions, depth first as written, each text once. */
-function descriptions(nodes: readonly NodeData[], out: string[] = []): string[] {
-  for (const node of nodes) {
-    if (node.desc) out.push(node.desc);
-    for (const state of node.state ?? []) if (state.desc) out.push(state.desc);
-    descriptions(node.nodes ?? [], out);
-  }
-  return [...new Set(out)];
-}
 
 describe('the fantasy4 narration map', () => {
   const keys = Object.keys(map);

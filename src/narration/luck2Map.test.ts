@@ -5,17 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { en } from '../i18n/en';
 import { channels, CutTexts, luck2 } from '../missions/luck/luck2';
 import type { NodeData } from '../nodes/NodeData';
+import { distinctDescriptions as descriptions } from './distinctDescriptions';
 import map from './maps/luck2';
 import { generateAllMaps } from './sources';
-
-function descriptions(nodes: readonly NodeData[], out: string[] = []): string[] {
-  for (const node of nodes) {
-    if (node.desc) out.push(node.desc);
-    for (const state of node.state ?? []) if (state.desc) out.push(state.desc);
-    descriptions(node.nodes ?? [], out);
-  }
-  return [...new Set(out)];
-}
 
 describe('the luck2 narration map', () => {
   const keys = Object.keys(map);
