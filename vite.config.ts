@@ -64,6 +64,9 @@ export default defineConfig(({ command }) => {
     base: './',
     envPrefix: 'BRISVANE_',
     plugins: [phaserBuildFlags(), ...(ownAssetCopies ? [webAssetCopies(outDir)] : [])],
+    // The dev server bundles Phaser's CommonJS sources ahead of serving them, outside the plugins above:
+    // the flags must be fixed there too, or the WebGL debug branch asks for a module no browser has.
+    optimizeDeps: { rolldownOptions: { plugins: [phaserBuildFlags()] } },
     // the game's own build of the framework (src/boot/phaserBuild.js) in place of Phaser's whole one
     resolve: { alias: [{ find: /^phaser$/, replacement: resolve('src/boot/phaserBuild.js') }] },
     build: {

@@ -24,6 +24,10 @@ import { failureLog, progressLog, warnLog } from '../platform/nativeConsole';
 import { fontState, GameEvents } from './fontState';
 import { hideNativeStartupMessage, showNativeStartupMessage, StartupTexts } from './startupOverlay';
 import { WaitLimits, withTimeLimit } from '../platform/timeLimit';
+import { reportError } from '../platform/errorReport';
+
+/** The `source` of the report of a start-up road that ended in an error. */
+export const StartupFailureSource = 'startApp.ensureNativeCompliance';
 
 export const RichTextPluginKey = 'rexTagTextPlugin';
 
@@ -230,9 +234,12 @@ export async function startApp(forceTapLogin = false): Promise<void> {
       try {
         allowed = await ensureNativeCompliance(forceTapLogin);
       } catch (error) {
-        // The road ended in an error rather than a result: keep a way out on the overlay.
+        // The road ended in an error rather than a result (a native call that failed or never answered):
+        // the overlay's retry and re-login are its handling, and the failure is still reported.
+        failureLog('[AppBoot] ensureNativeCompliance failed', error);
+        void reportError(error, { extraInfo: { source: StartupFailureSource } });
         showNativeStartupFailure(StartupTexts.startFailed);
-        throw error;
+        return;
       }
       if (!allowed) {
         warnLog('[AppBoot] startApp blocked by native compliance');

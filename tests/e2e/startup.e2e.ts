@@ -194,6 +194,10 @@ describe('waits without an end', () => {
     await page.locator('#startup-overlay button', { hasText: '重试' }).waitFor();
     expect(await page.locator('#startup-overlay button', { hasText: '重新登录' }).count()).toBe(1);
     expect(await hasGame(page)).toBe(false);
+    // the overlay is the failure's handling: it is reported, and nothing is left unhandled
+    await page.clock.runFor(1000);
+    expect(pageLogs(page).filter((line) => /pageerror|unhandledrejection/.test(line))).toEqual([]);
+    expect(await calls(page)).toContain('sendErrorReport');
     await page.evaluate(() => (window as unknown as Win).__brisvaneStandIn.setConfig({ stall: [], account: { isLoggedIn: true, openId: 'o', unionId: 'u', name: '玩家' } }));
     await page.locator('#startup-overlay button', { hasText: '重试' }).click();
     await runUntilReady(page);
