@@ -6,55 +6,9 @@
 //   npm run bench:startup             (builds the app game with its stand-in native side first)
 //   BENCH_ROUNDS=15 npm run bench:startup
 //   BENCH_FILES=1 npm run bench:startup   (also lists what each page received before it was ready)
-import { build } from 'vite';
-import { chromium } from 'playwright-core';
-import { createServer } from 'node:http';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { extname, join, normalize, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { findChromium } from '../findChromium.mjs';
+import { buildAppGame, launchChromium, median, serve, writeBarePage } from './benchPages.mjs';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 const rounds = Number(process.env.BENCH_ROUNDS) || 9;
-const gameDir = join(root, 'dist-bench', 'game');
-const bareDir = join(root, 'dist-bench', 'bare');
-
-const Types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.mp3': 'audio/mpeg', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.json': 'application/json', '.webmanifest': 'application/manifest+json' };
-
-function serve(folder) {
-  const server = createServer((request, response) => {
-    let path = decodeURIComponent(new URL(request.url, 'http://bench').pathname);
-    if (path.endsWith('/')) path += 'index.html';
-    const file = normalize(join(folder, path));
-    if (!file.startsWith(folder + sep)) return response.writeHead(403).end();
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, { 'content-type': Types[extname(file)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })));
-}
-
-/** The bare page: Phaser's own build, one scene, ~30 texts in the game's CJK face, ready once drawn with it. */
-function writeBarePage() {
-  mkdirSync(join(bareDir, 'fonts'), { recursive: true });
-  copyFileSync(join(root, 'node_modules/phaser/dist/phaser.min.js'), join(bareDir, 'phaser.min.js'));
-  copyFileSync(join(root, 'public/fonts/jiangxizhuokai.woff2'), join(bareDir, 'fonts/jiangxizhuokai.woff2'));
-  writeFileSync(
-    join(bareDir, 'index.html'),
-    `<!doctype html><html><head><meta charset="utf-8"><style>@font-face{font-family:'jiangxizhuokai';src:url('fonts/jiangxizhuokai.woff2') format('woff2')}html,body{margin:0}</style></head>
-<body><script src="phaser.min.js"></script><script>
-document.fonts.load('10px jiangxizhuokai').then(function () {
-  new Phaser.Game({ type: Phaser.CANVAS, width: innerWidth, height: innerHeight, banner: false, scene: { create: function () {
-    for (var i = 0; i < 30; i += 1) this.add.text(40 + (i % 6) * 150, 40 + Math.floor(i / 6) * 80, '盒子 ' + i, { fontFamily: 'jiangxizhuokai', fontSize: '20px' });
-    window.__bareReady = true;
-  } } });
-});
-</script></body></html>`,
-  );
-}
 
 /** Milliseconds from navigation to ready, and the bytes the page received until then. */
 async function timeToReady(browser, url, isReady) {
@@ -82,18 +36,11 @@ async function timeToReady(browser, url, isReady) {
   return { elapsed, bytes, files };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-process.env.BRISVANE_HOST = 'app';
-process.env.BRISVANE_NATIVE_STANDIN = '1';
-process.env.BRISVANE_OUT_DIR = 'dist-bench/game';
-await build({ root, logLevel: 'warn', configFile: join(root, 'vite.config.ts') });
-writeBarePage();
+const gameDir = await buildAppGame('dist-bench/game');
+const bareDir = writeBarePage();
 const game = await serve(gameDir);
 const bare = await serve(bareDir);
-const executablePath = findChromium();
-if (!executablePath) throw new Error('no Chromium found (set BRISVANE_CHROMIUM)');
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--autoplay-policy=no-user-gesture-required'] });
+const browser = await launchChromium();
 const gameReady = () => window.__brisvane?.ready() === true;
 const bareReady = () => window.__bareReady === true;
 const times = { bare: [], home: [], dlc1: [] };

@@ -101,8 +101,9 @@ export function errorHeadline(value: unknown): { message: string; stack?: string
 
 export function normalizeError(value: unknown): { message: string; stack?: string; raw: string } {
   const headline = errorHeadline(value);
-  if (value instanceof Error) return { ...headline, raw: `${value.name}: ${value.message}` };
-  if (typeof value === 'string') return { ...headline, raw: value };
+  // the raw form goes into the report's extra text, which is cut to the same length: cut it before it is serialised
+  if (value instanceof Error) return { ...headline, raw: cutText(`${value.name}: ${value.message}`, MAX_TEXT_LENGTH) };
+  if (typeof value === 'string') return { ...headline, raw: cutText(value, MAX_TEXT_LENGTH) };
   return { ...headline, raw: stringifyExtraInfo(value) };
 }
 

@@ -4,6 +4,7 @@
 import { globalObject } from './flags';
 import { TapSDK } from './tapsdk';
 import { RepeatedObjectMarker, safeJson } from './safeJson';
+import { cutText } from './errorReport';
 
 /** The forwarded methods; the second carries progress lines, the third warnings, the fourth failures. */
 export const ConsoleMethods = ['debug', 'info', 'warn', 'error', 'log'] as const;
@@ -33,6 +34,30 @@ export function stringifyConsoleValue(value: unknown, seen: Set<unknown> = new S
   return String(value);
 }
 
+/**
+ * Longest text a page-error line gives one of its values. A page error may carry megabytes of message
+ * (and a stack that repeats it): logged whole, each one costs its size again in the console and in the
+ * native log, and a burst of them holds the page.
+ */
+export const PageErrorTextLimit = 4000;
+export const PageErrorPrefix = '[NativeConsole] window.onerror';
+export const UnhandledRejectionPrefix = '[NativeConsole] unhandledrejection';
+
+/** A value of a page-error line as the console gets it: itself while its text is short, else that text cut. */
+export function boundedErrorValue(value: unknown): unknown {
+  if (typeof value !== 'string' && !(value instanceof Error)) return value;
+  const text = typeof value === 'string' ? value : stringifyConsoleValue(value);
+  return text.length > PageErrorTextLimit ? `${cutText(text, PageErrorTextLimit)}…` : value;
+}
+
+export function logPageError(event: ErrorEvent): void {
+  failureLog(PageErrorPrefix, boundedErrorValue(event.message), event.filename, event.lineno, event.colno, boundedErrorValue(event.error));
+}
+
+export function logUnhandledRejection(event: PromiseRejectionEvent): void {
+  failureLog(UnhandledRejectionPrefix, boundedErrorValue(event.reason));
+}
+
 export function installNativeConsoleLog(): void {
   if (isNativeConsoleLogInstalled) return;
   isNativeConsoleLogInstalled = true;
@@ -55,12 +80,8 @@ export function installNativeConsoleLog(): void {
   }
   const win = globalObject as { addEventListener?: Window['addEventListener'] };
   if (typeof win.addEventListener === 'function') {
-    win.addEventListener('error', (event: ErrorEvent) => {
-      failureLog('[NativeConsole] window.onerror', event.message, event.filename, event.lineno, event.colno, event.error);
-    });
-    win.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
-      failureLog('[NativeConsole] unhandledrejection', event.reason);
-    });
+    win.addEventListener('error', logPageError);
+    win.addEventListener('unhandledrejection', logUnhandledRejection);
   }
   progressLog('[NativeConsole] installed');
 }
