@@ -224,15 +224,18 @@ describe('waits without an end', () => {
     const page = await context.newPage();
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
-    await page.goto(`${appUrl}?route=mission1`, { waitUntil: 'commit' });
-    // the loader tries a file three times, each with the limit
-    await waitUntilReady(page, 3 * WaitLimits.asset + 15000).catch((error) => {
+    await page.goto(`${appUrl}?route=mission2`, { waitUntil: 'commit' });
+    // the limit holds for all the loader's tries together, not for each
+    await waitUntilReady(page, WaitLimits.asset + 8000).catch((error) => {
       throw new Error(`${error}\n${logs.slice(-15).join('\n')}`);
     });
     expect(held).toBeGreaterThan(0);
-    expect(await page.evaluate(() => (window as unknown as Win).__brisvane.route())).toBe('mission1');
+    expect(await page.evaluate(() => (window as unknown as Win).__brisvane.route())).toBe('mission2');
+    // nothing under the picture's key: its node draws the missing-picture look, as for a file that failed
+    type Textures = { __brisvane: { scene(): { textures: { exists(key: string): boolean } } } };
+    expect(await page.evaluate(() => (window as unknown as Textures).__brisvane.scene().textures.exists('images/mission2-notes.jpg'))).toBe(false);
     await context.close();
-  }, 3 * WaitLimits.asset + 30000);
+  }, WaitLimits.asset + 30000);
 });
 
 describe('plain browser build', () => {

@@ -55,8 +55,10 @@ export const SceneDesc = <B extends SceneBase>(Base: B) =>
       if (!banner || !banner.scene) return;
       const width = (this as unknown as GameScene).scale.width;
       const wrap = width - 60 * dpr;
+      const fontSize = descFontSize(wrap, dpr);
       banner.setX(width / 2);
-      banner.setWordWrapWidth(wrap, true);
-      banner.setFontSize(`${descFontSize(wrap, dpr)}px`);
+      // a window narrower than the margins still leaves the banner a width it can wrap at
+      banner.setWordWrapWidth(wrapWidth(wrap, fontSize), true);
+      banner.setFontSize(`${fontSize}px`);
     }
   };

@@ -12,7 +12,7 @@ import type { SceneBase } from '../mixin';
 import type { MissionData } from '../MissionData';
 import type { GameScene } from '../GameScene';
 import { getLoaderQueueSnapshot, usePreload, type LoaderQueueSnapshot, type PreloadServices } from '../media/preload';
-import { loadNarrator } from '../../narration/loadNarrator';
+import { loadNarrator, restartIdleLoader } from '../../narration/loadNarrator';
 import { WaitLimits } from '../../platform/timeLimit';
 import { isShownInLanguage } from '../../i18n/convertI18n';
 
@@ -42,8 +42,53 @@ function afterCurrentRun(loader: Phaser.Loader.LoaderPlugin, register: () => voi
   else loader.once(Phaser.Loader.Events.COMPLETE, register);
 }
 
-function limitFile(_key: string, _type: string, _loader: unknown, file: Phaser.Loader.File): void {
-  if (file.xhrSettings && !file.xhrSettings.timeout) file.xhrSettings.timeout = WaitLimits.asset;
+type LoaderFile = Phaser.Loader.File & { load(): void };
+
+/** Whether the loader's scene is still waiting for its run: a file queued now holds the scene's start. */
+function holdsStart(loader: Phaser.Loader.LoaderPlugin): boolean {
+  const status = loader.systems?.settings?.status;
+  return typeof status === 'number' && status < Phaser.Scenes.CREATING;
+}
+
+/**
+ * A file the scene's start waits for waits its limit in all, over every try: each try gets what is left
+ * of it, and a try that would start past it is not made (the file fails as after its last try). A sound
+ * given up so goes on with its tries left in the background once the scene is created, and plays from
+ * its arrival on.
+ */
+function limitInAll(loader: Phaser.Loader.LoaderPlugin, file: LoaderFile): void {
+  const load = file.load;
+  let deadline = 0;
+  file.load = function limitedLoad(this: LoaderFile) {
+    const now = Date.now();
+    if (!deadline) deadline = now + WaitLimits.asset;
+    const left = deadline - now;
+    if (left > 0) {
+      if (this.xhrSettings) this.xhrSettings.timeout = left;
+      load.call(this);
+      return;
+    }
+    console.warn('[Preload] file given up at its limit', { key: this.key, type: this.type, limitMs: WaitLimits.asset });
+    // the try not made here counts among the tries left
+    if (this.type === 'audio') triesInBackground(loader, this.key, this.url as string, this.retryAttempts + 1);
+    this.loader.nextFile(this, false);
+  };
+}
+
+function triesInBackground(loader: Phaser.Loader.LoaderPlugin, key: string, url: string, tries: number): void {
+  loader.systems.events.once(Phaser.Scenes.Events.CREATE, () => {
+    if (loader.systems.cache.audio.exists(key)) return;
+    loader.audio(key, url);
+    const file = loader.list.getArray().find((queued) => queued.key === key && queued.type === 'audio') as LoaderFile | undefined;
+    if (file) file.retryAttempts = Math.max(0, tries - 1);
+    restartIdleLoader(loader);
+  });
+}
+
+function limitFile(_key: string, _type: string, loader: Phaser.Loader.LoaderPlugin, file: LoaderFile): void {
+  if (!file.xhrSettings) return;
+  if (!file.xhrSettings.timeout) file.xhrSettings.timeout = WaitLimits.asset;
+  if (holdsStart(loader)) limitInAll(loader, file);
 }
 
 /**

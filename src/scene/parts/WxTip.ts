@@ -267,7 +267,8 @@ export const WxTip = <B extends SceneBase>(Base: B) =>
       if (!text) return;
       const scene = this as unknown as GameScene;
       const { x, y } = this.getTipPosition();
+      const wrap = tipWrapWidth(scene.scale.width, dpr);
       text.setPosition(x, y);
-      text.setWordWrapWidth(tipWrapWidth(scene.scale.width, dpr), true);
+      text.setWordWrapWidth(wrapWidth(wrap, tipFontSize(wrap, dpr)), true);
     }
   };
