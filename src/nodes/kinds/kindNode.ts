@@ -26,10 +26,54 @@ export function setKindSoundVolume(sound: KindSound, volume: number): void {
   }
 }
 
-/** Prepares a sound by key, stopped; null without a key or when it cannot be made. */
+/**
+ * A node's sound whose file had not arrived when the node was made (it may still be on its way): every
+ * play makes it once the file is there, so the node sounds from the file's arrival on.
+ */
+class LateKindSound implements SoundLike {
+  [member: string]: unknown;
+  private sound: SoundLike | null = null;
+
+  constructor(
+    private readonly node: CNode,
+    private readonly key: string,
+    public volume?: number,
+  ) {}
+
+  private made(): SoundLike | null {
+    const scene = this.node.scene;
+    if (!this.sound && scene && scene.cache.audio.exists(this.key)) this.sound = makeKindSound(this.node, this.key, this.volume);
+    return this.sound;
+  }
+
+  get duration(): number | undefined {
+    return this.sound?.duration;
+  }
+
+  play(): unknown {
+    return this.made()?.play();
+  }
+
+  stop(): unknown {
+    return this.sound?.stop();
+  }
+
+  setVolume(volume: number): this {
+    this.volume = volume;
+    if (this.sound) setKindSoundVolume(this.sound, volume);
+    return this;
+  }
+}
+
+function makeKindSound(node: CNode, key: string, volume?: number): SoundLike | null {
+  return node.scene.playAudio(key, typeof volume === 'number' ? { volume } : undefined, true);
+}
+
+/** Prepares a sound by key, stopped; null without a key. A sound that cannot be made yet is made when
+ *  its file has arrived. */
 export function prepareKindSound(node: CNode, key: unknown, volume?: number): KindSound {
   if (typeof key !== 'string' || key === '') return null;
-  return node.scene.playAudio(key, typeof volume === 'number' ? { volume } : undefined, true);
+  return makeKindSound(node, key, volume) ?? new LateKindSound(node, key, volume);
 }
 
 /**

@@ -1,5 +1,6 @@
 // The knock and Morse nodes in the real scene: knock groups, the stop clue, playback and readout.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import Phaser from 'phaser';
 import { bootMission, type SceneHarness } from '../harness';
 import type { MissionData } from '../../../src/scene/MissionData';
 import type { KnockNode } from '../../../src/nodes/kinds/KnockNode';
@@ -53,6 +54,25 @@ describe('knock node', () => {
     knockGroups([1]);
     expect(knockClues()).toEqual(['#敲门-1-2-1']);
     expect(playsOf('敲')).toBe(7);
+  });
+
+  it('sounds from the arrival of a knock sound that was not there when the door was made', async () => {
+    const add = vi.mocked(Phaser.Sound.NoAudioSoundManager.prototype.add);
+    const watched = add.getMockImplementation()!;
+    let arrived = false;
+    add.mockImplementation(function (this: Phaser.Sound.NoAudioSoundManager, key: string, config?: Phaser.Types.Sound.SoundConfig) {
+      if (key === '敲' && !arrived) throw new Error('There is no audio asset with key "敲" in the audio cache');
+      return watched.call(this, key, config);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    game = await bootMission(record);
+    game.click('door');
+    knockGroups([1]);
+    expect(playsOf('敲')).toBe(0);
+    arrived = true;
+    game.scene.cache.audio.add('敲', {});
+    knockGroups([2]);
+    expect(playsOf('敲')).toBe(2);
   });
 
   it('knocks more than 500 ms apart are two groups', async () => {
