@@ -1,18 +1,19 @@
 // Error-burst benchmark: how long a burst of 30 page errors (each with a 1 MB message, all different, so
-// every one is reported) holds the built game's page, against the bare Phaser page of the start-up
-// benchmark, measured in the same run, alternating, over several rounds. The game runs twice: with the
+// each is reported, up to the page's cap of 30) holds the built game's page, against the bare Phaser page
+// of the start-up benchmark, measured in the same run, alternating, over several rounds. The game runs twice: with the
 // stand-in native side confirming the reports, and refusing them so that they go by HTTP (to a collector
 // the browser answers itself). After each burst a click on the home menu is timed from the mouse press
 // to the first frame drawn after the game handled it. It prints the medians and their ratios; it
 // measures only and fails nothing.
 //
 //   npm run bench:errors
-//   BENCH_ROUNDS=9 BENCH_MESSAGE_BYTES=1000 npm run bench:errors
+//   BENCH_ROUNDS=9 BENCH_MESSAGE_BYTES=1000 BENCH_BURST=60 npm run bench:errors
 import { buildAppGame, launchChromium, median, serve, writeBarePage } from './benchPages.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 5;
 const messageBytes = Number(process.env.BENCH_MESSAGE_BYTES) || 1_000_000;
-const BurstSize = 30;
+/** Past 30 the page's report cap drops the rest: they should cost no more than on the bare page. */
+const BurstSize = Number(process.env.BENCH_BURST) || 30;
 const ReportUrl = 'https://reports.brisvane.bench/collect';
 
 /** Throws the burst from 30 tasks and resolves with the milliseconds until a task queued behind them runs. */
