@@ -13,6 +13,7 @@ import {
   beepWait,
   formatTime,
   isCountUp,
+  isFinalStop,
   nextCount,
   reachedStage,
   slide,
@@ -20,6 +21,7 @@ import {
   timerLabel,
   type TimerFrequencyRule,
   type TimerStage,
+  withdrawableOf,
 } from './timerLogic';
 
 /** Background of a timer held by its stop condition. */
@@ -160,10 +162,40 @@ export class TimerNode extends CNode {
     if (this.isTimerStart) this.initTimerNode();
   }
 
+  private get timeFormat(): string {
+    return typeof this.data_.timeFormat === 'string' ? this.data_.timeFormat : 'clock';
+  }
+
+  /**
+   * Paused by a stop condition that nothing in the mission can take back: the count is over for
+   * good (a beaten monster, a way out taken), so it no longer shows.
+   */
+  get isStoppedForGood(): boolean {
+    const mission = this.scene?.mission;
+    return this.isTimerPause && !!mission && isFinalStop(this.data_.stopClue, this.scene.clues, withdrawableOf(mission));
+  }
+
   updateTimeText(): void {
     if (this.isDestroyed) return;
-    const format = typeof this.data_.timeFormat === 'string' ? this.data_.timeFormat : 'clock';
-    this.setLabel(timerLabel(this.name, formatTime(this.curTime, format)));
+    this.setLabel(timerLabel(this.name, this.isStoppedForGood ? '' : formatTime(this.curTime, this.timeFormat)));
+  }
+
+  /**
+   * A countdown stopped for good leaves the screen; when a state has come with its stop (the beaten
+   * corpse lies there as a body), the node stays under that state's name, without the count.
+   */
+  private leaveForGood(): void {
+    if (formatTime(0, this.timeFormat) === '') return;
+    const state = this.curStateIndex >= 0 ? this.nodeData.state?.[this.curStateIndex] : undefined;
+    const stops = String(this.data_.stopClue).split('|');
+    const conditions = state?.preClue === undefined ? [] : Array.isArray(state.preClue) ? state.preClue : [state.preClue];
+    const kept = conditions.some((entry) => entry.split('|').some((alt) => stops.includes(alt)));
+    if (kept) {
+      this.updateTimeText();
+      return;
+    }
+    this.scene.removeNode(this);
+    this.scene.clearNoDrag();
   }
 
   setTimerBgColor(color: string): void {
@@ -207,6 +239,7 @@ export class TimerNode extends CNode {
       this.stopAudioTimer();
       this.setTimerBgColor(TimerPauseColor);
       this.isTimerPause = true;
+      if (this.isStoppedForGood) this.leaveForGood();
     } else if (this.isTimerPause) {
       this.isTimerPause = false;
       this.startTimer();
