@@ -1,5 +1,6 @@
-// Countdowns over the course of a level: one stopped for good leaves the screen (or, kept by a state
-// that came with its stop, drops its count); and a failure closes the readers open over it.
+// Countdowns over the course of a level: one stopped for good that follows no room leaves the screen,
+// one kept by a state that came with its stop drops its count; and a failure closes the readers open
+// over it.
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootMission, type SceneHarness } from './harness';
 import type { MissionData } from '../../src/scene/MissionData';
@@ -27,11 +28,12 @@ function chase(timer: Partial<NodeData>, others: NodeData[] = []): MissionData {
 
 describe('a countdown stopped for good', () => {
   it.each<[string, Partial<NodeData>, NodeData[], string | RegExp | null]>([
-    ['with nothing to take its stop back leaves the screen', {}, [], null],
+    ['that follows no room, with nothing to take its stop back, leaves the screen', { data: { independent: true } }, [], null],
     ['with a state that comes with its stop stays under that name, without the count', { state: [{ name: '尸体', preClue: Beaten }] }, [], '尸体'],
-    ['whose stop a record can take back only pauses, showing its count', {}, [{ name: '醒来', interact: [{ type: 'click', clue: `-${Beaten}` }] }], /^屠夫 00:2\d$/],
-    ['whose stop a switch holds only pauses, showing its count', { data: { stopClue: '#注视' } }, [{ name: '注视', type: 'switch', data: { clue: '#注视' } }], /^屠夫 00:2\d$/],
-    ['showing no time is left alone', { data: { timeFormat: 'none' } }, [], '屠夫'],
+    ['that stays in its room keeps showing where it stopped (a defused bomb)', {}, [], /^屠夫 00:2\d$/],
+    ['whose stop a record can take back only pauses, showing its count', { data: { independent: true } }, [{ name: '醒来', interact: [{ type: 'click', clue: `-${Beaten}` }] }], /^屠夫 00:2\d$/],
+    ['whose stop a switch holds only pauses, showing its count', { data: { stopClue: '#注视', independent: true } }, [{ name: '注视', type: 'switch', data: { clue: '#注视' } }], /^屠夫 00:2\d$/],
+    ['showing no time is left alone', { data: { timeFormat: 'none', independent: true } }, [], '屠夫'],
   ])('%s', async (_name, timer, others, label) => {
     game = await bootMission(chase(timer, others));
     const node = game.node('butcher') as TimerNode;

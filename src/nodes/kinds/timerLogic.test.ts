@@ -137,6 +137,7 @@ describe('a stop condition held for good', () => {
       { name: '开关', type: 'switch', data: { clue: '#注视' } },
       { name: '轮', type: 'password', data: { clue: '#密码-{0}' } },
       { name: '按钮', interact: [{ type: 'click', clue: '#出口' }] },
+      { name: '攻击', type: 'breakable', data: { needInteractCount: 4, clue: ['#击倒'], removeIfClue: '-#击倒' } },
     ],
   };
   const withdrawable = withdrawableClues(mission);
@@ -144,7 +145,8 @@ describe('a stop condition held for good', () => {
     ['a plain clue nothing takes back', '#出口', ['#出口'], true],
     ['a clue a record withdraws', '#醒来', ['#醒来'], false],
     ['a clue a removal command names', '#出逃', ['#出逃'], false],
-    ['a clue only a condition negates (kept, to be safe)', '#入夜', ['#入夜'], false],
+    ['a clue a condition only tests for absence', '#入夜', ['#入夜'], true],
+    ['a clue a breakable adds when it gives way', '#击倒', ['#击倒'], true],
     ['a member of a clue group', '#甲', ['#甲'], false],
     ["a switch's clue", '#注视', ['#注视'], false],
     ["a wheel's filled template", '#密码-3', ['#密码-3'], false],

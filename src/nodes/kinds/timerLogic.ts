@@ -141,37 +141,62 @@ export interface Withdrawable {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** Keys whose texts are tests: a "-" there asks that a clue be absent, it takes nothing away. */
+const ConditionKeys = new Set([
+  'preClue',
+  'scenes',
+  'removeIfClue',
+  'stealthUntilClue',
+  'lockClue',
+  'checkClue',
+  'stopClue',
+  'startClue',
+  'triggerClue',
+  'playClue',
+  'playClues',
+  'stopClues',
+]);
+/** Node kinds that take their own data clue back at the player's hand (a switch turned off). */
+const TogglingKinds = new Set(['switch']);
+
 /**
- * Gathers what a mission could take back: every "-" clue its records name (also as one alternative of
- * a condition, to be safe), every clue a removal command names, every member of a clue group (a newer
- * member pushes it out), and every clue a kind keeps in its data (a switch turned off, a wheel turned
- * on: their clues and templates come and go with the player's hand).
+ * Gathers what a mission could take back: every "-" clue its records add, every clue a removal
+ * command names, every member of a clue group (a newer member pushes it out), the clue a switch keeps
+ * and the clues a backpack gives for what it holds, and every template whose filled forms a kind swaps
+ * (wheels, pointers, knocks, counters).
  */
 export function withdrawableClues(mission: unknown): Withdrawable {
   const clues = new Set<string>();
   const templates: RegExp[] = [];
   const seen = new Set<unknown>();
-  const note = (text: string, inKindData: boolean) => {
+  const note = (text: string, key: string) => {
+    if (text.includes('{0}')) templates.push(new RegExp(`^${text.split('{0}').map(escapeRegExp).join('.*')}$`));
+    if (ConditionKeys.has(key)) return;
     for (const piece of text.split('|')) if (piece.startsWith('-') && piece.length > 1) clues.add(piece.slice(1));
     const named = /[?&]clue=([^&]*)/.exec(text);
     if (text.startsWith('@') && named) clues.add(named[1]);
-    if (text.includes('{0}')) templates.push(new RegExp(`^${text.split('{0}').map(escapeRegExp).join('.*')}$`));
-    else if (inKindData) clues.add(text);
   };
-  const walk = (value: unknown, inKindData: boolean, key = ''): void => {
+  const walk = (value: unknown, key = ''): void => {
     if (typeof value === 'string') {
-      note(value, inKindData && key === 'clue');
+      note(value, key);
       return;
     }
     if (!value || typeof value !== 'object' || seen.has(value)) return;
     seen.add(value);
     if (Array.isArray(value)) {
-      for (const entry of value) walk(entry, inKindData, key);
+      for (const entry of value) walk(entry, key);
       return;
     }
-    for (const [name, entry] of Object.entries(value as Record<string, unknown>)) walk(entry, inKindData || name === 'data', name);
+    const record = value as { type?: unknown; data?: { clue?: unknown; clueMap?: unknown } };
+    if (typeof record.type === 'string' && TogglingKinds.has(record.type) && typeof record.data?.clue === 'string') clues.add(record.data.clue);
+    if (record.type === 'backpack' && Array.isArray(record.data?.clueMap)) {
+      for (const entry of record.data.clueMap as Array<{ clue?: unknown }>) {
+        for (const clue of Array.isArray(entry?.clue) ? entry.clue : [entry?.clue]) if (typeof clue === 'string') clues.add(clue);
+      }
+    }
+    for (const [name, entry] of Object.entries(value as Record<string, unknown>)) walk(entry, name);
   };
-  walk(mission, false);
+  walk(mission);
   const groups = (mission as { clueGroup?: Array<{ clues?: unknown }> } | null)?.clueGroup;
   for (const group of Array.isArray(groups) ? groups : []) {
     for (const clue of Array.isArray(group?.clues) ? group.clues : []) if (typeof clue === 'string') clues.add(clue);
