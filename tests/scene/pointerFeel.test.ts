@@ -74,29 +74,22 @@ describe('a press that drags is no click', () => {
 });
 
 describe('the view does not slide a held box from under the pointer', () => {
-  it('a glide asked for while a box is held waits for the release; the click still counts', async () => {
+  it.each([
+    ['a glide asked for while a box is held waits for the release', false],
+    ['a glide under way stops when a box is pressed and finishes after the release', true],
+  ])('%s; the click still counts', async (_name, gliding) => {
     game = await bootMission(board());
-    const box = game.node('盒子');
-    const { x, y } = game.screenOf(box);
-    game.mouse('mousedown', x, y, { button: 0, buttons: 1 }).step();
-    game.scene.panCamera(900, 600, 400);
-    game.step(150);
-    expect(scroll()).toEqual({ x: 0, y: 0 });
-    game.mouse('mouseup', x, y, { button: 0, buttons: 0 }).step();
-    expect(box.isActive).toBe(true);
-    game.step(600);
-    expect(scroll()).toEqual({ x: expect.closeTo(900 - game.canvas.width / 2, 0), y: expect.closeTo(600 - game.canvas.height / 2, 0) });
-  });
-
-  it('a glide under way stops when a box is pressed and finishes after the release', async () => {
-    game = await bootMission(board());
-    game.scene.panCamera(900, 600, 800);
-    game.step(200);
+    if (gliding) {
+      game.scene.panCamera(900, 600, 800);
+      game.step(200);
+    }
     const box = game.node('盒子');
     const { x, y } = game.screenOf(box);
     const stopped = scroll();
-    expect(stopped.x).toBeGreaterThan(0);
-    game.mouse('mousedown', x, y, { button: 0, buttons: 1 }).step(100);
+    expect(stopped.x > 0).toBe(gliding);
+    game.mouse('mousedown', x, y, { button: 0, buttons: 1 }).step();
+    if (!gliding) game.scene.panCamera(900, 600, 400);
+    game.step(150);
     expect(scroll()).toEqual(stopped);
     expect(game.screenOf(box)).toEqual({ x: expect.closeTo(x, 5), y: expect.closeTo(y, 5) });
     game.mouse('mouseup', x, y, { button: 0, buttons: 0 }).step();
