@@ -16,9 +16,7 @@ export const AngleStartDelayMs = 500;
 /** The tip on the pointer's leading edge: a turned ▲ looks alike every 120°, the tip never does. */
 export const NeedleColor = 0xf6d04d;
 const NeedleLength = 10;
-const NeedleHalfWidth = 6;
-/** The frame reaches this far beyond the label (as the base drawing has it). */
-const FrameMargin = 4;
+const NeedleHalfWidth = 7;
 
 export class AngleNode extends CNode {
   defaultNoInteract = true;
@@ -42,9 +40,9 @@ export class AngleNode extends CNode {
     this.drawNeedle();
   }
 
-  /** The needle's point in the box's own frame: straight up from the centre, past the top edge. */
+  /** The needle's point in the box's own frame: straight up from the centre, just past the top edge. */
   get needleTip(): { x: number; y: number } {
-    return { x: 0, y: -(this.labelHeight / 2 + (FrameMargin + NeedleLength) * dpr) };
+    return { x: 0, y: -(this.labelHeight / 2 + NeedleLength * dpr) };
   }
 
   /** A bright tip on the edge the pointer points with; it turns with the box. An upright box has none. */
@@ -57,7 +55,8 @@ export class AngleNode extends CNode {
       this.needle = this.scene.add.graphics();
       this.add(this.needle);
     }
-    const base = -(this.labelHeight / 2 + FrameMargin * dpr);
+    // the tip grows out of the box's edge, so it reads as part of the pointer
+    const base = -this.labelHeight / 2;
     const tip = this.needleTip;
     const half = NeedleHalfWidth * dpr;
     this.needle.clear();
