@@ -378,6 +378,8 @@ export class CNode extends ComposedNode {
         if (record.params?.isInteractFail) failed = true;
         else done = true;
         this.applyInteract(record);
+        // an entry keyed into a sequence counts like a knock: the player sees it land
+        if (!this.isDestroyed && feedsCombination(record.clue)) this.showCountedInput();
         if (record.params?.isOnce) {
           this.scene.removeNode(this);
           this.scene.clearNoDrag();
@@ -449,6 +451,11 @@ export class CNode extends ComposedNode {
   onBeInteract(_other: CNode, answer?: InteractAnswer): void {
     if (!answer) this.setIntervalFailTween();
   }
+}
+
+function feedsCombination(clue: InteractRecord['clue']): boolean {
+  const list = Array.isArray(clue) ? clue : [clue];
+  return list.some((entry) => typeof entry === 'string' && entry.startsWith('^'));
 }
 
 function targets(target: InteractRecord['target'], other: CNode): boolean {

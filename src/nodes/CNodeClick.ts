@@ -1,5 +1,5 @@
 // Pointer presses and releases on a node's box become clicks and right clicks: a release within
-// 200 ms of its press counts. Presses also give feedback and make the node the scene's drag object.
+// 200 ms of its press counts, when the press has not carried the node away. Presses also give feedback and make the node the scene's drag object.
 import Phaser from 'phaser';
 import type { NodeBase, NodeCtor } from './NodeBase';
 import { ClickWindow } from './clickWindow';
@@ -26,7 +26,7 @@ export const NodeClick = <B extends NodeCtor<NodeBase>>(Base: B) =>
     handlePointerUp(pointer: Phaser.Input.Pointer): void {
       if (this.isDestroyed) return;
       this.onPointUp();
-      const result = this.clickTimer.release(isRightRelease(pointer), this.scene.isDisablePointer);
+      const result = this.clickTimer.release(isRightRelease(pointer), this.scene.isDisablePointer, !!this.scene.isPressDragged);
       if (result === 'rightClick') this.onRightClick(pointer);
       else if (result === 'click') this.onClick(pointer);
     }

@@ -428,6 +428,14 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       );
     }
 
+    /**
+     * One counted knock, hit or keyed entry: the pulse the player sees it by. Every kind that counts
+     * the player's inputs shows each one this way, so progress reads the same in every level.
+     */
+    showCountedInput(): void {
+      this.setInteractTween();
+    }
+
     setRefreshTween(): void {
       if (this.isDestroyed) return;
       this.addTextBgTween('refresh', (from) => ({

@@ -79,6 +79,8 @@ export class NodeBase extends Phaser.GameObjects.Container {
   onActive(): void {}
   onInactive(): void {}
   onKeydown(_event: KeyboardEvent): void {}
+  /** Closes a full-screen reader or picture the node has open, adding nothing (an overlay takes over). */
+  closeReader(): void {}
   onWheel(_pointer: Phaser.Input.Pointer, _over?: unknown, _dx?: number, _dy?: number, _dz?: number): void {}
 }
 

@@ -11,11 +11,14 @@ describe('the click window', () => {
     ['a press held past 200 ms', 200, false, false, 'none'],
     ['a quick right release', 10, true, false, 'rightClick'],
     ['a quick release while the pointer is blocked', 10, false, true, 'blocked'],
-  ])('%s', (_name, heldMs, right, blocked, result) => {
+    ['a quick release after the press dragged its node', 50, false, false, 'none', true],
+    ['a quick right release after a drag', 50, true, false, 'none', true],
+  ])('%s', (_name, heldMs, right, blocked, result, dragged = false) => {
     const window = new ClickWindow();
     window.press();
     vi.advanceTimersByTime(heldMs);
-    expect(window.release(right, blocked)).toBe(result);
+    expect(window.release(right, blocked, dragged)).toBe(result);
+    expect(window.isOpen).toBe(result === 'blocked');
   });
 
   it('a blocked release leaves the window running out on its own', () => {

@@ -1,5 +1,5 @@
-// The click window: a release within 200 ms of its press is a click. It runs on page timers, so a
-// paused frame loop does not stretch it.
+// The click window: a release within 200 ms of its press is a click, unless the press carried the node
+// away (a quick drag is a drag). It runs on page timers, so a paused frame loop does not stretch it.
 
 export const ClickWindowMs = 200;
 
@@ -35,10 +35,11 @@ export class ClickWindow {
    * What a release makes of the press. While pointer input is blocked the window is left to run
    * out, so a release after the block lifts can still count.
    */
-  release(isRightButton: boolean, isBlocked: boolean): ReleaseResult {
+  release(isRightButton: boolean, isBlocked: boolean, isDragged = false): ReleaseResult {
     if (this.handle === null) return 'none';
     if (isBlocked) return 'blocked';
     this.cancel();
+    if (isDragged) return 'none';
     return isRightButton ? 'rightClick' : 'click';
   }
 

@@ -1,16 +1,22 @@
 // A pointer whose value is its direction from its parent: dragged around, it turns along the line and
 // holds one clue naming the angle snapped to its step, with a tick at each new step.
+import type Phaser from 'phaser';
 import { CNode } from '../CNode';
 import type { NodeData } from '../NodeData';
 import { AngleTickSound } from '../../scene/engineAssets';
 import { DeviceLabelBgColor, addDeviceLabel } from './deviceStyle';
 import { KindTimers, type KindTimer } from './kindShared';
 import { playKindSound, prepareKindSound, type KindSound } from './kindNode';
+import { dpr } from '../../platform/host';
 import { angleClue, dividesCircle, isUsablePrecision, normalizeAngle, pointerAngle } from './angleLogic';
 
 export const DefaultAngleText = '▲';
 /** For this long after creation the pointer only turns, so a flying node takes no passing clue. */
 export const AngleStartDelayMs = 500;
+/** The tip on the pointer's leading edge: a turned ▲ looks alike every 120°, the tip never does. */
+export const NeedleColor = 0xf6d04d;
+const NeedleLength = 10;
+const NeedleHalfWidth = 7;
 
 export class AngleNode extends CNode {
   defaultNoInteract = true;
@@ -21,11 +27,43 @@ export class AngleNode extends CNode {
   isStartUpdateClue = false;
   timer: KindTimer | null = null;
   private readonly waits = new KindTimers();
+  needle: Phaser.GameObjects.Graphics | null = null;
 
   initText(record: NodeData): void {
     const text = typeof record.data?.text === 'string' ? record.data.text : DefaultAngleText;
     this.text = addDeviceLabel(this.scene, text, 16);
     this.currentBgColor = DeviceLabelBgColor;
+  }
+
+  setLabel(label: string): void {
+    super.setLabel(label);
+    this.drawNeedle();
+  }
+
+  /** The needle's point in the box's own frame: straight up from the centre, just past the top edge. */
+  get needleTip(): { x: number; y: number } {
+    return { x: 0, y: -(this.labelHeight / 2 + NeedleLength * dpr) };
+  }
+
+  /** A bright tip on the edge the pointer points with; it turns with the box. An upright box has none. */
+  private drawNeedle(): void {
+    if (this.data_.noRotate) {
+      this.needle?.setVisible(false);
+      return;
+    }
+    if (!this.needle) {
+      this.needle = this.scene.add.graphics();
+      this.add(this.needle);
+    }
+    // the tip grows out of the box's edge, so it reads as part of the pointer
+    const base = -this.labelHeight / 2;
+    const tip = this.needleTip;
+    const half = NeedleHalfWidth * dpr;
+    this.needle.clear();
+    this.needle.fillStyle(0x000000, 0.64);
+    this.needle.fillTriangle(-half - 2 * dpr, base + dpr, half + 2 * dpr, base + dpr, 0, tip.y - 2 * dpr);
+    this.needle.fillStyle(NeedleColor, 1);
+    this.needle.fillTriangle(-half, base, half, base, 0, tip.y);
   }
 
   private get template(): string {
@@ -39,6 +77,7 @@ export class AngleNode extends CNode {
     } else if (!dividesCircle(precision)) {
       console.warn('[AngleNode] precision does not divide 360:', this.name, precision);
     }
+    this.drawNeedle();
     this.angleAudio = prepareKindSound(this, AngleTickSound);
     this.timer = this.waits.after(AngleStartDelayMs, () => {
       this.timer = null;

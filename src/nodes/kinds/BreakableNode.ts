@@ -45,7 +45,7 @@ export class BreakableNode extends CNode {
     if (this.isDone || this.isDestroyed) return;
     this.curInteractCount += 1;
     // a new pulse stops the one still running
-    this.setInteractTween();
+    this.showCountedInput();
     playKindSound(this.breakAudio);
     vibrate();
     if (this.curInteractCount < this.needInteractCount) return;

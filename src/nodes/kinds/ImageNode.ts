@@ -82,10 +82,15 @@ export class ImageNode extends CNode {
   }
 
   onImageNodePointerdown(): void {
-    this.imageContainer?.setVisible(false);
-    this.scene.enablePointerDrag();
+    this.closeReader();
     const closeClue = this.data_.closeClue as Clue | Clue[] | undefined;
     if (closeClue !== undefined) this.scene.addClues(closeClue);
+  }
+
+  closeReader(): void {
+    if (!this.isViewerShown) return;
+    this.imageContainer?.setVisible(false);
+    this.scene.enablePointerDrag();
   }
 
   onKeydown(event: KeyboardEvent): void {

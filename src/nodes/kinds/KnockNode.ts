@@ -47,6 +47,7 @@ export class KnockNode extends CNode {
     if (this.knockAudio) this.scene.stopAudio(this.knockAudio);
     playKindSound(this.knockAudio);
     if (this.isStopClueUpdate) return;
+    this.showCountedInput();
     vibrate();
     this.knockTimer = this.waits.after(KnockGroupMs, () => this.endGroup());
   }

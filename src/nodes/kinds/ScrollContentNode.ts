@@ -163,6 +163,10 @@ export class ScrollContentNode extends CNode {
     this.scene.tweens.add({ targets: column, alpha: 1, duration: 300, ease: PopupEase });
   }
 
+  closeReader(): void {
+    if (this.isTextShow) this.close();
+  }
+
   private close(): void {
     this.isTextShow = false;
     this.scrollWrapper?.setVisible(false);

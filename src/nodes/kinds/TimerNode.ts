@@ -13,6 +13,7 @@ import {
   beepWait,
   formatTime,
   isCountUp,
+  isFinalStop,
   nextCount,
   reachedStage,
   slide,
@@ -20,6 +21,7 @@ import {
   timerLabel,
   type TimerFrequencyRule,
   type TimerStage,
+  withdrawableOf,
 } from './timerLogic';
 
 /** Background of a timer held by its stop condition. */
@@ -160,10 +162,52 @@ export class TimerNode extends CNode {
     if (this.isTimerStart) this.initTimerNode();
   }
 
+  private get timeFormat(): string {
+    return typeof this.data_.timeFormat === 'string' ? this.data_.timeFormat : 'clock';
+  }
+
+  /**
+   * Paused by a stop condition that nothing in the mission can take back: the count is over for
+   * good (a beaten monster, a way out taken).
+   */
+  get isStoppedForGood(): boolean {
+    const mission = this.scene?.mission;
+    return this.isTimerPause && !!mission && isFinalStop(this.data_.stopClue, this.scene.clues, withdrawableOf(mission));
+  }
+
+  /** The state the node took with its stop, if any (the beaten corpse lies there as a body). */
+  private get tookStateWithStop(): boolean {
+    const state = this.curStateIndex >= 0 ? this.nodeData.state?.[this.curStateIndex] : undefined;
+    if (!state || state.preClue === undefined) return false;
+    const stops = String(this.data_.stopClue).split('|');
+    const conditions = Array.isArray(state.preClue) ? state.preClue : [state.preClue];
+    return conditions.some((entry) => typeof entry === 'string' && entry.split('|').some((alt) => stops.includes(alt)));
+  }
+
+  /** A count stopped for good under a state that came with the stop is no longer shown. */
+  private get isCountGone(): boolean {
+    return this.isStoppedForGood && this.tookStateWithStop;
+  }
+
   updateTimeText(): void {
     if (this.isDestroyed) return;
-    const format = typeof this.data_.timeFormat === 'string' ? this.data_.timeFormat : 'clock';
-    this.setLabel(timerLabel(this.name, formatTime(this.curTime, format)));
+    this.setLabel(timerLabel(this.name, this.isCountGone ? '' : formatTime(this.curTime, this.timeFormat)));
+  }
+
+  /**
+   * A countdown stopped for good: under a state that came with its stop, the node stays under that
+   * name without its count; a countdown that follows no room (it would stand in every later room)
+   * leaves the screen; one that stays in its room keeps showing where it stopped.
+   */
+  private leaveForGood(): void {
+    if (formatTime(0, this.timeFormat) === '') return;
+    if (this.tookStateWithStop) {
+      this.updateTimeText();
+      return;
+    }
+    if (!this.data_.independent) return;
+    this.scene.removeNode(this);
+    this.scene.clearNoDrag();
   }
 
   setTimerBgColor(color: string): void {
@@ -207,6 +251,7 @@ export class TimerNode extends CNode {
       this.stopAudioTimer();
       this.setTimerBgColor(TimerPauseColor);
       this.isTimerPause = true;
+      if (this.isStoppedForGood) this.leaveForGood();
     } else if (this.isTimerPause) {
       this.isTimerPause = false;
       this.startTimer();

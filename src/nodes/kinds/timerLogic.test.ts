@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { beepVolume, beepWait, formatTime, MinTickMs, nextCount, reachedStage, slide, tickInterval, timerLabel } from './timerLogic';
+import { beepVolume, beepWait, formatTime, isFinalStop, MinTickMs, nextCount, reachedStage, slide, tickInterval, timerLabel, withdrawableClues } from './timerLogic';
 
 describe('timer label', () => {
   it.each([
@@ -126,5 +126,34 @@ describe('sliding values', () => {
 
   it('a sliding wait that reaches zero beeps no more', () => {
     expect(beepWait([1000, 0], 0, 100)).toBe(0);
+  });
+});
+
+describe('a stop condition held for good', () => {
+  const mission = {
+    clueGroup: [{ clues: ['#甲', '#乙'], maxClueCount: 1 }],
+    nodes: [
+      { name: '门', interact: [{ type: 'click', clue: ['-#醒来', '@移除线索?clue=#出逃'] }], preClue: '#天亮|-#入夜' },
+      { name: '开关', type: 'switch', data: { clue: '#注视' } },
+      { name: '轮', type: 'password', data: { clue: '#密码-{0}' } },
+      { name: '按钮', interact: [{ type: 'click', clue: '#出口' }] },
+      { name: '攻击', type: 'breakable', data: { needInteractCount: 4, clue: ['#击倒'], removeIfClue: '-#击倒' } },
+    ],
+  };
+  const withdrawable = withdrawableClues(mission);
+  it.each([
+    ['a plain clue nothing takes back', '#出口', ['#出口'], true],
+    ['a clue a record withdraws', '#醒来', ['#醒来'], false],
+    ['a clue a removal command names', '#出逃', ['#出逃'], false],
+    ['a clue a condition only tests for absence', '#入夜', ['#入夜'], true],
+    ['a clue a breakable adds when it gives way', '#击倒', ['#击倒'], true],
+    ['a member of a clue group', '#甲', ['#甲'], false],
+    ["a switch's clue", '#注视', ['#注视'], false],
+    ["a wheel's filled template", '#密码-3', ['#密码-3'], false],
+    ['a stop not held', '#出口', [], false],
+    ['a negated alternative', '-#出口', [], false],
+    ['one final alternative of several, held', '#醒来|#出口', ['#出口'], true],
+  ])('%s', (_name, stop, held, final) => {
+    expect(isFinalStop(stop, held, withdrawable)).toBe(final);
   });
 });

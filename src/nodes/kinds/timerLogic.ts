@@ -132,3 +132,97 @@ export function beepWait(frequency: unknown, curTime: number, time: number): num
   if (pair && Math.abs(wait) < 1e-9) return 0;
   return clampWait(wait);
 }
+
+/** What a mission could ever withdraw: clues by name, and templates whose filled forms a kind swaps. */
+export interface Withdrawable {
+  clues: Set<string>;
+  templates: RegExp[];
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Keys whose texts are tests: a "-" there asks that a clue be absent, it takes nothing away. */
+const ConditionKeys = new Set([
+  'preClue',
+  'scenes',
+  'removeIfClue',
+  'stealthUntilClue',
+  'lockClue',
+  'checkClue',
+  'stopClue',
+  'startClue',
+  'triggerClue',
+  'playClue',
+  'playClues',
+  'stopClues',
+]);
+/** Node kinds that take their own data clue back at the player's hand (a switch turned off). */
+const TogglingKinds = new Set(['switch']);
+
+/**
+ * Gathers what a mission could take back: every "-" clue its records add, every clue a removal
+ * command names, every member of a clue group (a newer member pushes it out), the clue a switch keeps
+ * and the clues a backpack gives for what it holds, and every template whose filled forms a kind swaps
+ * (wheels, pointers, knocks, counters).
+ */
+export function withdrawableClues(mission: unknown): Withdrawable {
+  const clues = new Set<string>();
+  const templates: RegExp[] = [];
+  const seen = new Set<unknown>();
+  const note = (text: string, key: string) => {
+    if (text.includes('{0}')) templates.push(new RegExp(`^${text.split('{0}').map(escapeRegExp).join('.*')}$`));
+    if (ConditionKeys.has(key)) return;
+    for (const piece of text.split('|')) if (piece.startsWith('-') && piece.length > 1) clues.add(piece.slice(1));
+    const named = /[?&]clue=([^&]*)/.exec(text);
+    if (text.startsWith('@') && named) clues.add(named[1]);
+  };
+  const walk = (value: unknown, key = ''): void => {
+    if (typeof value === 'string') {
+      note(value, key);
+      return;
+    }
+    if (!value || typeof value !== 'object' || seen.has(value)) return;
+    seen.add(value);
+    if (Array.isArray(value)) {
+      for (const entry of value) walk(entry, key);
+      return;
+    }
+    const record = value as { type?: unknown; data?: { clue?: unknown; clueMap?: unknown } };
+    if (typeof record.type === 'string' && TogglingKinds.has(record.type) && typeof record.data?.clue === 'string') clues.add(record.data.clue);
+    if (record.type === 'backpack' && Array.isArray(record.data?.clueMap)) {
+      for (const entry of record.data.clueMap as Array<{ clue?: unknown }>) {
+        for (const clue of Array.isArray(entry?.clue) ? entry.clue : [entry?.clue]) if (typeof clue === 'string') clues.add(clue);
+      }
+    }
+    for (const [name, entry] of Object.entries(value as Record<string, unknown>)) walk(entry, name);
+  };
+  walk(mission);
+  const groups = (mission as { clueGroup?: Array<{ clues?: unknown }> } | null)?.clueGroup;
+  for (const group of Array.isArray(groups) ? groups : []) {
+    for (const clue of Array.isArray(group?.clues) ? group.clues : []) if (typeof clue === 'string') clues.add(clue);
+  }
+  return { clues, templates };
+}
+
+/**
+ * Whether a stop condition that holds now holds for good: one of its held alternatives is a plain
+ * clue that nothing in the mission can take back. A negated alternative never counts.
+ */
+export function isFinalStop(stopClue: unknown, held: readonly string[], withdrawable: Withdrawable): boolean {
+  if (typeof stopClue !== 'string' || stopClue === '') return false;
+  return stopClue
+    .split('|')
+    .some((alt) => alt !== '' && !alt.startsWith('-') && held.includes(alt) && !withdrawable.clues.has(alt) && !withdrawable.templates.some((t) => t.test(alt)));
+}
+
+const withdrawableByMission = new WeakMap<object, Withdrawable>();
+
+/** The mission's withdrawable clues, gathered once per played copy of the record. */
+export function withdrawableOf(mission: object): Withdrawable {
+  let found = withdrawableByMission.get(mission);
+  if (!found) {
+    found = withdrawableClues(mission);
+    withdrawableByMission.set(mission, found);
+  }
+  return found;
+}

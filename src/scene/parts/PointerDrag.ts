@@ -11,6 +11,24 @@ import { dpr } from '../../platform/host';
 
 /** How long the view takes to follow a new node out of sight. */
 export const InViewPanMs = 400;
+/** How far (page pixels) a pressed node may be carried and still be clicked: a press that drags is no click. */
+export const ClickSlopPx = 8;
+/** The shortest remainder of a pan that a press held back: the view still glides rather than jumps. */
+const ResumedPanMinMs = 200;
+
+interface PanRequest {
+  x: number;
+  y: number;
+  duration: number;
+}
+
+interface PanEffectLike {
+  isRunning: boolean;
+  duration: number;
+  destination: { x: number; y: number };
+  _elapsed?: number;
+  reset(): void;
+}
 
 export interface DragObject {
   node: CNode;
@@ -21,7 +39,14 @@ export interface DragObject {
 interface PointerLike {
   x: number;
   y: number;
-  event?: { ctrlKey?: boolean; metaKey?: boolean };
+  event?: { ctrlKey?: boolean; metaKey?: boolean; buttons?: number; type?: string };
+}
+
+/** A mouse move with no button held: the release happened where the page could not see it. */
+function isMoveWithoutButtons(pointer: PointerLike): boolean {
+  const event = pointer.event;
+  if (!event || typeof event.buttons !== 'number' || typeof event.type !== 'string') return false;
+  return (event.type.startsWith('mouse') || event.type.startsWith('pointer')) && event.buttons === 0;
 }
 
 export const PointerDrag = <B extends SceneBase>(Base: B) =>
@@ -35,6 +60,13 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
     /** While set, node clicks and drags and camera pans are ignored. */
     isDisablePointer = false;
     pointerUnsubscribes: Unsubscribe[] = [];
+    /** A press is held: from its pointer-down to its release (wherever that happens). */
+    isPressing = false;
+    /** The farthest the pointer has carried the pressed node from the press point (canvas pixels). */
+    pressTravel = 0;
+    pressOrigin: { x: number; y: number } | null = null;
+    /** A pan asked for, or cut short, while a node was held; it runs once the node is let go. */
+    heldPan: PanRequest | null = null;
 
     setDisablePointer(disabled: boolean): void {
       this.isDisablePointer = disabled;
@@ -44,10 +76,15 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       const scene = this as unknown as GameScene;
       this.releasePointerDrag();
       this.mainCamera = scene.cameras.main;
+      // a press or a held glide of the last run ends with it
+      this.isPressing = false;
+      this.heldPan = null;
       this.pointerUnsubscribes = [
         onSceneEvent(scene, 'pointerdown', this.onPointerDownDrag, this),
         onSceneEvent(scene, 'pointermove', this.onPointerMoveDrag, this),
         onSceneEvent(scene, 'pointerup', this.onPointerUpDrag, this),
+        // a release beside or below the canvas ends the press as one on it does
+        onSceneEvent(scene, 'pointerupoutside', this.onPointerUpDrag, this),
         onSceneEvent(scene, 'keydown', this.onKeydownDrag, this),
       ];
       scene.events.once(Phaser.Scenes.Events.SHUTDOWN, this.releasePointerDrag, this);
@@ -60,16 +97,28 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
 
     onPointerDownDrag(pointer: PointerLike): void {
       if (this.isDisablePointer) return;
-      if (!this.moveSpriteObj) this.camDrag = true;
-      else if (this.moveSpriteObj.node.disabledMove) this.noDrag = true;
+      // each press decides afresh: a pan whose release was never seen must not carry over
+      this.camDrag = !this.moveSpriteObj;
+      this.noDrag = !!this.moveSpriteObj?.node.disabledMove;
+      this.isPressing = true;
+      this.pressTravel = 0;
+      this.pressOrigin = { x: pointer.x, y: pointer.y };
+      this.holdRunningPan(!this.camDrag);
       this.moveStartV2 = new Phaser.Math.Vector2(pointer.x, pointer.y);
     }
 
     onPointerMoveDrag(pointer: PointerLike): void {
+      if (this.isPressing && isMoveWithoutButtons(pointer)) {
+        // the button came up outside the page: the press is over
+        this.onPointerUpDrag();
+        return;
+      }
       if (!this.moveStartV2 || this.isDisablePointer || this.noDrag) return;
       if (typeof pointer.x !== 'number' || typeof pointer.y !== 'number') return;
       const dx = pointer.x - this.moveStartV2.x;
       const dy = pointer.y - this.moveStartV2.y;
+      const origin = this.pressOrigin;
+      if (this.isPressing && origin) this.pressTravel = Math.max(this.pressTravel, Math.hypot(pointer.x - origin.x, pointer.y - origin.y));
       if (this.camDrag && this.mainCamera) {
         this.mainCamera.scrollX -= dx;
         this.mainCamera.scrollY -= dy;
@@ -98,6 +147,34 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       }
       this.camDrag = false;
       this.noDrag = false;
+      this.isPressing = false;
+      const held = this.heldPan;
+      this.heldPan = null;
+      if (held) this.panCamera(held.x, held.y, held.duration);
+    }
+
+    /** Whether the press under way has carried its node past the click slop: its release is no click. */
+    get isPressDragged(): boolean {
+      return this.isPressing && this.pressTravel > ClickSlopPx * dpr;
+    }
+
+    /** Whether a node is held down right now: the view must not slide it from under the pointer. */
+    private get isHoldingNode(): boolean {
+      return this.isPressing && !this.camDrag && !!this.moveSpriteObj && !this.moveSpriteObj.node.isDestroyed;
+    }
+
+    /**
+     * A press stops a gliding view where it is. Pressing a node keeps what is left of the glide for
+     * after the release; pressing empty ground hands the view to the player.
+     */
+    private holdRunningPan(keep: boolean): void {
+      const camera = this.mainCamera ?? (this as unknown as GameScene).cameras?.main;
+      const effect = (camera as unknown as { panEffect?: PanEffectLike } | undefined)?.panEffect;
+      if (!effect?.isRunning) return;
+      const left = Math.max(ResumedPanMinMs, effect.duration - (effect._elapsed ?? 0));
+      const request = { x: effect.destination.x, y: effect.destination.y, duration: left };
+      effect.reset();
+      this.heldPan = keep ? request : null;
     }
 
     onKeydownDrag(event: KeyboardEvent): void {
@@ -117,6 +194,13 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
     panCamera(x: number, y: number, duration = 800): void {
       const camera = this.mainCamera ?? (this as unknown as GameScene).cameras?.main;
       if (!camera) return;
+      // a jump (an overlay centring the view) outranks a glide held back for later
+      if (duration <= 0) this.heldPan = null;
+      else if (this.isHoldingNode) {
+        // a glide would carry the held node away from the pointer: it waits for the release
+        if (!this.heldPan) this.heldPan = { x, y, duration };
+        return;
+      }
       let lastX = camera.scrollX;
       let lastY = camera.scrollY;
       camera.pan(x, y, duration, ShakeEase, false, (_cam: unknown, _progress: number, scrollX: number, scrollY: number) => {

@@ -52,6 +52,8 @@ export const SceneFailure = <B extends SceneBase>(Base: B) =>
 
     private showOverlay(show: boolean): void {
       const scene = this as unknown as GameScene;
+      // a reader left open would lie over the overlay and hold the pointer
+      if (show) for (const node of scene.nodes) if (!node.isDestroyed) node.closeReader();
       this.failureContainer?.setVisible(show);
       scene.resetCamera(true);
     }

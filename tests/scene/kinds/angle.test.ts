@@ -181,3 +181,19 @@ describe('angle pointer feeding a combination', () => {
     expect(game.scene.combineClueMap.get('#保险箱开')?.curEntry).toEqual(['0', '90']);
   });
 });
+
+describe('the pointing end', () => {
+  it.each([0, 60, 150, 210, 240, 300])('turned to %s degrees, the needle tip lies that way from the box centre', async (degrees) => {
+    const needle = await openDial();
+    pointAt(needle, degrees);
+    const tip = needle.getWorldTransformMatrix().transformPoint(needle.needleTip.x, needle.needleTip.y, { x: 0, y: 0 });
+    const toward = (Math.atan2(tip.x - needle.x, -(tip.y - needle.y)) * 180) / Math.PI;
+    expect((toward + 360) % 360).toBeCloseTo(degrees, 3);
+    expect(needle.needle?.visible).toBe(true);
+  });
+
+  it('an upright pointer shows no needle', async () => {
+    const needle = await openDial({ noRotate: true });
+    expect(needle.needle?.visible ?? false).toBe(false);
+  });
+});

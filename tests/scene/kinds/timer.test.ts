@@ -18,6 +18,8 @@ function mission(timer: Partial<NodeData> & { data: NodeData['data'] }, extra: N
 }
 
 const timerOf = (g: SceneHarness) => g.node('bomb') as TimerNode;
+/** A record that can lift the pause: without one, a pause would be for good and the countdown would leave. */
+const resume: NodeData = { name: '继续', interact: [{ type: 'click', clue: '-#暂停' }] };
 
 describe('timer node', () => {
   it('a countdown of 5 shows 00:05, reaches 00:00 and adds its end clue one tick later', async () => {
@@ -148,7 +150,7 @@ describe('timer node', () => {
   });
 
   it('waits for its start clue, pauses in the pause colour while its stop clue holds, and goes on after', async () => {
-    game = await bootMission(mission({ data: { time: 10, startClue: '#开始', stopClue: '#暂停', effectAudio: '滴答', frequency: 500 } }));
+    game = await bootMission(mission({ data: { time: 10, startClue: '#开始', stopClue: '#暂停', effectAudio: '滴答', frequency: 500 } }, [resume]));
     const timer = timerOf(game);
     wait(2000);
     expect(timer.curTime).toBe(10);
@@ -196,7 +198,7 @@ describe('timer node', () => {
   });
 
   it('a timer whose stop clue holds at creation is paused at once in the pause colour', async () => {
-    game = await bootMission({ ...mission({ data: { time: 10, stopClue: '#暂停' } }), startClues: ['#暂停'] });
+    game = await bootMission({ ...mission({ data: { time: 10, stopClue: '#暂停' } }, [resume]), startClues: ['#暂停'] });
     const timer = timerOf(game);
     expect(timer.isTimerPause).toBe(true);
     expect(timer.bgColor).toBe(TimerPauseColor);
@@ -228,7 +230,7 @@ describe('timer node', () => {
   });
 
   it('a saved paused timer comes back paused, with no beep running', async () => {
-    const record = mission({ data: { time: 10, stopClue: '#暂停', effectAudio: '滴答', frequency: 300 } });
+    const record = mission({ data: { time: 10, stopClue: '#暂停', effectAudio: '滴答', frequency: 300 } }, [resume]);
     game = await bootMission(record);
     wait(2000);
     game.scene.addClue('#暂停');

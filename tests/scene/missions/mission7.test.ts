@@ -75,7 +75,11 @@ function hooks(way: OldManWay): MarkHooks<SceneHarness> {
     downstairs: (g) => expect(g.scene.mission.name).toBe('mission7'),
     banging: (g) => expect(timer(g, '医疗区怪物')?.curTime).toBeGreaterThan(15),
     butcher: (g) => expect(g.scene.bgmMap.get('恐怖追逐')?.isPlaying).toBe(true),
-    'power room': (g) => expect(g.scene.bgmMap.get('恐怖追逐')?.isPlaying ?? false).toBe(false),
+    'power room': (g) => {
+      expect(g.scene.bgmMap.get('恐怖追逐')?.isPlaying ?? false).toBe(false);
+      // the butcher's chase is over for good once the sewer is left: its countdown does not follow
+      expect(g.has('屠夫') || g.labels.some((label) => label.startsWith('屠夫 '))).toBe(false);
+    },
     monster: () => expect(playsOf('丧尸')).toBeGreaterThanOrEqual(2),
     exit: () => expect(playsOf('开枪')).toBeGreaterThan(0),
     end: (g) => {

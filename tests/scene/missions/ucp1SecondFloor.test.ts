@@ -81,8 +81,10 @@ const floorMarks = (language: Language): MarkHooks<SceneHarness> => {
     },
     won: (g) => {
       expect(playsOf(PunchSound)).toBe(4);
-      // the corpse's countdown stopped where the last blow fell
-      expect((g.children(t('通道'))[0] as TimerNode).isTimerPause).toBe(true);
+      // the corpse's countdown stopped where the last blow fell, for good: the body lies there without it
+      const corpse = g.children(t('通道'))[0] as TimerNode;
+      expect(corpse.isTimerPause).toBe(true);
+      expect(corpse.label.text).toBe(t('尸体'));
     },
     'safe code': (g) => expect(reader(g, t('保险箱密码'))).toContain(SafeCode.join('')),
     suit: (g) => expect(timerAt(g, t('UCP-008 病毒')).isTimerPause).toBe(true),
