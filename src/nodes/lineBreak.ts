@@ -5,12 +5,12 @@
 
 /** Characters that never begin a line: closing punctuation, full-width and ASCII. */
 export const LineStartForbidden: ReadonlySet<string> = new Set([
-  ...'。．，、；：？！」』）》〉】〕〗〙〛］｝”’…‥',
+  ...'。．，、；：？！」』）》〉】〕〗］｝”’…‥',
   ...',.;:?!)]}',
 ]);
 
 /** Opening brackets and quotation marks, which never end a line: they go down with what they open. */
-export const LineEndForbidden: ReadonlySet<string> = new Set([...'「『（《〈【〔〖〘〚［｛“‘', ...'([{']);
+export const LineEndForbidden: ReadonlySet<string> = new Set([...'「『（《〈【〔〖［｛“‘', ...'([{']);
 
 /** The width of a string in pixels, as the text's own canvas measures it. */
 export type Measure = (text: string) => number;
