@@ -36,7 +36,7 @@ export const mission7: Readonly<Record<string, string>> = {
   '一把十字螺丝刀，能拧开螺丝': 'A Phillips screwdriver that can undo screws',
   '夜视仪': 'Night-vision Goggles',
   '电量': 'Charge',
-  '黑暗中': 'In the Dark',
+  '夜视仪没电了': 'Goggles Out of Power',
   '病床': 'Hospital Bed',
   '病床上满是干涸的血迹，床单被抓得稀烂': 'The bed is covered in dried blood, and the sheets are clawed to shreds',
   '输液架': 'IV Stand',

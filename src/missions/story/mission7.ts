@@ -223,7 +223,8 @@ export const 夜视仪: NodeData = {
       data: { time: 4 * 60, autoAdd: true, startClue: GogglesOn, stopClue: BatteryPause, overClue: BatteryEnd },
     },
     {
-      name: '黑暗中',
+      // its label says why the dark has come back while it counts
+      name: '夜视仪没电了',
       key: BlackoutKey,
       type: 'timer',
       preClue: GogglesOn,
