@@ -40,8 +40,8 @@ function descriptions(nodes: readonly NodeData[]): { node: string[]; state: stri
 }
 
 describe.each<[string, MissionData, number, number, number]>([
-  ['mission2', mission2, 20, 9, 1],
-  ['mission4', mission4, 30, 13, 2],
+  ['mission2', mission2, 28, 12, 2],
+  ['mission4', mission4, 40, 18, 2],
 ])(
   'the %s folder',
   (folder, mission, entries, nodeDescs, stateDescs) => {
@@ -90,8 +90,8 @@ const chinese = (folder: string) => keys(folder).filter((_, i) => i % 2 === 0);
 
 describe('story narration', () => {
   it.each([
-    ['mission5', 48],
-    ['mission6', 48],
+    ['mission5', 50],
+    ['mission6', 52],
   ])('%s holds %i entries, each Chinese text followed by its English', (folder, count) => {
     expect(keys(folder)).toHaveLength(count);
     for (const zh of chinese(folder)) {

@@ -4,6 +4,8 @@ import type Phaser from 'phaser';
 import { cloneDeep } from 'lodash-es';
 import { dpr } from '../platform/host';
 import { scaleTagTable, type TagTable } from '../scene/tags';
+import { TextWordWrap } from '../scene/constants';
+import { plainTextCharWrap, richTextCharWrap } from './lineBreak';
 
 export interface RichTextStyle {
   fontFamily?: string;
@@ -12,7 +14,7 @@ export interface RichTextStyle {
   align?: string;
   lineSpacing?: number;
   padding?: { left?: number; right?: number; top?: number; bottom?: number };
-  wrap?: { mode: string; width: number };
+  wrap?: { mode: string; width: number; callback?: typeof richTextCharWrap };
   tags?: TagTable;
   [key: string]: unknown;
 }
@@ -23,6 +25,8 @@ export function addRichText(scene: Phaser.Scene, x: number, y: number, text: str
   const copy = cloneDeep(style);
   if (copy.tags) copy.tags = scaleTagTable(copy.tags, dpr);
   if (copy.wrap) copy.wrap.width = wrapWidth(copy.wrap.width, parseFloat(copy.fontSize ?? '') || 16 * dpr);
+  // character mode breaks by the Chinese rule: no closing punctuation at a line's start
+  if (copy.wrap?.mode === 'char') copy.wrap.callback = richTextCharWrap;
   return (scene.add as unknown as RichTextFactory).rexTagText(x, y, text, copy) as unknown as Phaser.GameObjects.Text;
 }
 
@@ -32,4 +36,12 @@ export function addRichText(scene: Phaser.Scene, x: number, y: number, text: str
  */
 export function wrapWidth(width: number, fontPx: number): number {
   return Math.max(width, 2 * fontPx, 1);
+}
+
+/**
+ * The word wrap of a plain text of the interface language: in Chinese the lines break between characters by
+ * the same rule as rich texts; in English at spaces, as the framework does.
+ */
+export function wordWrapStyle(width: number): { width: number; useAdvancedWrap: true; callback?: typeof plainTextCharWrap } {
+  return TextWordWrap === 'char' ? { width, useAdvancedWrap: true, callback: plainTextCharWrap } : { width, useAdvancedWrap: true };
 }

@@ -137,7 +137,7 @@ export const dlc2Road = road(
   mark('end'),
 );
 
-const English = { left: 'Left Hand', right: 'Right Hand', red: 'Red button', blue: 'Blue button', green: 'Green button' } as const;
+const English = { left: 'Left Hand', right: 'Right Hand', red: 'Red Button', blue: 'Blue Button', green: 'Green Button' } as const;
 
 /** The same escape under the English labels (the harness boots the game in English for it). */
 export const dlc2EnglishRoad = road(
@@ -163,7 +163,7 @@ export const dlc2EnglishRoad = road(
   select('Rolled-up Poster'),
   banner('Five stars are drawn on the back of the poster: red, blue, red, green, blue'),
   trigger('Hidden Compartment'),
-  select('Red button'),
+  select('Red Button'),
   ButtonOrder.map((button) => click(English[button])),
   holds(DoorOpen),
   trigger('Door'),

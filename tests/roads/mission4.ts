@@ -64,13 +64,13 @@ export const mission4Road = road(
   gone('神秘人'),
   mark('cell'),
   select('墙壁'),
-  banner('墙上刻满了划痕，有一行刻得特别深：「3-1-2」'),
+  banner('墙上刻满划痕，最深的一行旁画着铁窗：「3-1-2」'),
   click('墙壁'),
   shown('裂缝'),
 
   // five blows of the chisel
   select('裂缝'),
-  banner('墙上有一道裂缝，里面好像有东西'),
+  banner('墙上有一道裂缝，里面好像有东西，多凿几下试试'),
   hits(4, () => click('裂缝')),
   lacks(CrackBroken),
   gone('金币'),
@@ -81,7 +81,7 @@ export const mission4Road = road(
 
   // the bed takes only the bar: not a click, not the coin
   select('木床'),
-  banner('地上铺着一张破破烂烂的木床'),
+  banner('地上一张破烂的木床，木头朽了，砸几下就会散'),
   ignored(click('木床')),
   refuse(drag('金币', '木床')),
   trigger('锁住的牢门'),
@@ -95,7 +95,7 @@ export const mission4Road = road(
 
   // a wrong rhythm keeps the window counting; the fourth group completes the carved one
   select('铁窗'),
-  banner('铁窗外是一条昏暗的走廊，偶尔传来脚步声'),
+  banner('铁窗外是昏暗的走廊，敲敲铁栏杆也许有人会来'),
   WrongRhythm.map((times) => knock('铁窗', times)),
   holds(knocked(...WrongRhythm)),
   gone('神秘人'),
@@ -207,7 +207,7 @@ export const mission4EnglishRoad = road(
   banner('Grey stone walls on every side: a cell without a breath of air'),
   click('Cell'),
   select('Wall'),
-  banner('The walls are covered in scratches, and one line is carved especially deep: "3-1-2"'),
+  banner('The walls are covered in scratches; beside the deepest line a barred window is drawn: "3-1-2"'),
   click('Wall'),
   hits(5, () => trigger('Crack')),
   holds(CrackBroken),

@@ -42,11 +42,11 @@ import {
   VentOpen,
   WardLockOpen,
   WardScene,
-  WentDown,
   WoundUp,
   BoxCode,
   BoxOpen,
   ButcherAwake,
+  ButcherScream,
   CircuitRepaired,
   ColourOrder,
   ColoursRight,
@@ -257,7 +257,7 @@ export function keysAndToiletsSteps(language: Mission7Language = 'zh'): Step[] {
     shown(t('镜子'), t('墙')),
     trigger(t('墙')),
     select(t('涂鸦')),
-    banner(t(`蜡笔画的一家人去郊游，角落写着 「${DrawerCode[0]}.${DrawerCode[1]}${DrawerCode[2]}」`)),
+    banner(t(`蜡笔画的一家人去郊游，角落写着「${DrawerCode[0]}.${DrawerCode[1]}${DrawerCode[2]}」`)),
     trigger(t('第一个厕所间')),
     trigger(t('第二个厕所间')),
     trigger(t('第三个厕所间')),
@@ -357,8 +357,10 @@ export function mission7Road(way: OldManWay = 'quiet', language: Mission7Languag
     keysAndToiletsSteps(language),
     secondWardSteps(way, language),
     trigger(t('下楼')),
-    holds(FirstFloorScene, WentDown),
-    lacks(CorridorScene),
+    holds(FirstFloorScene),
+    // the locker stays upstairs
+    lacks(CorridorScene, VentExit),
+    gone(t('储物柜')),
     flat(roomChange),
     mark('downstairs'),
   );
@@ -457,7 +459,8 @@ export function operatingSteps(language: Mission7Language = 'zh'): Step[] {
   ]);
 }
 
-/** The sewer's way out; passage A wakes the butcher, who follows until the way out. */
+/** The sewer's way out; passage A only screams, the dark passage beside it wakes the butcher, who follows
+ *  until the way out. */
 export function sewerSteps(language: Mission7Language = 'zh'): Step[] {
   const t = mission7Text(language);
   const a = child(t('下水道'), 0);
@@ -467,6 +470,11 @@ export function sewerSteps(language: Mission7Language = 'zh'): Step[] {
     trigger(t('下水道')),
     shown(t('通道'), t('暗道')),
     trigger(a),
+    holds(ButcherScream),
+    lacks(ButcherAwake),
+    wait(600),
+    gone('屠夫'),
+    trigger(child(t('下水道'), 1)),
     holds(ButcherAwake),
     wait(600),
     shown('屠夫'),

@@ -44,7 +44,7 @@ export const dlc2: Readonly<Record<string, string>> = {
   '照收起的海报背面星星的颜色，依次按下按钮：红、蓝、红、绿、蓝。':
     'Press the buttons in the order of the star colours on the back of the rolled-up poster: red, blue, red, green, blue.',
   '海报后面藏着一个暗格，里面有三个按钮': 'A hidden compartment behind the poster, with three buttons inside',
-  '红色按钮': 'Red button',
-  '蓝色按钮': 'Blue button',
-  '绿色按钮': 'Green button',
+  '红色按钮': 'Red Button',
+  '蓝色按钮': 'Blue Button',
+  '绿色按钮': 'Green Button',
 };

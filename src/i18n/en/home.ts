@@ -97,9 +97,9 @@ export const home: Readonly<Record<string, string>> = {
   '按钮面板': 'Button panel',
   '按 「蓝、红、绿」 的顺序点击按钮就能解锁，每个按钮的第一次点击（让它变成橙色）不算。':
     "Click the buttons in the order 'blue, red, green' to unlock them; the first click on each (which turns it orange) does not count",
-  '蓝色按钮': 'Blue button',
-  '红色按钮': 'Red button',
-  '绿色按钮': 'Green button',
+  '蓝色按钮': 'Blue Button',
+  '红色按钮': 'Red Button',
+  '绿色按钮': 'Green Button',
   '提示': 'Hints',
   '请打开声音游玩，有些谜题需要用耳朵听。': 'Play with the sound on: some puzzles have to be heard',
   '解密提示': 'Puzzle hints',

@@ -69,6 +69,7 @@ export const mission5: Readonly<Record<string, string>> = {
     'The internal document says the door code is the room number of the rest room whose window faces east. The sun rises outside the window, so it faces east; on the floor plan the rest room facing east is 317.',
   '书架': 'Bookshelf',
   '一个高大的书架，侧面有一个圆形的锁孔': 'A tall bookshelf with a round keyhole in its side',
+  '锁孔里插着柱形钥匙，书架被推到了一边': 'The cylinder key sits in the keyhole, and the bookshelf has slid to one side',
   '书': 'Book',
   '书的封面上印着「▲=6」': 'The cover of the book reads "▲=6"',
   '书的封面上印着「●=2」': 'The cover of the book reads "●=2"',

@@ -28,7 +28,8 @@ export const mission6: Readonly<Record<string, string>> = {
   '照键盘上指纹的顺序输入：4、1、8。': 'Enter the keys in the order of the fingerprints on the keyboard: 4, 1, 8.',
   '电脑开机了，要输入三位数的密码': 'The laptop is on and asks for a three-digit password',
   '桌面': 'Desktop',
-  '桌面上只有一个数据库程序，要插上密钥才能打开': 'The desktop holds only a database program, which needs a key drive plugged in to open',
+  '桌面上只有一个数据库程序，要插上U盘才能打开': 'The desktop holds only a database program, which needs a USB drive plugged in to open',
+  '数据库程序打开了，内部数据都在里面': 'The database program is open, with the internal data inside',
   '内部数据': 'Internal Data',
   '数据太多了，不检索根本找不到想要的东西': 'There is far too much data: without a search you will never find what you want',
   '检索': 'Search',
@@ -36,11 +37,11 @@ export const mission6: Readonly<Record<string, string>> = {
     "The messages give two search numbers: door log 201, experiment log 356; Zhou Yuan's staff number 726 on the agreement can be searched too.",
   '门禁记录': 'Door Log',
   "地下室铁门的密码本月改为 <class='highlight'>583</class>。\n\n请勿外传。":
-    "This month the basement's iron door code is changed to <class='highlight'>583</class>.\n\nDo not pass it on.",
+    "This month the basement's iron door code has been changed to <class='highlight'>583</class>.\n\nDo not pass it on.",
   '实验记录': 'Experiment Log',
   "受试者已转移至地下室。\n\n记忆清除完成，<class='remark'>随身物品保留，以便观察其反应。</class>":
     "The subject has been moved to the basement.\n\nMemory wipe complete. <class='remark'>Personal belongings left with the subject to observe the reaction.</class>",
-  '人员档案 No.726': 'Staff File No.726',
+  '人员档案 No.726': 'Staff File No. 726',
   "姓名：周远\n\n职位：<class='highlight'>高级研究员</class>\n\n状态：失踪\n\n备注：所负责的武器项目「深渊」已被叫停。失踪前曾多次要求公开项目资料。":
     "Name: Zhou Yuan\n\nPosition: <class='highlight'>Senior Researcher</class>\n\nStatus: missing\n\nNote: the weapons project \"Abyss\" he led has been stopped. Before he went missing he asked several times for its records to be made public.",
   '柜子': 'Cabinet',
@@ -49,6 +50,7 @@ export const mission6: Readonly<Record<string, string>> = {
   '一瓶白色的药粉，标签已经磨掉了': 'A bottle of white powder whose label has worn off',
   '铁盒': 'Iron Box',
   '一个上了锁的铁盒': 'A locked iron box',
+  '铁盒的锁开了，里面放着几样东西': 'The iron box is unlocked, with a few things inside',
   '纸条上每组数字的第一个是角的个数，第二个是密码：▲ 有 3 个角填 9，● 没有角填 2，■ 有 4 个角填 7。':
     'In each pair of digits on the note, the first is a number of corners and the second the code: ▲ has 3 corners, so 9; ● has none, so 2; ■ has 4, so 7.',
   '▲': '▲',
@@ -58,10 +60,10 @@ export const mission6: Readonly<Record<string, string>> = {
   '一根笔记本电脑的电源线': 'A laptop power cord',
   '个人档案': 'Personal File',
   "姓名：林默\n\n出生日期：1996 年 <class='highlight'>3 月 15 日</class>\n\n备注：已列入观察名单。":
-    "Name: Lin Mo\n\nDate of birth: <class='highlight'>15 March</class> 1996\n\nNote: placed on the watch list.",
+    "Name: Lin Mo\n\nDate of birth: <class='highlight'>March 15</class>, 1996\n\nNote: placed on the watch list.",
   '档案上贴着的，竟然是你自己的照片': 'The photo pinned to the file is, of all things, your own',
   '手机的锁屏密码是你的生日：档案上写着 3 月 15 日，也就是 3、1、5。':
-    "The phone's lock code is your birthday: the file says 15 March, that is 3, 1, 5.",
+    "The phone's lock code is your birthday: the file says March 15, that is 3, 1, 5.",
   '保密协议': 'Confidentiality Agreement',
   '本人（工号 726）承诺：项目「深渊」的一切资料均不得外传。':
     'I (staff number 726) undertake that no record of the project "Abyss" shall ever be passed on.',
@@ -78,7 +80,7 @@ export const mission6: Readonly<Record<string, string>> = {
   '纸条': 'Note',
   '每组数字的第一个是角的个数，第二个是那个符号转轮的密码：▲ 9、● 2、■ 7。':
     'In each pair the first digit is a number of corners, the second the code of the wheel whose symbol has that many: ▲ 9, ● 2, ■ 7.',
-  '纸条上写着三组数字：「47」「02」「39」': 'Three pairs of digits are written on the note: "47" "02" "39"',
+  '纸条写着「47」「02」「39」，每组头一位是角数': 'The note reads "47" "02" "39": the first digit of each pair counts corners',
   '背包': 'Backpack',
   '这是你自己的背包': 'This is your own backpack',
   '手机': 'Phone',
@@ -87,14 +89,14 @@ export const mission6: Readonly<Record<string, string>> = {
   '手机锁着屏，要输入三位数的密码': 'The phone is locked and asks for a three-digit code',
   '锁屏密码是机主的生日，铁盒里的个人档案上写着：3、1、5。': "The lock code is the owner's birthday, written in the personal file in the iron box: 3, 1, 5.",
   '短信': 'Messages',
-  '发送短信1': 'Sent Message 1',
+  '发送短信1': 'Message 1 (Sent)',
   '发送短信': 'Sent Message',
   '数据库里「门禁记录」的检索号是 201，别忘了。': 'The search number of the "Door Log" in the database is 201. Don\'t forget it.',
-  '接收短信2': 'Received Message 2',
+  '接收短信2': 'Message 2 (Received)',
   '接收短信': 'Received Message',
   '收到。「实验记录」的检索号是 356。': 'Got it. The search number of the "Experiment Log" is 356.',
   '备忘录': 'Memo',
-  '打火机不是打火机。\n\n它的暗格要连敲三下才会打开。': 'The lighter is no lighter.\n\nIts compartment opens only after three quick knocks.',
+  '打火机不是打火机。\n\n它的暗格要连敲三下才会打开。': 'This lighter is not really a lighter.\n\nIts compartment opens only after three quick knocks.',
   '读完备忘录，打火机上会出现暗格：快速连敲三下。': 'Once the memo is read, a compartment shows on the lighter: knock on it three times in quick succession.',
   '打火机': 'Lighter',
   '一个坏掉的金属打火机，怎么也打不着火': 'A broken metal lighter that will not light however you try',

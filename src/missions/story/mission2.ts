@@ -71,6 +71,7 @@ export const mission2: MissionData = {
               nodes: [
                 {
                   name: '转盘锁',
+                  desc: '两个旋钮像钟的指针，似乎可以拖着绕圈转',
                   tip: '两个旋钮就像时钟的两根指针：照墙上时钟停住的时间转好，一个指向 9，一个指向 12。',
                   data: { noRefreshData: true, lockClue: DialOpen },
                   interact: [{ type: 'click', preClue: knobSolution, clue: DialOpen, audio: '解锁1', params: { isOnce: true } }],
@@ -78,6 +79,7 @@ export const mission2: MissionData = {
                 },
                 {
                   name: '锯子',
+                  desc: '一把锋利的钢锯，连铁管都锯得断',
                   preClue: [...knobSolution, DialOpen],
                   interact: [
                     { type: 'use', target: '排水管', clue: Sawn, audio: SawSound },
@@ -109,6 +111,7 @@ export const mission2: MissionData = {
           nodes: [
             {
               name: '电池',
+              desc: '时钟下面藏着的一节电池，还有电',
               preClue: Freed,
               interact: [{ type: 'use', target: '电报机', clue: BatteryIn, audio: '装电池', params: { isOnce: true } }],
             },
@@ -117,7 +120,7 @@ export const mission2: MissionData = {
         {
           name: '排水管',
           desc: '墙角有一根锈迹斑斑的排水管，已经松动了',
-          state: [{ preClue: Sawn, name: '棍子' }],
+          state: [{ preClue: Sawn, name: '棍子', desc: '锯下来的一截铁管，拿它去够墙上的钥匙正好' }],
           interact: [{ type: 'use', target: '墙上的钥匙', preClue: Sawn, clue: Hooked }],
         },
         {

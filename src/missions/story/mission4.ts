@@ -49,16 +49,17 @@ export const mission4: MissionData = {
       nodes: [
         {
           name: '墙壁',
-          desc: `墙上刻满了划痕，有一行刻得特别深：「${Rhythm.join('-')}」`,
+          desc: `墙上刻满划痕，最深的一行旁画着铁窗：「${Rhythm.join('-')}」`,
           nodes: [
             {
               name: '裂缝',
-              desc: '墙上有一道裂缝，里面好像有东西',
+              desc: '墙上有一道裂缝，里面好像有东西，多凿几下试试',
               type: 'breakable',
               data: { needInteractCount: 5, audio: '凿', clue: CrackBroken },
               nodes: [
                 {
                   name: '金币',
+                  desc: '一枚沉甸甸的金币，在牢里能买通不少人',
                   preClue: CrackBroken,
                   tip: '把金币交给铁窗外的神秘人，他会给你好东西。',
                   audio: '金币掉落',
@@ -70,7 +71,7 @@ export const mission4: MissionData = {
         },
         {
           name: '铁窗',
-          desc: '铁窗外是一条昏暗的走廊，偶尔传来脚步声',
+          desc: '铁窗外是昏暗的走廊，敲敲铁栏杆也许有人会来',
           tip: `照墙上刻得最深的节奏敲铁窗：连敲 ${Rhythm[0]} 下，停一停，敲 ${Rhythm[1]} 下，再停一停，连敲 ${Rhythm[2]} 下。`,
           type: 'knock',
           data: { knockCount: Rhythm.length, clue: KnockClue, stopClue: RhythmClue, audio: '敲铁' },
@@ -78,6 +79,7 @@ export const mission4: MissionData = {
           nodes: [
             {
               name: '铁棍',
+              desc: '从铁窗上剪下来的铁棍，拿来砸东西正合适',
               preClue: WindowCut,
               data: { autoAdd: true },
               state: [{ preClue: Magnetised, name: '铁棍', desc: '铁棍的一头吸着磁铁，能吸起铁做的小东西' }],
@@ -92,6 +94,7 @@ export const mission4: MissionData = {
           nodes: [
             {
               name: '钳子',
+              desc: '神秘人递进来的钳子，剪得断铁窗的栏杆',
               preClue: Paid,
               data: { autoAdd: true, independent: true },
               interact: [{ type: 'use', target: '铁窗', clue: WindowCut, params: { isOnce: true } }],
@@ -127,7 +130,7 @@ export const mission4: MissionData = {
         },
         {
           name: '木床',
-          desc: '地上铺着一张破破烂烂的木床',
+          desc: '地上一张破烂的木床，木头朽了，砸几下就会散',
           tip: '用窗上拆下来的铁棍砸木床，砸三下就能砸开。',
           type: 'breakable',
           data: { needInteractCount: 3, breakTarget: '铁棍', audio: '敲木板', clue: BedBroken },
@@ -148,6 +151,7 @@ export const mission4: MissionData = {
                 },
                 {
                   name: '怀表',
+                  desc: '一块停了的怀表，两根指针可以拖着转',
                   preClue: BoxOpen,
                   tip: `照纸条上的时间拨好两根指针（${NoteTime}）：时针指向 10，分针指向 2。`,
                   data: { noRefreshData: true },
@@ -167,6 +171,7 @@ export const mission4: MissionData = {
           nodes: [
             {
               name: '铁箱钥匙',
+              desc: '从老鼠洞里吸出来的小钥匙，像是铁箱上的',
               preClue: Fished,
               data: { autoAdd: true },
               interact: [{ type: 'use', target: '锁住的铁箱', clue: BoxOpen, audio: '开锁', params: { isOnce: true } }],

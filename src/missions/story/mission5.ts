@@ -252,6 +252,8 @@ export const mission5: MissionData = {
         {
           name: '书架',
           desc: '一个高大的书架，侧面有一个圆形的锁孔',
+          // once open it no longer speaks of its keyhole
+          state: [{ preClue: ShelfOpen, name: '书架', desc: '锁孔里插着柱形钥匙，书架被推到了一边' }],
           nodes: [
             ...SafeSymbols.map((symbol, i) => book(symbol, SafeCode[i])),
             {

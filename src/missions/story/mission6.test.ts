@@ -3,6 +3,7 @@
 // the agreement the search numbers, and the door log the door code.
 import { describe, expect, it } from 'vitest';
 import { findNodeRecord as find } from '../findNodeRecord';
+import { en } from '../../i18n/en';
 import {
   BoxCode,
   BoxCorners,
@@ -33,6 +34,10 @@ describe('mission6 hints', () => {
     expect(digitsIn(find(mission6.nodes, '键盘')?.state?.[0].desc)).toEqual([...LaptopCode]);
     // born on 15 March: month, then day
     expect(content('个人档案')).toContain(`${PhoneCode[0]} 月 ${PhoneCode[1]}${PhoneCode[2]} 日`);
+    // and the English file writes the month first too, so its digits read in the code's order
+    const file = find(mission6.nodes, '个人档案')?.data?.text as { content: string };
+    expect(en[file.content]).toContain(`March ${PhoneCode[1]}${PhoneCode[2]}`);
+    expect(PhoneCode[0]).toBe('3');
   });
 
   it('the messages and the agreement give the three search numbers, and each search finds its document', () => {

@@ -50,7 +50,7 @@ export const StaffNumber = SearchCodes[2].join('');
 export const StaffFile = `人员档案 No.${StaffNumber}`;
 
 /** The crumpled note, as its unfolding and its note state both show it. */
-export const NoteText = '纸条上写着三组数字：「47」「02」「39」';
+export const NoteText = '纸条写着「47」「02」「39」，每组头一位是角数';
 
 const numbered = (prefix: string, code: readonly string[]) => code.map((digit, i) => `${prefix}${i + 1}-${digit}`);
 
@@ -135,7 +135,8 @@ export const mission6: MissionData = {
                 {
                   name: '桌面',
                   preClue: [Powered, ComputerUnlocked],
-                  desc: '桌面上只有一个数据库程序，要插上密钥才能打开',
+                  desc: '桌面上只有一个数据库程序，要插上U盘才能打开',
+                  state: [{ preClue: UsbIn, name: '桌面', desc: '数据库程序打开了，内部数据都在里面' }],
                 },
                 {
                   name: '内部数据',
@@ -187,6 +188,7 @@ export const mission6: MissionData = {
             {
               name: '铁盒',
               desc: '一个上了锁的铁盒',
+              state: [{ preClue: BoxOpen, name: '铁盒', desc: '铁盒的锁开了，里面放着几样东西' }],
               nodes: [
                 {
                   name: '密码锁',

@@ -61,13 +61,13 @@ describe('mission7 hints', () => {
 });
 
 describe('mission7 narration', () => {
-  it("holds 164 entries, each Chinese text and its English, in the rooms' order and the death captions last", async () => {
+  it("holds 180 entries, each Chinese text and its English, in the rooms' order and the death captions last", async () => {
     const keys = Object.keys(await loadNarrationMap('mission7'));
-    expect(keys).toHaveLength(164);
+    expect(keys).toHaveLength(180);
     for (let i = 0; i < keys.length; i += 2) expect(keys[i + 1]).toBe(english[keys[i]]);
     // where each room's texts begin: 病房, 保安室, 配电室, 下水道, 手术室, 一楼医疗区, 二楼病房区, 黑暗
     const starts = [病房, 保安室, 配电室, 下水道, 手术室, 一楼医疗区, 二楼病房区, 黑暗二楼病房区].map((room) => keys.indexOf(room.desc!));
-    expect(starts).toEqual([0, 18, 38, 48, 54, 70, 0, 152]);
-    expect(keys.slice(154).filter((_, i) => i % 2 === 0)).toEqual([...new Set(mission7.cutscene!.map((c) => c.desc).filter(Boolean))]);
+    expect(starts).toEqual([0, 22, 42, 52, 58, 78, 0, 168]);
+    expect(keys.slice(170).filter((_, i) => i % 2 === 0)).toEqual([...new Set(mission7.cutscene!.map((c) => c.desc).filter(Boolean))]);
   });
 });

@@ -55,7 +55,8 @@ export const LetterWheels = LetterCode.map((letter, i) => ({ clue: `#字母${i +
 export const WardLockOpen = '#矮柜密码锁';
 export const DuctReached = '#通风管道-输液架';
 export const VentOpen = '#通风口锁';
-export const VentExit = '#爬出通风口';
+/** Out of the vent into the corridor: the locker shows while it is held, up here only (the stairs take it). */
+export const VentExit = '*储物柜';
 /** mission5's vent and screwdriver labels. */
 export const VentLabel = '通风口';
 export const ScrewdriverLabel = '螺丝刀';
@@ -109,7 +110,8 @@ export const flushInput = (toilet: string) => `^${toilet}/${Flushed}`;
 export const RestRoomUnlock = '#休息室锁';
 /** Down only while the old man sleeps or is sedated. */
 export const DownstairsCondition = `${Undisturbed}|${Sedated}`;
-export const WentDown = '#二楼-下楼';
+/** Going down leaves the locker upstairs; the stairs up bring it back. */
+export const WentDown = `-${VentExit}`;
 
 // ---- the first floor ----
 export const FirstFloorMonster = '#医疗区怪物';
@@ -139,7 +141,10 @@ export const Shots = ['#开枪-1', '#开枪-2', '#开枪-3'] as const;
 export const MapPicture = Language === 'en' ? 'images/mission7-map-en.jpg' : 'images/mission7-地图.jpg';
 
 // ---- the sewer ----
-export const ButcherAwake = '#屠夫怪物';
+/** Passage A's scream: the butcher stirs, nothing more. */
+export const ButcherScream = '#屠夫怪物';
+/** Passage C wakes him: the chase music starts and he comes after the player. */
+export const ButcherAwake = '#屠夫怪物-出现';
 export const ButcherGone = '#屠夫怪物-消失';
 export const SewerExit = '#下水道-出来';
 export const ButcherFailure = '@失败-屠夫';
@@ -218,7 +223,8 @@ export const 夜视仪: NodeData = {
       data: { time: 4 * 60, autoAdd: true, startClue: GogglesOn, stopClue: BatteryPause, overClue: BatteryEnd },
     },
     {
-      name: '黑暗中',
+      // its label says why the dark has come back while it counts
+      name: '夜视仪没电了',
       key: BlackoutKey,
       type: 'timer',
       preClue: GogglesOn,
@@ -303,6 +309,7 @@ export const 病房: NodeData = {
         },
         {
           name: ScrewdriverLabel,
+          desc: '一把十字螺丝刀，能拧开螺丝',
           preClue: WardLockOpen,
           interact: [{ type: 'use', target: VentLabel, clue: VentOpen, audio: '开锁', params: { isOnce: true } }],
         },
@@ -313,7 +320,7 @@ export const 病房: NodeData = {
       name: '病床',
       desc: '病床上满是干涸的血迹，床单被抓得稀烂',
       nodes: [
-        { name: '输液架', interact: [{ type: 'use', target: '通风管道', clue: DuctReached, params: { isOnce: true } }] },
+        { name: '输液架', desc: '一个带钩子的输液架，够得着高处', interact: [{ type: 'use', target: '通风管道', clue: DuctReached, params: { isOnce: true } }] },
         {
           name: '病历',
           type: 'text',
@@ -322,7 +329,7 @@ export const 病房: NodeData = {
             text: {
               title: RecordTitle,
               content:
-                "床号：07\n入院：三天前，夜间送来，意识模糊\n症状：整夜不睡，反复在墙上、手上写同四个字母\n<class='red'>H　E　L　P</class>\n医嘱：锁好病房，柜子的锁换成了他写的那几个字母",
+                "床号：07\n入院：三天前，夜间送来，意识模糊\n症状：整夜不睡，反复在墙上、手上写同样的四个字母\n<class='red'>H　E　L　P</class>\n医嘱：锁好病房，柜子的锁换成了他写的那几个字母",
               name: RecordName,
             },
           },
@@ -356,11 +363,12 @@ export const 二楼病房区: NodeData = {
         { name: '储物柜', desc: '一个铁皮储物柜，里面大得能藏下一个人', preClue: ComeOut },
       ],
       nodes: [
-        { name: '躲进去', preClue: CorridorMonster, interact: [{ type: 'click', clue: [InLocker, Hiding], params: { isOnce: true } }] },
+        { name: '躲进去', desc: '先躲进柜子里，怪物走近时可得憋住气', preClue: CorridorMonster, interact: [{ type: 'click', clue: [InLocker, Hiding], params: { isOnce: true } }] },
         { name: '出来', preClue: MonsterGone, interact: [{ type: 'click', clue: [ComeOut, `-${InLocker}`, CorridorScene], params: { isOnce: true } }] },
         {
           name: '憋气',
           key: BreathKey,
+          desc: '怪物就在柜门外，快憋住气',
           type: 'timer',
           preClue: [FootstepsEnd, Hiding],
           data: { autoAdd: true, time: 3, stopClue: HoldBreath, removeIfClue: HoldBreath, overClue: BreathFailure },
@@ -403,7 +411,7 @@ export const 二楼病房区: NodeData = {
                 },
               ],
             },
-            { name: '麻醉剂', interact: [{ type: 'use', target: '注射针', clue: SyringeLoaded, params: { isOnce: true } }] },
+            { name: '麻醉剂', desc: '一小瓶麻醉剂，得用注射针抽出来', interact: [{ type: 'use', target: '注射针', clue: SyringeLoaded, params: { isOnce: true } }] },
             {
               name: '注射针',
               desc: '一支空的注射针，针头还很锋利',
@@ -471,7 +479,7 @@ export const 二楼病房区: NodeData = {
                 {
                   name: '照片',
                   desc: '一张泛黄的合照，老头抱着一个戴发夹的小女孩',
-                  state: [{ name: '照片背面', desc: `照片背面写着：乖孙女生日 -- 「${DrawerDate}」`, preClue: OldManAwake }],
+                  state: [{ name: '照片背面', desc: `照片背面写着：乖孙女生日——「${DrawerDate}」`, preClue: OldManAwake }],
                   nodes: [{ name: '看看背面', interact: [{ type: 'click', clue: OldManAwake, audio: '丧尸', params: { isOnce: true } }] }],
                 },
                 {
@@ -554,7 +562,7 @@ export const 二楼病房区: NodeData = {
             {
               name: '墙',
               desc: '贴着白瓷砖的墙上溅满了血点',
-              nodes: [{ name: '涂鸦', desc: `蜡笔画的一家人去郊游，角落写着 「${DrawerDate}」` }],
+              nodes: [{ name: '涂鸦', desc: `蜡笔画的一家人去郊游，角落写着「${DrawerDate}」` }],
             },
             { name: '第一个厕所间', nodes: [toilet('1', FlushSound)] },
             { name: '第二个厕所间', nodes: [toilet('2', '冲水')] },
@@ -571,7 +579,7 @@ export const 二楼病房区: NodeData = {
                   },
                   {
                     name: '休息室钥匙',
-                    desc: '一把带血的钥匙，钥匙牌上写着 「休息室」',
+                    desc: '一把带血的钥匙，钥匙牌上写着「休息室」',
                     preClue: Flushed,
                     data: { independent: true, autoAdd: true },
                     interact: [{ type: 'use', target: '休息室', clue: RestRoomUnlock, audio: UnlockSound, params: { isOnce: true } }],
@@ -631,7 +639,7 @@ export const 二楼病房区: NodeData = {
 export const 黑暗二楼病房区: NodeData = {
   name: '黑暗',
   point: 'center',
-  desc: '四周一片漆黑，伸手不见五指',
+  desc: '四周一片漆黑。打开夜视仪才看得见，没电了就换电池',
   scenes: [PowerCut, CorridorScene, BatteryPause],
 };
 
@@ -664,7 +672,7 @@ export const 一楼医疗区: NodeData = {
           name: '上楼',
           interact: [
             { type: 'click', preClue: [FirstFloorMonster], params: { isInteractFail: true } },
-            { type: 'click', preClue: [`-${FirstFloorMonster}`], clue: [CorridorScene, '*储物柜', RoomChange] },
+            { type: 'click', preClue: [`-${FirstFloorMonster}`], clue: [CorridorScene, VentExit, RoomChange] },
           ],
         },
       ],
@@ -685,8 +693,8 @@ export const 一楼医疗区: NodeData = {
           nodes: [
             {
               name: '撬棍',
-              desc: '窗边靠着一根生锈的撬棍',
-              state: [{ name: '撬棍', data: { independent: true }, preClue: CrowbarTaken }],
+              desc: '窗边靠着一根生锈的撬棍，可以拿起来',
+              state: [{ name: '撬棍', desc: '一根生锈的撬棍，撬木板正好用', data: { independent: true }, preClue: CrowbarTaken }],
               interact: [{ type: 'use', target: '木板', clue: [CrowbarTaken, FirstFloorMonster, CrowbarPicked] }],
               nodes: [
                 {
@@ -705,7 +713,7 @@ export const 一楼医疗区: NodeData = {
           nodes: [
             {
               name: '木板',
-              desc: '墙上钉着几块木板，像是要挡住什么',
+              desc: '墙上钉着几块木板，像是挡着什么，得多撬几下',
               tip: '把撬棍拖到木板上撬五下，木板后面有个狗洞。',
               type: 'breakable',
               data: { breakTarget: '撬棍', needInteractCount: 5, audio: '敲木板', clue: HoleOpen, removeIfClue: HoleOpen },
@@ -819,6 +827,7 @@ export const 手术室: NodeData = {
             codeLock(BoxOpen, BoxWheels, `警察的纸条上写着密码：${BoxCode.join('、')}。`),
             {
               name: '保险丝',
+              desc: '一根备用的保险丝，配电室也许用得上',
               preClue: BoxOpen,
               data: { independent: true },
               interact: [{ type: 'use', target: '电路装置', clue: CircuitRepaired, params: { isOnce: true } }],
@@ -835,7 +844,7 @@ export const 手术室: NodeData = {
                 { type: 'use', target: SecurityMonsterKey, preClue: [`-${Shots[2]}`, Loaded], clue: Shots[2], audio: '开枪', vibrate: 'short' },
               ],
             },
-            { name: '下水道地图', preClue: BoxOpen, type: 'image', data: { image: MapPicture, independent: true } },
+            { name: '下水道地图', desc: '警察画的下水道地图，标出了出去的路', preClue: BoxOpen, type: 'image', data: { image: MapPicture, independent: true } },
           ],
         },
       ],
@@ -856,7 +865,7 @@ export const 下水道: NodeData = {
   scenes: [SewerScene, SeenCondition],
   nodes: [
     passage(A, {
-      interact: [{ type: 'click', clue: ButcherAwake, audio: '丧尸' }],
+      interact: [{ type: 'click', clue: ButcherScream, audio: '丧尸' }],
       nodes: [
         passage(A, { interact: [{ type: 'click', clue: DeadEndFailure }] }),
         passage(B, {
@@ -997,7 +1006,7 @@ export const 保安室: NodeData = {
               SafeOpen,
               SafeWheels,
               `遗书和报纸说的是同一年：${SafeCode.join('、')}。`,
-              '保险柜上刻着一行字 「我最后悔的那一年」',
+              '保险柜上刻着一行字「我最后悔的那一年」',
             ),
             { name: '子弹', preClue: SafeOpen, interact: [{ type: 'use', target: '手枪', clue: Loaded, params: { isOnce: true } }] },
             { name: '档案袋', desc: '一袋医院做人体实验的证据', preClue: SafeOpen, data: { independent: true } },

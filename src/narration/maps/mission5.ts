@@ -39,6 +39,8 @@ const map: NarrationMap = {
   "The door is open": "audio/desc/mission5/mission5_eca71898.mp3",
   "一个高大的书架，侧面有一个圆形的锁孔": "audio/desc/mission5/mission5_14eaee95.mp3",
   "A tall bookshelf with a round keyhole in its side": "audio/desc/mission5/mission5_7ccdc437.mp3",
+  "锁孔里插着柱形钥匙，书架被推到了一边": "audio/desc/mission5/mission5_61b05ac1.mp3",
+  "The cylinder key sits in the keyhole, and the bookshelf has slid to one side": "audio/desc/mission5/mission5_9eff122f.mp3",
   "书的封面上印着「▲=6」": "audio/desc/mission5/mission5_44258476.mp3",
   "The cover of the book reads \"▲=6\"": "audio/desc/mission5/mission5_169ea287.mp3",
   "书的封面上印着「●=2」": "audio/desc/mission5/mission5_e028aab0.mp3",

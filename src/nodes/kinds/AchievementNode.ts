@@ -8,7 +8,7 @@ import { dpr } from '../../platform/host';
 import { TEXT, fillText } from '../../i18n/texts';
 import { HIDDEN_ACHIEVEMENT, PASSING_ACHIEVEMENT, type AchievementRecord } from '../../platform/achievements';
 import { BuiltinTags } from '../../scene/tags';
-import { wrapWidth } from '../richText';
+import { wordWrapStyle, wrapWidth } from '../richText';
 
 export const AchievementCountColor = '#9fb7c9';
 export const UnearnedNameColor = '#d0d0d0';
@@ -34,7 +34,7 @@ export class AchievementNode extends ScrollContentNode {
       fontSize: `${size * dpr}px`,
       color,
       padding,
-      wordWrap: { width: wrapWidth(this.sizeParams.maxWidth, size * dpr), useAdvancedWrap: true },
+      wordWrap: wordWrapStyle(wrapWidth(this.sizeParams.maxWidth, size * dpr)),
     }) as unknown as Piece;
   }
 

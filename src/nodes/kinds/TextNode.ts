@@ -7,7 +7,7 @@ import type { Clue } from '../../scene/clueTypes';
 import { FontFamily, TextColor, TextWordWrap } from '../../scene/constants';
 import { dpr } from '../../platform/host';
 import { handleTextContent, readerTagTable, scalePxSizes, type TagTable, type TextContentItem } from '../../scene/tags';
-import { addRichText, wrapWidth } from '../richText';
+import { addRichText, wordWrapStyle, wrapWidth } from '../richText';
 
 export interface TextRecord {
   title?: string;
@@ -65,7 +65,7 @@ export class TextNode extends ScrollContentNode {
           color: TextColor,
           fontFamily: FontFamily,
           padding: { bottom: 24 * dpr },
-          wordWrap: { width: wrapWidth(M, 24 * dpr), useAdvancedWrap: true },
+          wordWrap: wordWrapStyle(wrapWidth(M, 24 * dpr)),
         }) as unknown as Piece,
       );
     }

@@ -4,7 +4,7 @@ import type { SceneBase } from '../mixin';
 import type { GameScene } from '../GameScene';
 import { CutsceneBgColor, DescLayerDepth, FontFamily, TextColor } from '../constants';
 import { dpr, getSafeArea } from '../../platform/host';
-import { wrapWidth } from '../../nodes/richText';
+import { wordWrapStyle, wrapWidth } from '../../nodes/richText';
 
 /** The banner's font size for a wrap width: 24 page pixels at most, 16 at least. */
 export function descFontSize(wrap: number, scale: number): number {
@@ -25,7 +25,7 @@ export const SceneDesc = <B extends SceneBase>(Base: B) =>
         color: TextColor,
         backgroundColor: '#000000AA',
         padding: { left: 12 * dpr, right: 12 * dpr, top: 8 * dpr, bottom: 8 * dpr },
-        wordWrap: { width: wrapWidth(wrap, descFontSize(wrap, dpr)), useAdvancedWrap: true },
+        wordWrap: wordWrapStyle(wrapWidth(wrap, descFontSize(wrap, dpr))),
         align: 'center',
       });
       text.setLineSpacing(6 * dpr);

@@ -8,7 +8,7 @@ import { dpr } from '../../platform/host';
 import { shareToWx } from '../../platform/wechat';
 import { TEXT } from '../../i18n/texts';
 import { ShareImage } from '../engineAssets';
-import { wrapWidth } from '../../nodes/richText';
+import { wordWrapStyle, wrapWidth } from '../../nodes/richText';
 
 /** The invitation's colour on the white card. */
 export const ShareInviteColor = '#b5651d';
@@ -35,7 +35,7 @@ export const WxShare = <B extends SceneBase>(Base: B) =>
         fontSize: `${20 * dpr}px`,
         color: ShareInviteColor,
         align: 'center',
-        wordWrap: { width: wrapWidth(cw - 20 * dpr, 20 * dpr), useAdvancedWrap: true },
+        wordWrap: wordWrapStyle(wrapWidth(cw - 20 * dpr, 20 * dpr)),
       });
       invite.setOrigin(0.5, 0.5);
 

@@ -23,7 +23,7 @@ import {
 } from '../../platform/ads';
 import { describeWxError, reportWxTipErrorEvent, reportWxTipEvent } from '../../platform/wechat';
 import { TEXT } from '../../i18n/texts';
-import { wrapWidth } from '../../nodes/richText';
+import { wordWrapStyle, wrapWidth } from '../../nodes/richText';
 import {
   getTipGameStage,
   getTipPosition,
@@ -73,7 +73,7 @@ export const WxTip = <B extends SceneBase>(Base: B) =>
         color: TextColor,
         backgroundColor: TipBgColor,
         padding: { left: 12 * dpr, right: 12 * dpr, top: 12 * dpr, bottom: 12 * dpr },
-        wordWrap: { width: wrapWidth(wrap, tipFontSize(wrap, dpr)), useAdvancedWrap: true },
+        wordWrap: wordWrapStyle(wrapWidth(wrap, tipFontSize(wrap, dpr))),
         align: 'right',
       });
       text.setLineSpacing(6 * dpr);

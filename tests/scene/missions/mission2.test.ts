@@ -65,7 +65,7 @@ describe('mission2 in English', () => {
     await runSteps(game, throughHome(Mission2CardEnglish, mission2EnglishRoad, 'mission3', HomeEnglish).steps, {
       birthday: (g) => {
         const content = String((g.node('Second Page') as TextNode).builtText?.content);
-        expect(content).toContain('13 March');
+        expect(content).toContain('March 13');
         expect(content).toContain('birthday cake');
       },
     });
