@@ -3,11 +3,11 @@
 export const fantasy3: Readonly<Record<string, string>> = {
   // cut scenes
   '最后一只蟑螂也跑掉了': 'The last roach has run off too',
-  '你及时关上了出口，爬上了天台': 'You shut the exit just in time and climb out onto the roof',
+  '你及时关上了出口，爬上了A号天台': 'You shut the exit just in time and climb out onto rooftop A',
   '你钻进墙缝，老鼠的爪子差一点就抓到你': "You squeeze into the crack, the rat's claws only just missing you",
   "<class='orange'>结局A：回家</class>\n飞行员发现了你，飞机带着你离开了这座城市。\n你终于要回家了。":
     "<class='orange'>Ending A: Going Home</class>\nThe pilot spots you, and the plane carries you away from the city.\nAt last you are going home.",
-  '玻璃碎了，机甲冲出窗户，落在天台上': 'The glass shatters, and the mecha bursts through the window and lands on the roof',
+  '玻璃碎了，机甲冲出窗户，落在B号天台上': 'The glass shatters, and the mecha bursts through the window and lands on rooftop B',
   "<class='orange'>结局B：机甲之王</class>\n直升机在火光中坠落。\n你驾驶着机甲，成了这座天台的王。":
     "<class='orange'>Ending B: King of the Mecha</class>\nThe helicopter falls in a ball of fire.\nAt the controls of your mecha, you are king of this roof.",
   '世界线发生致命错误[30721]，你被吃掉了': 'Fatal world line error [30721]: you have been eaten',
@@ -15,7 +15,7 @@ export const fantasy3: Readonly<Record<string, string>> = {
   '屋顶': 'Rooftop',
   '你站在一栋楼的天台上，风很大，四周空荡荡的': 'You stand on the roof of a building; the wind is strong and there is nothing around',
   '旧呼叫器': 'Old Pager',
-  '一个被人丢在天台上的旧呼叫器，还能用': 'An old pager someone left on the roof; it still works',
+  '一个被人丢在A号天台上的旧呼叫器，还能用': 'An old pager someone left on rooftop A; it still works',
   '呼叫器背面': 'Back of the Pager',
   '呼叫器背面贴着一张频道表': 'A table of channels is stuck to the back of the pager',
   '调节频道': 'Tune Channel',
@@ -47,7 +47,7 @@ export const fantasy3: Readonly<Record<string, string>> = {
   '核爆': 'Nuke',
   '机甲最后的武器，威力巨大': "The mecha's last weapon, and a mighty one",
   '呼叫器': 'Pager',
-  '一个可以调节频道的呼叫器': 'A pager whose channel can be tuned',
+  '一个可以调节频道的呼叫器，这里是B号天台': 'A pager whose channel can be tuned; this is rooftop B',
   '调频旋钮': 'Tuning Knob',
   '呼叫器背面的频道表写着频道 B 的三位数，依次拨到转轮 1、2、3：5、7、9。':
     'The table on the back of the pager gives three digits for channel B; set wheels 1, 2 and 3 to them: 5, 7, 9.',
@@ -80,7 +80,7 @@ export const fantasy3: Readonly<Record<string, string>> = {
   '倒塌的积木塔': 'Fallen Brick Tower',
   '积木塔被你推倒了，散了一地': "You've knocked the tower over and the bricks lie all over the floor",
   '积木炸弹': 'Brick Bomb',
-  '用积木搭成的炸弹模型，里面好像塞着东西': 'A model bomb built of toy bricks; something seems to be stuffed inside',
+  '用积木搭成的炸弹模型，里面塞着东西，积木扣得很紧，得敲上好多好多下': 'A model bomb built of toy bricks with something stuffed inside; the bricks are locked tight, it will take a great many knocks',
   '裂开的积木炸弹': 'Cracked Brick Bomb',
   '积木炸弹裂开了，里面掉出一张纸条': 'The brick bomb has cracked open and a note has fallen out',
   '口琴吹一遍《小星星》，机甲就会醒来：\n1 1 5 5 6 6 5，4 4 3 3 2 2 1':
@@ -116,7 +116,7 @@ export const fantasy3: Readonly<Record<string, string>> = {
   '开着的电脑': 'Running Computer',
   '电源': 'Power',
   '登录': 'Log In',
-  '屏幕上写着密码提示：BADE，A=1，': 'The screen shows a password hint: BADE, A=1,',
+  '屏幕上写着密码提示：BADE，A=1，': 'The screen shows a password hint: BADE, A=1',
   '提示里 A=1，字母按顺序换成数字：B=2、A=1、D=4、E=5，依次拨到转轮 1 到 4。':
     'The hint says A=1, so turn the letters into numbers in order: B=2, A=1, D=4, E=5, on wheels 1 to 4.',
   '磁盘': 'Drives',
@@ -145,7 +145,7 @@ export const fantasy3: Readonly<Record<string, string>> = {
   '这台电脑的主人，机甲模型就是他做的': "The owner of this computer, who built the mecha model",
   '消息': 'Messages',
   '模型爱好者群(730815426)': 'Model Fans Group (730815426)',
-  '群里说，模型要先连上电脑启动，再吹一首歌才会醒': 'The group says the model must be connected and started from the computer, then woken with a song',
+  '群里说，模型要先连上电脑启动，再吹一首歌才会醒，歌谱塞在积木炸弹里了': 'The group says the model must be connected and started from the computer, then woken with a song; the music is stuffed inside the brick bomb',
   '窗台': 'Window Sill',
   '窗台上放着一个音箱，窗帘拉着': 'A speaker stands on the window sill; the curtains are drawn',
   '智能音箱': 'Smart Speaker',
@@ -153,7 +153,7 @@ export const fantasy3: Readonly<Record<string, string>> = {
   '口琴': 'Harmonica',
   '一个电子口琴模型，按下去真的会响': 'An electronic toy harmonica that really sounds when pressed',
   '吹一首《小星星》：1 1 5 5 6 6 5 4 4 3 3 2 2 1。': 'Play "Twinkle Twinkle": 1 1 5 5 6 6 5 4 4 3 3 2 2 1.',
-  '口琴的奖励': "Harmonica's Reward",
+  '口琴的奖励': "Reward for the Tune",
   '唤醒机甲': 'Wake the Mecha',
   do: 'do',
   re: 're',
@@ -163,7 +163,7 @@ export const fantasy3: Readonly<Record<string, string>> = {
   la: 'la',
   si: 'si',
   '登上机甲': 'Board the Mecha',
-  '窗户很结实，外面的牌子上写着：天台': 'The window is sturdy; a sign outside says: Roof',
+  '窗户很结实，外面的牌子上写着：B号天台': 'The window is sturdy; a sign outside says: Rooftop B',
   '墙角的通风口，里面嗡嗡作响': 'A vent in the corner, buzzing inside',
   '通风口入口': 'Vent Entrance',
   '蚊子都烧光了，可以钻进去了': 'The mosquitoes are all burnt; you can crawl in now',
