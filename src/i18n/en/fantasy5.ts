@@ -23,7 +23,7 @@ export const fantasy5: Readonly<Record<string, string>> = {
   "DNA检测完成。\n\n末端片段：G、A、T、C\n\n请按此顺序输入启动代码。": "DNA test complete.\n\nTail fragment: G, A, T, C\n\nEnter the start code in this order.",
   "接入舱": "Connection Pod",
   "接入舱只有在输入接入者的DNA末端片段后才会启动，键盘上每按一个字母，就亮起一格颜色":
-    "The connection pod only starts once the DNA tail fragment of the connected person is entered; each letter pressed on the keypad lights up one bar",
+    "The connection pod only starts once the DNA tail fragment of the connected person is entered; each letter pressed on the keyboard lights up one bar",
   "启动代码": "Start Code",
   "C": "C",
   "G": "G",

@@ -52,9 +52,9 @@ export const SorterKey = '启动代码';
 /** The DNA tail as the scan report gives it, and the sorter's target order. */
 export const DnaTail = ['G', 'A', 'T', 'C'] as const;
 export const KeyColours = { C: '#e68cb2', G: '#e68cb2', T: '#5fb3a1', A: '#5fb3a1' } as const;
-/** The bar each letter lights: four colours, so the player sees which key went in (the keys' own
- *  highlight pairs them two by two). */
-export const FeedColours = { C: '#e0a23c', G: '#e68cb2', T: '#5fb3a1', A: '#6c7fd8' } as const;
+/** The bar each letter lights: the shade of its key's highlight, light or deep, so the player sees which
+ *  key went in though the keys' own highlight pairs them two by two. */
+export const FeedColours = { C: '#b4467a', G: '#e68cb2', T: '#5fb3a1', A: '#2e8a78' } as const;
 export const feedClue = (letter: keyof typeof KeyColours) => `@颜色排序节点?key=${SorterKey}&entry=${letter}&color=${FeedColours[letter]}`;
 export const Recognising = '#识别中';
 export const FingerprintOpen = '#指纹解锁';

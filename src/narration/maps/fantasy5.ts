@@ -34,7 +34,7 @@ const map: NarrationMap = {
   "这里难道就是K组织的总部？": "audio/desc/fantasy5/fantasy5_afeaec8e.mp3",
   "Could this really be the headquarters of the K organisation?": "audio/desc/fantasy5/fantasy5_dba1ce4f.mp3",
   "接入舱只有在输入接入者的DNA末端片段后才会启动，键盘上每按一个字母，就亮起一格颜色": "audio/desc/fantasy5/fantasy5_9ef7123d.mp3",
-  "The connection pod only starts once the DNA tail fragment of the connected person is entered; each letter pressed on the keypad lights up one bar": "audio/desc/fantasy5/fantasy5_6d9e9386.mp3",
+  "The connection pod only starts once the DNA tail fragment of the connected person is entered; each letter pressed on the keyboard lights up one bar": "audio/desc/fantasy5/fantasy5_d88891eb.mp3",
   "这是一个彩蛋，不影响通关": "audio/desc/fantasy5/fantasy5_d002ab5f.mp3",
   "This is an easter egg; it does not affect completing the level": "audio/desc/fantasy5/fantasy5_9127203e.mp3",
   "10423号实验对象，接入第3次后意识未能返回，已转入长期观察": "audio/desc/fantasy5/fantasy5_7d261214.mp3",
