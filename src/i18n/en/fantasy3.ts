@@ -3,11 +3,11 @@
 export const fantasy3: Readonly<Record<string, string>> = {
   // cut scenes
   '最后一只蟑螂也跑掉了': 'The last roach has run off too',
-  '你及时关上了出口，爬上了A号天台': 'You shut the exit just in time and climb out onto rooftop A',
+  '你及时关上了出口，爬上了天台': 'You shut the exit just in time and climb out onto the roof',
   '你钻进墙缝，老鼠的爪子差一点就抓到你': "You squeeze into the crack, the rat's claws only just missing you",
   "<class='orange'>结局A：回家</class>\n飞行员发现了你，飞机带着你离开了这座城市。\n你终于要回家了。":
     "<class='orange'>Ending A: Going Home</class>\nThe pilot spots you, and the plane carries you away from the city.\nAt last you are going home.",
-  '玻璃碎了，机甲冲出窗户，落在B号天台上': 'The glass shatters, and the mecha bursts through the window and lands on rooftop B',
+  '玻璃碎了，机甲冲出窗户，落在天台上': 'The glass shatters, and the mecha bursts through the window and lands on the roof',
   "<class='orange'>结局B：机甲之王</class>\n直升机在火光中坠落。\n你驾驶着机甲，成了这座天台的王。":
     "<class='orange'>Ending B: King of the Mecha</class>\nThe helicopter falls in a ball of fire.\nAt the controls of your mecha, you are king of this roof.",
   '世界线发生致命错误[30721]，你被吃掉了': 'Fatal world line error [30721]: you have been eaten',
@@ -163,7 +163,7 @@ export const fantasy3: Readonly<Record<string, string>> = {
   la: 'la',
   si: 'si',
   '登上机甲': 'Board the Mecha',
-  '窗户很结实，外面的牌子上写着：B号天台': 'The window is sturdy; a sign outside says: Rooftop B',
+  '窗户很结实，外面的牌子上写着：天台': 'The window is sturdy; a sign outside says: Roof',
   '墙角的通风口，里面嗡嗡作响': 'A vent in the corner, buzzing inside',
   '通风口入口': 'Vent Entrance',
   '蚊子都烧光了，可以钻进去了': 'The mosquitoes are all burnt; you can crawl in now',

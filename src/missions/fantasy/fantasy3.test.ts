@@ -47,13 +47,12 @@ describe('fantasy3 locks and their hints', () => {
   });
 
   it.each([
-    [0, '旧呼叫器', 'A', '你及时关上了出口，爬上了A号天台'],
-    [1, '呼叫器', 'B', '玻璃碎了，机甲冲出窗户，落在B号天台上'],
-  ] as const)('rooftop %i says which channel of the back is its own: its pager and its way in name rooftop %s', (root, pager, channel, caption) => {
+    [0, '旧呼叫器', 'A'],
+    [1, '呼叫器', 'B'],
+  ] as const)('rooftop %i says which channel of the back is its own: its pager names rooftop %s', (root, pager, channel) => {
     const roof = (fantasy3.nodes ?? [])[root];
     expect(roof.scenes).toEqual([`*${channel}`]);
     expect(roof.nodes?.find((n) => n.name === pager)?.desc).toContain(`${channel}号天台`);
-    expect(fantasy3.cutscene?.map((c) => c.desc)).toContain(caption);
   });
 
   it('the brick bomb says it breaks after many knocks, and the chat group that the tune is inside it', () => {

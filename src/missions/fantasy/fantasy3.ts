@@ -636,7 +636,7 @@ const study: NodeData = {
     desk,
     {
       name: Window,
-      desc: '窗户很结实，外面的牌子上写着：B号天台',
+      desc: '窗户很结实，外面的牌子上写着：天台',
       ...after(WindowClue),
       interact: [
         {
@@ -663,10 +663,10 @@ export const fantasy3: MissionData = {
   startClues: [StudyScene],
   cutscene: [
     { type: 'text', preClue: DodgeClues[2], time: 2000, desc: '最后一只蟑螂也跑掉了' },
-    { type: 'text', preClue: ExitClosed, time: 3000, resetCamera: true, desc: '你及时关上了出口，爬上了A号天台' },
+    { type: 'text', preClue: ExitClosed, time: 3000, resetCamera: true, desc: '你及时关上了出口，爬上了天台' },
     { type: 'text', preClue: CrackClue, time: 4000, resetCamera: true, clue: AntsClue, desc: '你钻进墙缝，老鼠的爪子差一点就抓到你' },
     { type: 'text', preClue: EndingAClue, time: 6000, clue: '@通关', desc: EndingAText },
-    { type: 'text', preClue: GlassBroken, time: 3000, resetCamera: true, desc: '玻璃碎了，机甲冲出窗户，落在B号天台上' },
+    { type: 'text', preClue: GlassBroken, time: 3000, resetCamera: true, desc: '玻璃碎了，机甲冲出窗户，落在天台上' },
     { type: 'text', preClue: NukeClue, time: 6000, clue: '@通关', desc: EndingBText },
     { type: 'text', preClue: DeathClue, time: 3000, clue: FailCommand, desc: '世界线发生致命错误[30721]，你被吃掉了' },
     { type: 'text', preClue: '@通关', time: 3000, desc: EndingText },

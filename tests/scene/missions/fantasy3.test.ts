@@ -55,11 +55,11 @@ function levelMarks(language: Language, way: Way, fromHome = false): MarkHooks<S
     'roaches dodged': (g) => expect(cutSceneText(g)).toBe(t('最后一只蟑螂也跑掉了')),
     // the wrong note before the tune is heard too
     tune: () => expect(playsOf('si.mp3')).toBeGreaterThanOrEqual(1),
-    'rooftop A': (g) => expect(cutSceneText(g)).toBe(t('你及时关上了出口，爬上了A号天台')),
+    'rooftop A': (g) => expect(cutSceneText(g)).toBe(t('你及时关上了出口，爬上了天台')),
     // the player left the mecha behind in the study
     'on rooftop A': (g) => expect(g.nodes.some((n) => n.key === '机甲' || n.key === '喷火')).toBe(false),
     'rooftop B': (g) => {
-      expect(cutSceneText(g)).toBe(t('玻璃碎了，机甲冲出窗户，落在B号天台上'));
+      expect(cutSceneText(g)).toBe(t('玻璃碎了，机甲冲出窗户，落在天台上'));
       // the study's mecha is gone with the glass; the rooftop's comes with the rooftop's first trigger
       expect(g.allNodes.some((n) => n.key === '机甲')).toBe(false);
     },
