@@ -234,7 +234,7 @@ function openBoxes(t: Texts): Step[] {
 
 function plant(t: Texts, tree: Tree): Step[] {
   if (tree === 'none') return [];
-  const seed = tree === 'cherry' ? '樱桃种子' : '枣子种子';
+  const seed = tree === 'cherry' ? '樱花种子' : '枣子种子';
   return [
     trigger(t('后院')),
     trigger(t('杂物房')),
@@ -250,7 +250,7 @@ function plant(t: Texts, tree: Tree): Step[] {
     drag(t(seed), t('空地(土坑)')),
     holds(tree === 'cherry' ? CherryPlanted : JujubePlanted),
     lacks(tree === 'cherry' ? JujubePlanted : CherryPlanted),
-    shown(t(tree === 'cherry' ? '种下樱桃的空地' : '种下枣子的空地')),
+    shown(t(tree === 'cherry' ? '种下樱花的空地' : '种下枣子的空地')),
     gone(t(seed)),
   ];
 }
@@ -338,7 +338,7 @@ function backyard2033(t: Texts, tree: Tree): Step[] {
   return [
     trigger(t('后院')),
     trigger(t('空地')),
-    ...(tree === 'cherry' ? [shown(t('樱桃树')), gone(t('枣树'))] : tree === 'jujube' ? [shown(t('枣树')), gone(t('樱桃树'))] : [gone(t('樱桃树'), t('枣树'))]),
+    ...(tree === 'cherry' ? [shown(t('樱花树')), gone(t('枣树'))] : tree === 'jujube' ? [shown(t('枣树')), gone(t('樱花树'))] : [gone(t('樱花树'), t('枣树'))]),
   ];
 }
 
@@ -772,7 +772,7 @@ function darkness(t: Texts, tree: Tree): Step[] {
   return [
     trigger(t('黑暗')),
     shown(t('走了')),
-    ...(tree === 'cherry' ? [trigger(t('樱桃树')), holds(Memory), key('Escape')] : [gone(t('樱桃树'))]),
+    ...(tree === 'cherry' ? [trigger(t('樱花树')), holds(Memory), key('Escape')] : [gone(t('樱花树'))]),
     ...(tree === 'jujube' ? [shown(t('枣树'))] : [gone(t('枣树'))]),
     mark('darkness'),
     trigger(t('走了')),

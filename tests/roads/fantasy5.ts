@@ -784,6 +784,12 @@ export function failure7Road(language: Language = 'zh'): Road {
   return road('fantasy5', toWorld5(t), world5ToRobe(t), world5ToChase(t), world5Flight(t), world6(t), world7ToCollapse(t), twice(t, [ticks(5)], Fail7), world7Exit(t));
 }
 
+/** The town alone, from its first screen to the chase: the copper lock opened and its cut scene over. */
+export function toChaseRoad(): Road {
+  const t = textsOf('zh');
+  return road({ ...fantasy5, startClues: [Scenes.w5] }, world5ToRobe(t), world5ToChase(t));
+}
+
 /** Worlds 5 to 8 alone, from the town: a start in world 5 with nothing else held (the browser road's stretch). */
 export function fromWorld5Road(code: PanelCode = 'B'): Road {
   const t = textsOf('zh');

@@ -104,7 +104,8 @@ export const fantasy2: Readonly<Record<string, string>> = {
   '快用它点燃炸药！直接点混合物能逃出去；先接上引线再点，也许会看到别的东西。':
     'Light the charge with it, quick! Lighting the mixture straight gets you out; put the fuse in first and you may see something else.',
   '🔨锤子': '🔨Hammer',
-  '一本上了锁的日记，封面写着：谁也猜不到我的密码！': "A locked diary. The cover says: 'Nobody will ever guess my password!'",
+  '一本上了锁的日记，封面写着：谁也猜不到我的密码！可那把小锁看着一砸就开':
+    "A locked diary. The cover says: 'Nobody will ever guess my password!' Yet its little lock looks as if one blow would break it",
   '日记锁': 'Diary Lock',
   '密码猜不到？那就用锤子把锁砸开。': "Can't guess the code? Then smash the lock open with the hammer.",
   '卫生间的马桶冲水键不太灵，得连着快按三下才冲得下去。\n储物柜的密码我记在了玻璃柜里那个瓶子上：标签上两种元素的原子序数，各写成两位数，按顺序排。\n至于这本日记的锁，反正谁也猜不到。':

@@ -22,7 +22,8 @@ export const fantasy5: Readonly<Record<string, string>> = {
   "扫描报告": "Scan Report",
   "DNA检测完成。\n\n末端片段：G、A、T、C\n\n请按此顺序输入启动代码。": "DNA test complete.\n\nTail fragment: G, A, T, C\n\nEnter the start code in this order.",
   "接入舱": "Connection Pod",
-  "接入舱只有在输入接入者的DNA末端片段后才会启动": "The connection pod only starts once the DNA tail fragment of the connected person is entered",
+  "接入舱只有在输入接入者的DNA末端片段后才会启动，键盘上每按一个字母，就亮起一格颜色":
+    "The connection pod only starts once the DNA tail fragment of the connected person is entered; each letter pressed on the keyboard lights up one bar",
   "启动代码": "Start Code",
   "C": "C",
   "G": "G",
@@ -63,7 +64,7 @@ export const fantasy5: Readonly<Record<string, string>> = {
   "看起来他们需要帮忙": "It looks like they need help",
   "你：夫子莫急，我来想想办法。\n弟子：先生若能让夫子抚琴一曲，乡民们自会散去。可惜夫子的琴在路上摔坏了。": "You: Master, don't worry, let me think of something.\nDisciple: If the Master could play the zither, the villagers would leave. Sadly his zither broke on the road.",
   "马厩": "Stable",
-  "一匹温顺的马，尾巴又长又韧": "A gentle horse with a long, tough tail",
+  "一匹温顺的马，尾巴又长又韧，得使劲多拽几下才拔得下来": "A gentle horse with a long, tough tail; it will take several hard tugs to pull some out",
   "生气的马": "Angry Horse",
   "马被你拔疼了，正恶狠狠地瞪着你": "The horse is hurt from your pulling and glares at you fiercely",
   "马尾": "Horse Tail",
@@ -150,7 +151,8 @@ export const fantasy5: Readonly<Record<string, string>> = {
   "枯井": "Dry Well",
   "一口干涸的枯井，井底传来孩子的哭声": "A dried-up well with a child crying at the bottom",
   "辘轳": "Windlass",
-  "井口架着一个辘轳，绳子垂到井底": "A windlass stands over the well, its rope hanging to the bottom",
+  "井口架着一个辘轳，拖着转轮绕它顺时针摇，每次三分之一圈，摇够十六次孩子就上来了":
+    "A windlass stands over the well. Drag its wheel round it clockwise, a third of a turn at a time: sixteen turns will bring the child up",
   "顺时针转动转轮，每次转三分之一圈，一共转十六次。": "Turn the wheel clockwise a third of a turn at a time, sixteen times in all.",
   "转轮": "Wheel",
   "阿斗": "A Dou",

@@ -5,7 +5,8 @@ export const home: Readonly<Record<string, string>> = {
   '开始': 'Start',
   '主线关卡': 'Story levels',
   '关卡模式': 'Story Mode',
-  '提示功能只在桌面版中提供，浏览器版没有提示。': 'Hints come only with the desktop edition; the browser edition has none',
+  '浏览器版没有游戏菜单，不能存档，也没有提示和复活：失败后关卡要从头再来。':
+    'The browser edition has no in-game menu, so no saving, and no hints or resurrection: after a failure the level starts again from the beginning',
   "\n<class='highlightTitle'>逃离房间</class>\n<class='remark'>通关率91%</class>":
     "\n<class='highlightTitle'>Escape the Room</class>\n<class='remark'>Pass rate 91%</class>",
   "\n<class='highlightTitle'>被锁住的房间</class>\n<class='remark'>通关率83%</class>":

@@ -12,6 +12,9 @@ import fantasy2Map from '../../narration/maps/fantasy2';
 import { MirrorWakingText } from '../../narration/rules';
 import {
   DiaryCode,
+  DiaryOpen,
+  LockedDiaryDesc,
+  RealHammer,
   DiaryWheels,
   fantasy2,
   FlushAchievement,
@@ -69,6 +72,13 @@ describe('fantasy2 hints', () => {
     const click = lock?.interact?.find((record) => record.type === 'click');
     expect(click?.preClue).toEqual(wheels.map((clue, i) => clue.replace('{0}', code[i])));
     expect(lock?.nodes?.map((wheel) => wheel.data?.clue)).toEqual([...wheels]);
+  });
+
+  it('the locked diary says its lock would break to a blow, and the lock breaks to the hammer', () => {
+    const locked = named('日记').find((node) => node.data?.lockClue === DiaryOpen);
+    expect(locked?.desc).toBe(LockedDiaryDesc);
+    expect(LockedDiaryDesc).toContain('一砸就开');
+    expect(locked?.nodes?.[0].interact?.[0]).toMatchObject({ type: 'use', target: RealHammer, clue: DiaryOpen });
   });
 
   it('each flush button stops on its flush size and feeds the flush input at every press', () => {

@@ -92,6 +92,8 @@ const RoomDesc = '一个不大的房间';
 const TableDesc = '墙上贴着一张元素周期表';
 const HammerDesc = '一把普通的锤子';
 const DiaryDesc = '一本日记';
+/** The cover's boast, and the flimsy lock that tells the player the hammer opens it (the code does not). */
+export const LockedDiaryDesc = '一本上了锁的日记，封面写着：谁也猜不到我的密码！可那把小锁看着一砸就开';
 const WallDesc = '墙面有几道裂缝，敲起来空空的';
 const BrokenWall = '破墙';
 const FlushButton = '冲水键';
@@ -481,7 +483,7 @@ export const fantasy2: MissionData = {
                         { name: RealHammer, desc: HammerDesc },
                         {
                           name: '日记',
-                          desc: '一本上了锁的日记，封面写着：谁也猜不到我的密码！',
+                          desc: LockedDiaryDesc,
                           data: { lockClue: DiaryOpen, removeIfClue: DiaryOpen },
                           nodes: [
                             {

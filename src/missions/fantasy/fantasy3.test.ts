@@ -46,6 +46,21 @@ describe('fantasy3 locks and their hints', () => {
     expect(find(name).tip).toContain(code.join('、'));
   });
 
+  it.each([
+    [0, '旧呼叫器', 'A'],
+    [1, '呼叫器', 'B'],
+  ] as const)('rooftop %i says which channel of the back is its own: its pager names rooftop %s', (root, pager, channel) => {
+    const roof = (fantasy3.nodes ?? [])[root];
+    expect(roof.scenes).toEqual([`*${channel}`]);
+    expect(roof.nodes?.find((n) => n.name === pager)?.desc).toContain(`${channel}号天台`);
+  });
+
+  it('the brick bomb says it breaks after many knocks, and the chat group that the tune is inside it', () => {
+    expect(find('积木炸弹').data?.needInteractCount).toBe(99);
+    expect(find('积木炸弹').desc).toContain('得敲上好多好多下');
+    expect(JSON.stringify(fantasy3.nodes)).toContain('歌谱塞在积木炸弹里了');
+  });
+
   it('both pagers share their first two wheels and need the same second digit; the third differs', () => {
     expect(PagerWheelClues.A.slice(0, 2)).toEqual(PagerWheelClues.B.slice(0, 2));
     expect(PagerCodes.A[1]).toBe(PagerCodes.B[1]);

@@ -207,7 +207,7 @@ const roofA: NodeData = {
   nodes: [
     {
       name: '旧呼叫器',
-      desc: '一个被人丢在天台上的旧呼叫器，还能用',
+      desc: '一个被人丢在A号天台上的旧呼叫器，还能用',
       nodes: [
         pagerBack(),
         lock('调节频道', undefined, pagerTip('A'), PagerWheelClues.A, PagerCodes.A, CallA, 'di', numbered(3)),
@@ -271,7 +271,7 @@ const roofB: NodeData = {
     },
     {
       name: '呼叫器',
-      desc: '一个可以调节频道的呼叫器',
+      desc: '一个可以调节频道的呼叫器，这里是B号天台',
       nodes: [
         pagerBack(),
         lock('调频旋钮', undefined, pagerTip('B'), PagerWheelClues.B, PagerCodes.B, CallB, 'di', numbered(3)),
@@ -412,7 +412,7 @@ const toyPile: NodeData = {
     {
       name: '积木炸弹',
       type: 'breakable',
-      desc: '用积木搭成的炸弹模型，里面好像塞着东西',
+      desc: '用积木搭成的炸弹模型，里面塞着东西，积木扣得很紧，得敲上好多好多下',
       preClue: DodgeClues[2],
       state: [{ preClue: BombBroken, name: '裂开的积木炸弹', desc: '积木炸弹裂开了，里面掉出一张纸条' }],
       data: { needInteractCount: BreakHits, audio: '凿', clue: BombBroken },
@@ -546,7 +546,7 @@ const computer: NodeData = {
         { name: '联系人', nodes: [{ name: '博士', desc: '这台电脑的主人，机甲模型就是他做的' }] },
         {
           name: '消息',
-          nodes: [{ name: `模型爱好者群(${GroupNumber})`, desc: '群里说，模型要先连上电脑启动，再吹一首歌才会醒' }],
+          nodes: [{ name: `模型爱好者群(${GroupNumber})`, desc: '群里说，模型要先连上电脑启动，再吹一首歌才会醒，歌谱塞在积木炸弹里了' }],
         },
       ],
     },

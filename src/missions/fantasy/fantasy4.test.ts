@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import type { NodeData } from '../../nodes/NodeData';
 import { findNodeRecord as find } from '../findNodeRecord';
 import {
   BlackBoxCode,
@@ -128,5 +129,55 @@ describe('fantasy4 hints', () => {
     expect(FatalErrorText).toContain(`[${LabDoorCode.join('')}]`);
     expect(diaries).toContain(`你的生日${Cabinet2043Code.join('')}`);
     expect(String(((1 + 20) * 20) / 2)).toBe(AnswerCode.join(''));
+  });
+});
+
+/** The labels from a root down to the first node that passes the test. */
+function pathTo(nodes: readonly NodeData[] | undefined, test: (node: NodeData) => boolean): string[] | undefined {
+  for (const node of nodes ?? []) {
+    if (test(node)) return [node.name];
+    const inner = pathTo(node.nodes, test);
+    if (inner) return [node.name, ...inner];
+  }
+  return undefined;
+}
+const texts = (nodes: readonly NodeData[] | undefined): string[] =>
+  (nodes ?? []).flatMap((node) => [node.name, node.desc ?? '', ...(node.state ?? []).flatMap((s) => [s.name ?? '', s.desc ?? '']), ...texts(node.nodes)]);
+
+describe('fantasy4 texts agree with what they name', () => {
+  it("the note names the room whose cabinet opens on dad's birthday", () => {
+    const home2023 = fantasy4.nodes?.[1];
+    const opensOnBirthday = (node: NodeData) => JSON.stringify(node.interact ?? []).includes(`"#打开电子密码锁2-${CabinetCode[1]}"`);
+    const [room] = pathTo(home2023?.nodes, opensOnBirthday) ?? [];
+    expect(room).toBe('主卧');
+    expect(content('便签')).toContain(`${room}柜子`);
+  });
+
+  it('the seed, the planted field, the pictures and the withered tree are all the one cherry in bloom', () => {
+    const cherry = texts(fantasy4.nodes).filter((text) => text.includes('樱'));
+    expect(cherry.length).toBeGreaterThan(5);
+    expect(cherry.filter((text) => !text.includes('樱花'))).toEqual([]);
+  });
+
+  it("Dr. Y's dialogue asks for the drop that the mixing instrument turns into the enhancer", () => {
+    const instrument = find(fantasy4.nodes, '调和仪');
+    const yielded = instrument?.nodes?.find((n) => n.preClue !== undefined)?.name;
+    expect(yielded).toBe('增强剂');
+    const dialogue = content('对话');
+    expect(dialogue).toContain(`${yielded}还差最后一滴溶液`);
+    expect(dialogue).not.toMatch(/完成剂[^。]*还差/);
+  });
+
+  it('the lasers show their label, and the data sheet says how they turn and where 0 degrees lies', () => {
+    const lasers = find(fantasy4.nodes, '激光束')?.nodes ?? [];
+    expect(lasers.map((n) => n.data?.text)).toEqual(['激光1', '激光2', '激光3']);
+    expect(lasers.every((n) => n.name === '激光')).toBe(true);
+    expect(content('数据表')).toMatch(/拖着三束激光绕激光束转.*正上方是0度，顺时针/);
+  });
+
+  it("the floor's diary names the child's birthday that the 2043 cabinet wants", () => {
+    const diary = JSON.stringify(fantasy4.nodes);
+    expect(diary).toContain('密码是孩子的生日，三月十四日');
+    expect(Cabinet2043Code.join('')).toBe('0314');
   });
 });

@@ -151,7 +151,7 @@ const Vaccine = '疫苗';
 const EnhancedVaccine = '疫苗加强型';
 const Shovel = '动力铲';
 const Tray = '调配盘';
-const CherryPicture = '樱桃树';
+const CherryPicture = '樱花树';
 const SleepDesc = '困意涌了上来，睡一觉吧';
 const KeypadDesc = '一个四位数的电子密码锁，密码是家里人的生日';
 const PublishOfficeDesc = '在这里发表研究成果，全世界都会看到';
@@ -261,7 +261,7 @@ const home2023: NodeData = {
           desc: '一块荒着的空地，土很松软',
           state: [
             { preClue: Dug, name: DugField, desc: '挖好了一个土坑，可以种点什么' },
-            { preClue: CherryPlanted, name: '种下樱桃的空地', desc: '土里埋着一颗樱桃种子' },
+            { preClue: CherryPlanted, name: '种下樱花的空地', desc: '土里埋着一颗樱花种子' },
             { preClue: JujubePlanted, name: '种下枣子的空地', desc: '土里埋着一颗枣子种子' },
           ],
         },
@@ -275,8 +275,8 @@ const home2023: NodeData = {
               desc: '袋子里有两颗种子',
               nodes: [
                 {
-                  name: '樱桃种子',
-                  desc: '一颗樱桃种子，只能种一棵树',
+                  name: '樱花种子',
+                  desc: '一颗樱花种子，只能种一棵树',
                   interact: [{ type: 'use', target: DugField, clue: CherryPlanted, audio: '挖土_400ms.mp3', params: { isOnce: true } }],
                 },
                 {
@@ -325,7 +325,7 @@ const home2023: NodeData = {
             text('便签', DocIcon, {
               title: '给兔崽子',
               content:
-                '爸妈出门旅游了，过几天回来。\n你的快递到了，取件查手机尾号5279。\n卧室柜子的密码还是我的生日，九月二十一号，别乱翻。\n三个盒子里是三份意向表，想好了再寄，只能寄一份。',
+                '爸妈出门旅游了，过几天回来。\n你的快递到了，取件查手机尾号5279。\n主卧柜子的密码还是我的生日，九月二十一号，别乱翻。\n三个盒子里是三份意向表，想好了再寄，只能寄一份。',
               name: '老爸',
             }),
             {
@@ -508,7 +508,7 @@ const fusionCentre: NodeData = {
             { name: '核聚变方程式', type: 'image', data: { icon: PictureIcon, image: 'images/核聚变方程式.jpg' } },
             text('数据表', DocIcon, {
               title: '人造太阳启动参数',
-              content: '引力约束：参数取地表重力加速度9.8，去掉小数点。\n惯性约束：三束激光依次指向90度、210度、330度。\n磁约束：磁场强度参数为45。',
+              content: '引力约束：参数取地表重力加速度9.8，去掉小数点。\n惯性约束：拖着三束激光绕激光束转，依次指向90度、210度、330度（正上方是0度，顺时针数）。\n磁约束：磁场强度参数为45。',
             }),
           ],
         },
@@ -583,7 +583,7 @@ const fusionCentre: NodeData = {
                       name: '激光束',
                       tip: '数据表：三束激光依次指向90度、210度、330度。',
                       interact: [{ type: 'click', preClue: solved(LaserClues, LaserAngles), clue: InertialOn, audio: LaserSound, params: { isOnce: true } }],
-                      nodes: LaserClues.map((clue, i) => ({ name: '激光', type: 'angle', data: { text: String(i + 1), clue, precision: 30 } })),
+                      nodes: LaserClues.map((clue, i) => ({ name: '激光', type: 'angle', data: { text: `激光${i + 1}`, clue, precision: 30 } })),
                     },
                   ],
                 },
@@ -666,7 +666,7 @@ const medicalInstitute: NodeData = {
             text('对话', ChatIcon, {
               title: '',
               content:
-                "<class='role2'>你：</class>Y博士，我要的完成剂好了吗？\n<class='role1'>Y博士：</class>还差最后一滴溶液，要加进调和仪里。\n<class='role2'>你：</class>加哪一种？\n<class='role1'>Y博士：</class>看仪器的说明。记住，只有一次机会。",
+                "<class='role2'>你：</class>Y博士，我要的完成剂好了吗？\n<class='role1'>Y博士：</class>完成剂早做好了，在实验室里。调和仪里的增强剂还差最后一滴溶液，有了它疫苗会更强。\n<class='role2'>你：</class>加哪一种？\n<class='role1'>Y博士：</class>看仪器的说明。记住，只有一次机会。",
             }),
             text('仪器说明', DocIcon, {
               title: '',
@@ -1366,7 +1366,7 @@ const home2043: NodeData = {
             text(
               '日记',
               DocIcon,
-              { title: '', content: '2040年5月1日\n我把实验笔记锁进了柜子，密码是孩子的生日。\n希望有一天他能看懂。' },
+              { title: '', content: '2040年5月1日\n我把实验笔记锁进了主卧的柜子，密码是孩子的生日，三月十四日。\n希望有一天他能看懂。' },
               { preClue: FloorHole, data: { autoAdd: true } },
             ),
           ],

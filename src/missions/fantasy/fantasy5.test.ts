@@ -30,6 +30,7 @@ import {
   Fail4,
   fantasy5,
   feedClue,
+  FeedColours,
   KeyColours,
   Notes,
   recordClue,
@@ -64,8 +65,12 @@ describe('fantasy5 headquarters', () => {
   it.each(['C', 'G', 'T', 'A'] as const)('key %s feeds its letter, in its colour, to the sorter by its key', (letter) => {
     const key = find('键盘').nodes?.find((n) => n.name === letter);
     expect(key?.interact?.[0].clue).toBe(feedClue(letter));
-    expect(feedClue(letter)).toBe(`@颜色排序节点?key=${SorterKey}&entry=${letter}&color=${KeyColours[letter]}`);
+    expect(feedClue(letter)).toBe(`@颜色排序节点?key=${SorterKey}&entry=${letter}&color=${FeedColours[letter]}`);
     expect(key?.data?.activeColor).toBe(KeyColours[letter]);
+  });
+
+  it('each letter lights a bar of its own colour, so the bars show which keys went in', () => {
+    expect(new Set(Object.values(FeedColours)).size).toBe(4);
   });
 
   it('the subject list names every search code, and each code is made of its wheels\' symbols', () => {
@@ -113,11 +118,11 @@ describe('fantasy5 world 2 answer', () => {
 });
 
 describe('fantasy5 world 3 well', () => {
-  it('the windlass asks for sixteen clockwise thirds of a turn, which is the well\'s combination', () => {
-    const tip = find('辘轳').tip ?? '';
-    expect(tip).toContain('顺时针');
-    expect(tip).toContain('三分之一圈');
-    expect(tip).toContain('十六次');
+  it.each(['tip', 'desc'] as const)('the windlass\'s %s asks for sixteen clockwise thirds of a turn, which is the well\'s combination', (field) => {
+    const text = find('辘轳')[field] ?? '';
+    expect(text).toContain('顺时针');
+    expect(text).toContain('三分之一圈');
+    expect(text).toContain('十六次');
     const combination = fantasy5.combineClue?.find((c) => c.clue === WellClue);
     expect(combination?.value).toEqual([...WellTurns]);
     expect(WellTurns).toHaveLength(16);

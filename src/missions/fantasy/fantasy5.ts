@@ -52,7 +52,10 @@ export const SorterKey = '启动代码';
 /** The DNA tail as the scan report gives it, and the sorter's target order. */
 export const DnaTail = ['G', 'A', 'T', 'C'] as const;
 export const KeyColours = { C: '#e68cb2', G: '#e68cb2', T: '#5fb3a1', A: '#5fb3a1' } as const;
-export const feedClue = (letter: keyof typeof KeyColours) => `@颜色排序节点?key=${SorterKey}&entry=${letter}&color=${KeyColours[letter]}`;
+/** The bar each letter lights: the shade of its key's highlight, light or deep, so the player sees which
+ *  key went in though the keys' own highlight pairs them two by two. */
+export const FeedColours = { C: '#b4467a', G: '#e68cb2', T: '#5fb3a1', A: '#2e8a78' } as const;
+export const feedClue = (letter: keyof typeof KeyColours) => `@颜色排序节点?key=${SorterKey}&entry=${letter}&color=${FeedColours[letter]}`;
 export const Recognising = '#识别中';
 export const FingerprintOpen = '#指纹解锁';
 export const CollectorClue = '%fantasy5-收集癖';
@@ -139,7 +142,8 @@ export const Sword = '青钢剑';
 export const SwordBearer = '夏侯恩';
 export const WellWheel = '转轮';
 export const Windlass = '辘轳';
-export const WindlassDesc = '井口架着一个辘轳，绳子垂到井底';
+/** Says how the wheel turns, as the tip does: dragged round the windlass, clockwise, a third at a time. */
+export const WindlassDesc = '井口架着一个辘轳，拖着转轮绕它顺时针摇，每次三分之一圈，摇够十六次孩子就上来了';
 /** Read after the windlass: what its rope and its wheel tell (no node shows them). */
 export const WindlassTexts = [
   { text: '绳子另一头拴着一个孩子，要慢慢摇上来', en: 'A child is tied to the other end of the rope: wind it up slowly' },
@@ -224,7 +228,7 @@ const base: NodeData = {
     },
     {
       name: '接入舱',
-      desc: '接入舱只有在输入接入者的DNA末端片段后才会启动',
+      desc: '接入舱只有在输入接入者的DNA末端片段后才会启动，键盘上每按一个字母，就亮起一格颜色',
       nodes: [
         {
           name: SorterKey,
@@ -337,7 +341,7 @@ const world1: NodeData = {
         {
           name: '马',
           type: 'breakable',
-          desc: '一匹温顺的马，尾巴又长又韧',
+          desc: '一匹温顺的马，尾巴又长又韧，得使劲多拽几下才拔得下来',
           state: [{ preClue: HairPulled, name: '生气的马', desc: '马被你拔疼了，正恶狠狠地瞪着你' }],
           data: { needInteractCount: HorsePulls, clue: HairPulled },
           nodes: [{ name: '马尾', desc: '一缕坚韧的马尾毛，可以用来做琴弦', preClue: HairPulled, data: { removeIfClue: ZitherMade } }],

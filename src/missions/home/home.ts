@@ -36,7 +36,7 @@ export const SettingsDescs = {
 } as const;
 
 /** Shown only by the browser build, which has no hints: it points to the edition that has them. */
-export const WebEditionHint = '提示功能只在桌面版中提供，浏览器版没有提示。';
+export const WebEditionHint = '浏览器版没有游戏菜单，不能存档，也没有提示和复活：失败后关卡要从头再来。';
 /** The hint leaf's line: where the hint button is found during play. */
 export const HintButtonDesc = '游戏中卡关时，可以点击右下角的提示按钮。';
 

@@ -83,8 +83,8 @@ const map: NarrationMap = {
   "A bag of silvery-grey aluminium powder": "audio/desc/fantasy2/fantasy2_25d0c399.mp3",
   "一个点火器，咔哒一声就能打出火苗": "audio/desc/fantasy2/fantasy2_12d1a466.mp3",
   "An igniter. One click and it gives a flame": "audio/desc/fantasy2/fantasy2_cdbca626.mp3",
-  "一本上了锁的日记，封面写着：谁也猜不到我的密码！": "audio/desc/fantasy2/fantasy2_46c3d2fb.mp3",
-  "A locked diary. The cover says: 'Nobody will ever guess my password!'": "audio/desc/fantasy2/fantasy2_8f926396.mp3",
+  "一本上了锁的日记，封面写着：谁也猜不到我的密码！可那把小锁看着一砸就开": "audio/desc/fantasy2/fantasy2_9ef2ed73.mp3",
+  "A locked diary. The cover says: 'Nobody will ever guess my password!' Yet its little lock looks as if one blow would break it": "audio/desc/fantasy2/fantasy2_4a2eaece.mp3",
 };
 
 export default map;

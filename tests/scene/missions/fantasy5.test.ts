@@ -23,6 +23,7 @@ import {
   homeToChoice,
   world8Road,
   world8Steps,
+  toChaseRoad,
   world8ToEnding,
   wrongNumbers,
   type Branch,
@@ -188,6 +189,25 @@ describe('fantasy5 worlds 5 to 8 played in the scene', () => {
     },
     LongRoadMs,
   );
+});
+
+describe('fantasy5 world 5 chase', () => {
+  it('starts when the cut scene of the opened lock is over, with its full twenty seconds', async () => {
+    const chase = (g: SceneHarness) => g.allNodes.find((n) => n.key === ChaseKey && !n.isDestroyed) as (CNode & { curTime: number }) | undefined;
+    game = await playRoad(toChaseRoad(), {
+      marks: {
+        // the lock's cut scene lasts 14 s; the chase comes with the clue it adds when it hides
+        'copper lock': (g) => {
+          g.step(13000);
+          expect(g.scene.isShowCutScene).toBe(true);
+          expect(chase(g)).toBeUndefined();
+          g.until(() => chase(g) !== undefined);
+          expect(g.scene.isShowCutScene).toBe(false);
+          expect(chase(g)?.curTime).toBe(20);
+        },
+      },
+    });
+  }, LongRoadMs);
 });
 
 describe('fantasy5 failures of worlds 5 to 7', () => {

@@ -6,7 +6,7 @@ import { bootInLanguage, knock, turnTo } from './missionHelpers';
 import type { CNode } from '../../../src/nodes/CNode';
 import type { TextNode } from '../../../src/nodes/kinds/TextNode';
 import type { AchievementNode } from '../../../src/nodes/kinds/AchievementNode';
-import { home, SettingsDescs } from '../../../src/missions/home/home';
+import { home, SettingsDescs, WebEditionHint } from '../../../src/missions/home/home';
 import { GameSetting } from '../../../src/platform/GameSetting';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
@@ -392,6 +392,10 @@ describe('hosts', () => {
     expect(game.has('DLC')).toBe(false);
     expect(game.labels).toContain('关卡模式');
     expect(game.labels).not.toContain('主线关卡');
+    // the list tells the player what this build leaves out: the menu with its saves, hints, resurrection
+    game.select('关卡模式');
+    expect(game.bannerText).toBe(WebEditionHint);
+    for (const missing of ['游戏菜单', '存档', '提示', '复活']) expect(WebEditionHint).toContain(missing);
     game.trigger('关卡模式');
     expect(game.has('第一关')).toBe(true);
   });
