@@ -35,6 +35,7 @@ import {
   RingWorn,
   Ucp131Room,
   Ucp714Room,
+  Zone3BDesc,
 } from '../../src/missions/ucp/ucp1';
 
 const Warning131 = '注意：门后收容着 「UCP-131」，项目等级 Safe（安全）';
@@ -184,6 +185,8 @@ function intoZone3B(t: Texts): Step[] {
     aside(t('二级通行卡')),
     trigger(t('3-B-2 安全门')),
     shown(t('3-B 轻收容区')),
+    select(t('3-B 轻收容区')),
+    banner(t(Zone3BDesc)),
     drag(t('二级通行卡'), t('3-B-2 安全门')),
     holds(Ucp173MusicStop, Ucp173Gone, ChamberSealed),
     lacks(Chamber),
