@@ -312,7 +312,7 @@ export function digAndDive(language: Luck1Language): Step[] {
   const levels = dive.length - 1;
   return [
     select(t('下面')),
-    banner(t('棺材底板，敲上去空空的，好像不太结实。多敲几下，也许能敲穿')),
+    banner(t('棺材底板，敲上去空空的，好像不太结实。一直敲下去，也许能敲穿')),
     hits(30, () => trigger(t('下面'))),
     holds(FloorBroken),
     shown(t('麝香夹层')),

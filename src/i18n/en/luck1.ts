@@ -93,8 +93,8 @@ export const luck1: Readonly<Record<string, string>> = {
   '快一倍，就是同样的空气只够用一半的时间。': 'Twice as fast means the same air lasts half as long.',
   '下面': 'Below',
   '麝香夹层': 'Musk Lining',
-  '棺材底板，敲上去空空的，好像不太结实。多敲几下，也许能敲穿':
-    "The coffin's floor sounds hollow when knocked, and it doesn't seem very sturdy. Knock on it enough and it might give way",
+  '棺材底板，敲上去空空的，好像不太结实。一直敲下去，也许能敲穿':
+    "The coffin's floor sounds hollow when knocked, and it doesn't seem very sturdy. Keep knocking and it might give way",
   '下面的夹层似乎可以用利器一刀一刀挖开': 'The lining below looks like it could be dug open with something sharp, cut by cut',
   '夹层底下又是一层厚木板，只能一下一下地砸': 'Under the lining is another thick board. It will only give way blow by blow',
   '底板': 'Bottom Board',

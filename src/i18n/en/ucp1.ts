@@ -83,6 +83,8 @@ export const ucp1: Readonly<Record<string, string>> = {
   '权限不足：需要三级或以上的通行卡': 'Access denied: level 3 keycard or above required',
   '权限不足：需要四级或以上的通行卡': 'Access denied: level 4 keycard or above required',
   '3-B 轻收容区': '3-B Light Containment Zone',
+  '办公桌的抽屉锁着，锁上贴着一张便签：密码是我工号里的三个数字':
+    'The desk drawer is locked. A note on the lock says: the code is the three digits of my staff number',
   '3-B 轻收容区。身后的 3-B-2 安全门还开着，UCP-173 随时会追出来，得从这边再刷一次卡把门关上':
     'Light containment zone 3-B. Security door 3-B-2 is still open behind you and UCP-173 could come out at any moment: swipe the card again from this side to shut it',
   '研究员（尸体）': 'Researcher (Dead)',

@@ -827,7 +827,7 @@ export const luck1: MissionData = {
         phone,
         {
           name: '下面',
-          desc: '棺材底板，敲上去空空的，好像不太结实。多敲几下，也许能敲穿',
+          desc: '棺材底板，敲上去空空的，好像不太结实。一直敲下去，也许能敲穿',
           type: 'breakable',
           scenes: CoffinVisible,
           data: { direction: { angle: 180, distance: 200 }, needInteractCount: 30, audio: KnockSound, clue: FloorBroken },

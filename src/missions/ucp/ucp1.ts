@@ -224,6 +224,9 @@ const drawerWheel = (i: number): NodeData => ({
   data: { text: String(i + 1), clue: DrawerWheels[i] },
 });
 
+/** The drawer's note ties its lock to the researcher's staff number, on his clothes below. */
+export const DrawerDesc = '办公桌的抽屉锁着，锁上贴着一张便签：密码是我工号里的三个数字';
+
 export const UCP173收容室: NodeData[] = [
   {
     name: 'UCP-173 收容室',
@@ -313,6 +316,7 @@ export const UCP173收容室: NodeData[] = [
                   UCP173资料,
                   {
                     name: '抽屉',
+                    desc: DrawerDesc,
                     nodes: [
                       {
                         name: '抽屉锁',

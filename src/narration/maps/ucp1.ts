@@ -219,6 +219,8 @@ const map: NarrationMap = {
   "The office at the top of the stairs, with a card reader by its door": "audio/desc/ucp1/ucp1_d733790a.mp3",
   "隔着防弹玻璃，整个收容间一览无余": "audio/desc/ucp1/ucp1_d7e85764.mp3",
   "Through the bulletproof glass you can see the whole cell": "audio/desc/ucp1/ucp1_e3e8c84b.mp3",
+  "办公桌的抽屉锁着，锁上贴着一张便签：密码是我工号里的三个数字": "audio/desc/ucp1/ucp1_51af3132.mp3",
+  "The desk drawer is locked. A note on the lock says: the code is the three digits of my staff number": "audio/desc/ucp1/ucp1_d77bec66.mp3",
   "基金会的通行卡，可以打开设施里的门，权限等级: 2": "audio/desc/ucp1/ucp1_661b9b76.mp3",
   "A Foundation keycard that opens the facility's doors. Access level: 2": "audio/desc/ucp1/ucp1_af5df7d9.mp3",
   "警卫押着你穿过长长的走廊，来到了测试场地。": "audio/desc/ucp1/ucp1_81793be5.mp3",
