@@ -389,8 +389,10 @@ export const luck2: MissionData = {
     { preClue: Masked, clue: GroundEnding, delay: 3000, vibrate: 'heavy' },
     { preClue: RescueCard, clue: RescueEnding, delay: 1000, vibrate: 'heavy' },
     { preClue: [allFootholdClues, Released], clue: Fail.ropeFall },
-    // the clock stands still while a failure screen shows
+    // the clock stands still while a failure screen shows; the in-game menu raises the same overlay clue,
+    // so its going (menu closed, or a resurrection) lets the clock run on
     { preClue: '*__逃脱失败', clue: Pause },
+    { preClue: '-*__逃脱失败', clue: Resume },
   ],
   clueGroup: [
     { group: Labels.health, clues: [Full, Hungry], maxClueCount: 1 },
