@@ -12,6 +12,7 @@ import { NodeClick } from './CNodeClick';
 import { sceneServices, vibrate } from './sceneServices';
 import { onSceneEvent, WheelEvent, type Unsubscribe } from '../platform/input';
 import { reportError } from '../platform/errorReport';
+import { keyedTarget, keyedText } from './keyedReadout';
 
 /** Where a failing custom function's report says it came from. */
 export const CustomFnReportSource = 'node.customFn';
@@ -412,8 +413,9 @@ export class CNode extends ComposedNode {
   applyInteract(record: InteractRecord): void {
     const services = sceneServices(this.scene);
     if (record.audio) services.playEffectAudio?.call(this.scene, record.audio, record.audioConfig);
+    const keyed = keyedTarget(this.scene, record.desc, record.clue);
     if (record.clue !== undefined) this.scene.addClues(record.clue);
-    if (record.desc) services.setDesc?.call(this.scene, record.desc);
+    if (record.desc) services.setDesc?.call(this.scene, keyedText(this.scene, record.desc, keyed));
     vibrate(record.vibrate);
   }
 

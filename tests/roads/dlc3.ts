@@ -13,8 +13,10 @@ import {
   CandleTargets,
   ChaliceBroken,
   CrackPlugged,
+  CrackSeepingDesc,
   DollBloody,
   DollPlaced,
+  DollRefusal,
   Entrails,
   LightsUp,
   MusicEnd,
@@ -63,9 +65,6 @@ export function dlc3Text(language: Dlc3Language): (text: string) => string {
 }
 
 const Symbols = ['☥', '☾', '☿', 'Ψ', 'Δ'] as const;
-
-/** The box is opened and the room lit: the doll's empty text is also its refusal. */
-export const DollEmpty = '一个粗布缝的空心人偶，肚子里空空的，得先塞进祭品';
 
 export function dlc3Road(ending: Dlc3Ending, language: Dlc3Language = 'zh'): Road {
   const t = dlc3Text(language);
@@ -122,6 +121,8 @@ export function dlc3Road(ending: Dlc3Ending, language: Dlc3Language = 'zh'): Roa
     hold(t('裂缝'), 2500),
     lacks(CrackPlugged, LightsUp),
     label(t('裂缝'), t('裂缝')),
+    select(t('裂缝')),
+    banner(t(CrackSeepingDesc)),
     mark('crack released'),
     wait(3000),
     lacks(LightsUp),
@@ -203,7 +204,7 @@ export function dlc3Road(ending: Dlc3Ending, language: Dlc3Language = 'zh'): Roa
 
     // the empty doll is turned away with its text (the pentagram, a container, never shakes)
     drag(t('人偶'), glowing),
-    banner(t(DollEmpty)),
+    banner(t(DollRefusal)),
     lacks(DollPlaced),
     shown(t('人偶')),
     mark('doll refused'),

@@ -213,7 +213,7 @@ function steps(language: Dlc4Language): Step[] {
     // the copy: refused by the upload page before its new name
     trigger(t('曹袭的家')),
     trigger(caoXi('电脑')),
-    ...see(t('复制'), '复制别人的东西，只要一下'),
+    ...see(t('复制'), '复制别人的东西，拖过去一下就行'),
     select(t('上传页面')),
     banner(''),
     drag(t('复制'), t('上架的 Brisvane')),

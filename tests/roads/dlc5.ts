@@ -30,6 +30,7 @@ import {
   KnobSequence,
   LeftTurnDone,
   RightTurnDone,
+  TurnDesc,
   SecondDemonKey,
   SodaWater,
   SwordCleaned,
@@ -98,6 +99,9 @@ export function driveSteps(language: Dlc5Language, missTurn = false): Step[] {
   if (missTurn) return [...start, wait(3500), mark('crashed')];
   return [
     ...start,
+    // the first click reads the prompt, which asks for the second
+    select(t('右转弯')),
+    banner(t(TurnDesc)),
     trigger(t('右转弯')),
     holds(RightTurnDone),
     gone(t('右转弯')),

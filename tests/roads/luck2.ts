@@ -43,6 +43,7 @@ import {
   OffWindowClue,
   WaterInCup,
   DistressCall,
+  KeyedReadout,
   BulbOut,
   GunfireKey,
 } from '../../src/missions/luck/luck2';
@@ -260,7 +261,10 @@ const key = (t: Texts, signal: string) => trigger(t(signal));
 /** S O S on the keys: the transmitter is spent and the call goes out. */
 function sos(t: Texts): Step[] {
   return [
-    ...DistressCall.map((s) => key(t, s)),
+    // each press shows the call keyed so far
+    ...DistressCall.slice(0, 4).map((s) => key(t, s)),
+    banner(t(KeyedReadout).replace('{0}', DistressCall.slice(0, 4).map(t).join(' '))),
+    ...DistressCall.slice(4).map((s) => key(t, s)),
     holds(Distress),
     wait(600),
     gone(t(Labels.charged)),

@@ -35,6 +35,8 @@ import {
   RingWorn,
   Ucp131Room,
   Ucp714Room,
+  Zone3BDesc,
+  DrawerDesc,
 } from '../../src/missions/ucp/ucp1';
 
 const Warning131 = '注意：门后收容着 「UCP-131」，项目等级 Safe（安全）';
@@ -156,6 +158,9 @@ function throughChamber(t: Texts): Step[] {
     shown(t('《UCP-173资料》'), t('抽屉')),
     drag(t('《UCP-173资料》'), t('剪贴板')),
     holds('#UCP-173-data'),
+    // its note points to the staff number on the researcher's clothes
+    select(t('抽屉')),
+    banner(t(DrawerDesc)),
     trigger(t('抽屉')),
     trigger(t('抽屉锁')),
     ...setCode(t('抽屉锁'), ['3', '7', '2']),
@@ -184,6 +189,8 @@ function intoZone3B(t: Texts): Step[] {
     aside(t('二级通行卡')),
     trigger(t('3-B-2 安全门')),
     shown(t('3-B 轻收容区')),
+    select(t('3-B 轻收容区')),
+    banner(t(Zone3BDesc)),
     drag(t('二级通行卡'), t('3-B-2 安全门')),
     holds(Ucp173MusicStop, Ucp173Gone, ChamberSealed),
     lacks(Chamber),

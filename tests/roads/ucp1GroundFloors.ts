@@ -292,7 +292,7 @@ export function controlRoom(language: Language): Step[] {
     trigger(t('衣服')),
     shown(t(MachinePassLabel)),
     select(t('衣服')),
-    banner(t('白大褂的胸口缝着工号 「B052」')),
+    banner(t('白大褂的胸口缝着工号「B052」')),
     aside(t(MachinePassLabel)),
     trigger(t('电力控制室')),
     shown(t('UCP079-电闸（关闭）'), t('A门-电闸（关闭）')),

@@ -27,7 +27,9 @@ export const dlc3: Readonly<Record<string, string>> = {
   '破碎的圣杯': 'Broken Chalice',
   '裂缝': 'Crack',
   '按住裂缝别松手，把血堵住，一直按到烛台亮起来。': "Press and hold the crack to stop the blood, and don't let go until the candelabra lights up.",
-  '血从圣杯的裂缝里一点点渗出来，滴在桌子上': 'Blood seeps out of the crack in the chalice and drips onto the table',
+  '血从圣杯的裂缝里一点点渗出来，滴在桌子上。按住裂缝不放，也许能把血堵住':
+    'Blood seeps out of the crack in the chalice and drips onto the table. Holding the crack shut might stop it',
+  '你死死按住裂缝，血止住了。别松手，再坚持一会儿': "You press the crack shut and the blood stops. Don't let go; hold on a little longer",
   '裂缝（堵住）': 'Crack (plugged)',
   '堵住裂缝': 'Plug the crack',
   '滴答声': 'Dripping',
@@ -64,6 +66,8 @@ export const dlc3: Readonly<Record<string, string>> = {
   '先用剪刀剪掉它破烂的边，再把它拖到仪式台上的羊皮纸上拼起来。':
     'Trim its ragged edge with the scissors first, then drag it onto the parchment on the ritual table to join them.',
   '剪好的羊皮纸': 'Trimmed Parchment',
+  '破烂的毛边剪掉了，边缘整整齐齐，正好能和仪式台上的那一半拼在一起':
+    'The ragged edge is trimmed away. The clean edge would fit the other half on the ritual table',
   '五芒星阵': 'Pentagram',
   '地板中间用鲜血画着一个五芒星阵': 'A pentagram is drawn in blood in the middle of the floor',
   '照五芒星阵图，把每根蜡烛拖进阵里，再绕着阵拖到它的符号所在的方向，用打火机点燃；五根都摆对点亮，阵就会发光。':
@@ -89,6 +93,7 @@ export const dlc3: Readonly<Record<string, string>> = {
     'The joined parchment shows three coloured digits: red 5, blue 3, green 8. Turn the wheel of the same colour to each.',
   '人偶': 'Doll',
   '一个粗布缝的空心人偶，肚子里空空的，得先塞进祭品': 'A hollow doll sewn from coarse cloth. Its belly is empty: it needs an offering inside first',
+  '五芒星阵毫无反应，空空的人偶还算不上祭品': 'The pentagram does not stir. An empty doll is no offering yet',
   '砸碎圣杯，把血泊里的动物内脏拖到人偶上，再把人偶放进发光的五芒星阵。':
     'Smash the chalice, drag the entrails from the pool of blood onto the doll, then lay the doll in the glowing pentagram.',
   '塞满内脏的人偶': 'Stuffed Doll',

@@ -2,15 +2,39 @@
 // code lines take an ASCII comma and a blank; the endings keep their line breaks where the Chinese has them.
 export const dlc4: Readonly<Record<string, string>> = {
   '关于游戏这件事': 'About Making Games',
-  '(结局 1/4)\n曹袭一口气又抄了十款游戏\n玩家们认出了每一款\n再也没有人下载他的游戏':
+  'Pellow 的家。他一直想做一款属于自己的小游戏': "Pellow's home. He has always wanted to make a little game of his own",
+  'Pellow 的电脑，开机要先输入密码': "Pellow's computer. It needs a password to start",
+  '做游戏用的文件都在这里': 'All the files for making the game are here',
+  '游戏就在这里一点点写出来': 'This is where the game gets written, bit by bit',
+  '代码里的一个 1，可以拖到输出上': 'A 1 of the code. It can be dragged onto the output',
+  '代码里的一个 0，可以拖到输出上': 'A 0 of the code. It can be dragged onto the output',
+  '一个聊天软件，能给好友发消息，也能发文件': 'A chat app for sending friends messages and files',
+  '小鹿是个很会做设计的朋友，做好的游戏可以发给她看看': 'Xiaolu is a friend with a gift for design. A finished game could go to her for a look',
+  '把文件拖到发送上，就能发给对方': 'Drag a file onto Send to send it to the other side',
+  '对方发来的文件都在这里': 'Files from the other side arrive here',
+  '游戏做好了，就用这些工具打包、上架': 'Once the game is done, these tools pack it and put it on sale',
+  '小鹿的家，桌上摊着好几张画稿': "Xiaolu's home. Drawings are spread all over the desk",
+  '小鹿的笔记本电脑，要先登录': "Xiaolu's laptop. It needs a login first",
+  '小鹿的工作文件夹。把 Pellow 发来的游戏放进来，就能一起做了': "Xiaolu's work folder. Put the game Pellow sent in here, and they can make it together",
+  '小鹿给游戏做的设计，都锁在这里': "Xiaolu's designs for the game are locked in here",
+  'Pellow 是个爱做游戏的朋友，他说最近在做一款新游戏': 'Pellow is a friend who loves making games. He says he is working on a new one',
+  '曹袭的家。他不会写代码，却很想赚快钱': "Cao Xi's home. He can't write code, but he wants quick money",
+  '曹袭的电脑，屏幕上开着好几个别人的游戏': "Cao Xi's computer, with several other people's games open on the screen",
+  '复制来的 Brisvane，改个名字，就能当成自己的传上去': 'The copied Brisvane. Give it a new name, and it can be uploaded as his own',
+  '给副本换个名字，谁还认得出来': 'Give the copy a new name, and who will know?',
+  '再多抄几款，总有一款能火': 'Copy a few more: one of them is bound to be a hit',
+  '花钱买推广，让更多人下载': 'Pay for ads so more people download it',
+  '先下手为强，反过来告 Pellow 抄袭': 'Strike first: sue Pellow for copying',
+  '把骂我的差评统统删掉': 'Delete every bad review that insults me',
+  '（结局 1/4）\n曹袭一口气又抄了十款游戏\n玩家们认出了每一款\n再也没有人下载他的游戏':
     '(Ending 1/4)\nCao Xi copied ten more games in one go\nPlayers recognised every one of them\nNobody downloads his games any more',
-  '(结局 2/4)\n曹袭花光积蓄买了推广\n下载的人很多，差评更多':
+  '（结局 2/4）\n曹袭花光积蓄买了推广\n下载的人很多，差评更多':
     '(Ending 2/4)\nCao Xi spent all his savings on ads\nMany people downloaded the game, and even more left bad reviews',
-  '(结局 3/4)\n曹袭反过来告 Pellow 抄袭\n可 Pellow 和小鹿留着每一版代码和每一段聊天记录\n法院判曹袭赔钱，游戏下架\n他做的一切都白费了':
+  '（结局 3/4）\n曹袭反过来告 Pellow 抄袭\n可 Pellow 和小鹿留着每一版代码和每一段聊天记录\n法院判曹袭赔钱，游戏下架\n他做的一切都白费了':
     '(Ending 3/4)\nCao Xi turned around and sued Pellow for copying\nBut Pellow and Xiaolu had kept every version of the code and every chat\nThe court made Cao Xi pay and took his game down\nAll he had done came to nothing',
-  '(结局 4/4)\n曹袭删掉了所有差评\n玩家们发现后，把真相写得到处都是':
+  '（结局 4/4）\n曹袭删掉了所有差评\n玩家们发现后，把真相写得到处都是':
     '(Ending 4/4)\nCao Xi deleted every bad review\nWhen players found out, they wrote the truth everywhere',
-  '(隐藏结局：重新做人)\n曹袭下架了抄来的游戏\n向 Pellow 和小鹿道了歉\n开始学着写自己的第一行代码\n总有一天，他会做出自己的游戏':
+  '（隐藏结局：重新做人）\n曹袭下架了抄来的游戏\n向 Pellow 和小鹿道了歉\n开始学着写自己的第一行代码\n总有一天，他会做出自己的游戏':
     '(Hidden ending: A Fresh Start)\nCao Xi took the copied game down\nHe apologised to Pellow and Xiaolu\nHe began learning to write his own first line of code\nOne day he will make a game of his own',
   '网络': 'Network',
   '网线的那头，是一个个做游戏和玩游戏的人': 'At the other ends of the network are people who make games and play them',
@@ -70,7 +94,7 @@ export const dlc4: Readonly<Record<string, string>> = {
   'Pellow 发来的代码，可以用来开发游戏': 'Code sent by Pellow, ready for developing the game',
   '曹袭的家': "Cao Xi's Home",
   '复制': 'Copy',
-  '复制别人的东西，只要一下': "Copying someone else's work takes just one click",
+  '复制别人的东西，拖过去一下就行': "Copying someone else's work takes one drag, nothing more",
   'Brisvane 副本': 'Brisvane - Copy',
   'Grisvane': 'Grisvane',
   '嘿': 'Heh',

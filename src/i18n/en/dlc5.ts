@@ -22,7 +22,9 @@ export const dlc5: Readonly<Record<string, string>> = {
   '深夜的盘山公路，车灯只照得亮前面一小段路，两边黑漆漆的什么都看不见':
     'A winding mountain road late at night. The headlights light only a short stretch ahead; on both sides there is nothing but darkness',
   '汽车': 'Car',
-  '你握着方向盘，车在山路上开得飞快，雨刷来回摆个不停': 'You grip the wheel as the car speeds along the mountain road, the wipers swinging back and forth',
+  '你握着方向盘，车在山路上开得飞快，雨刷来回摆个不停。山路弯多，一见弯道就得马上打方向':
+    'You grip the wheel as the car speeds along the mountain road, the wipers swinging back and forth. The road twists: at every bend you must steer at once',
+  '前面是急弯！快，再点一下打方向盘': 'A sharp bend ahead! Quick, click again to steer',
   '右转弯': 'Turn right',
   '左转弯': 'Turn left',
   '山羊': 'Goat',

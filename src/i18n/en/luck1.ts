@@ -93,10 +93,13 @@ export const luck1: Readonly<Record<string, string>> = {
   '快一倍，就是同样的空气只够用一半的时间。': 'Twice as fast means the same air lasts half as long.',
   '下面': 'Below',
   '麝香夹层': 'Musk Lining',
-  '下面的夹层似乎可以用利器挖开': 'The lining below looks like it could be dug open with something sharp',
+  '棺材底板，敲上去空空的，好像不太结实。一直敲下去，也许能敲穿':
+    "The coffin's floor sounds hollow when knocked, and it doesn't seem very sturdy. Keep knocking and it might give way",
+  '下面的夹层似乎可以用利器一刀一刀挖开': 'The lining below looks like it could be dug open with something sharp, cut by cut',
+  '夹层底下又是一层厚木板，只能一下一下地砸': 'Under the lining is another thick board. It will only give way blow by blow',
   '底板': 'Bottom Board',
   '泥土': 'Earth',
-  '泥土似乎很松软': 'The earth seems loose',
+  '泥土似乎很松软，用手一把一把地刨，也许能刨开': 'The earth seems loose. Handful by handful, it might be dug away',
   '空洞': 'Hollow',
   '没想到，下面竟然是一个洞穴': 'Who would have thought: a cave down here!',
   '水潭': 'Pool',
@@ -129,7 +132,8 @@ export const luck1: Readonly<Record<string, string>> = {
   '箱子上的纸条说：密码是棺材铺订购热线的后三位。热线刻在棺材盖上。':
     "The note on the box says the code is the last three digits of the coffin maker's order line. The line is carved on the lid.",
   '小刀': 'Knife',
-  '刀刃很锋利，可以划开棺材底下的夹层。': 'The blade is sharp enough to cut open the lining under the coffin.',
+  '刀刃很锋利，可以划开棺材底下的夹层：把刀拖到夹层上，一刀一刀地划。':
+    'The blade is sharp enough to cut open the lining under the coffin: drag the knife onto the lining, cut after cut.',
   '便携氧气瓶': 'Portable Oxygen Bottle',
   '一个便携氧气瓶，是专门为你准备的': 'A portable oxygen bottle, made for you alone',
   '瓶上的安全码，就是你的参赛号码。': "The bottle's safety code is your contestant number.",

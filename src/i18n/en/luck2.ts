@@ -124,6 +124,7 @@ export const luck2: Readonly<Record<string, string>> = {
   'Z': 'Z',
   '短': 'Short',
   '长': 'Long',
+  '已按下：{0}': 'Keyed: {0}',
   '没电的信号发射器': 'Dead Transmitter',
   '一台没电的信号发射器': 'A signal transmitter without power',
   '上一场的奖品': "Last Game's Prize",

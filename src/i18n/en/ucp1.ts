@@ -47,8 +47,8 @@ export const ucp1: Readonly<Record<string, string>> = {
   '雕像': 'Statue',
   '注视': 'Gaze',
   'UCP-173': 'UCP-173',
-  '选中“注视”时，UCP-173 不会移动，倒计时也会停下':
-    'While "Gaze" is selected, UCP-173 cannot move and the countdown stops',
+  '选中“注视”时，UCP-173 不会移动，倒计时也会停下。进了 3-B 区，再刷一次卡关上 3-B-2 安全门，就能把它关在里面':
+    'While "Gaze" is selected, UCP-173 cannot move and the countdown stops. Once in zone 3-B, swipe the card on security door 3-B-2 again to shut it in',
   'D级人员': 'D-Class',
   '和你一样的 D 级人员，死死盯着雕像，一眼也不敢眨': "A D-class like you, staring at the statue and not daring to blink",
   'D级人员（尸体）': 'D-Class (Dead)',
@@ -83,6 +83,10 @@ export const ucp1: Readonly<Record<string, string>> = {
   '权限不足：需要三级或以上的通行卡': 'Access denied: level 3 keycard or above required',
   '权限不足：需要四级或以上的通行卡': 'Access denied: level 4 keycard or above required',
   '3-B 轻收容区': '3-B Light Containment Zone',
+  '办公桌的抽屉锁着，锁上贴着一张便签：密码是我工号里的三个数字':
+    'The desk drawer is locked. A note on the lock says: the code is the three digits of my staff number',
+  '3-B 轻收容区。身后的 3-B-2 安全门还开着，UCP-173 随时会追出来，得从这边再刷一次卡把门关上':
+    'Light containment zone 3-B. Security door 3-B-2 is still open behind you and UCP-173 could come out at any moment: swipe the card again from this side to shut it',
   '研究员（尸体）': 'Researcher (Dead)',
   '一名研究员倒在地上，浑身裹满了黑色的黏液': 'A researcher lies on the floor, covered all over in black slime',
   '对讲机': 'Walkie-talkie',

@@ -7,7 +7,7 @@ export const ucp1FirstFloor: Readonly<Record<string, string>> = {
   '整座设施的中央控制室，门口的读卡器亮着红灯': "The facility's central control room. The card reader at the door glows red",
   '权限不足：仅限五级通行卡': 'Access denied: level 5 keycard only',
   '脖子被残忍地扭断了，两只眼睛都被挖了出来': 'The neck has been brutally twisted, and both eyes have been gouged out',
-  '白大褂的胸口缝着工号 「B052」': 'The staff number "B052" is sewn on the chest of the lab coat',
+  '白大褂的胸口缝着工号「B052」': 'The staff number "B052" is sewn on the chest of the lab coat',
   'UCP-294 使用卡': 'UCP-294 User Card',
   '咖啡机的使用卡，插一次只能点一杯': "The coffee machine's user card: one drink per card",
   '带血的眼球': 'Bloody Eyeball',

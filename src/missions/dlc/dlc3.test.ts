@@ -1,6 +1,6 @@
 // The pictures and texts that carry dlc3's answers must show what the records test: the diagram places
 // each candle's symbol at its target angle, the parchment halves write the box code in the wheels'
-// colours, the room's texts count the toolbox wheels' things. And its narration: 74 entries, the two
+// colours, the room's texts count the toolbox wheels' things. And its narration: 80 entries, the two
 // endings first and the ten candle texts last.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -68,14 +68,14 @@ describe('dlc3 hints', () => {
 });
 
 describe('dlc3 narration', () => {
-  it('holds 74 entries: the endings, the room, then each candle unlit and lit', async () => {
+  it('holds 80 entries: the endings, the room, then each candle unlit and lit', async () => {
     const keys = Object.keys(await loadNarrationMap('dlc3'));
-    expect(keys).toHaveLength(74);
+    expect(keys).toHaveLength(80);
     expect(keys.slice(0, 4)).toEqual(dlc3.cutscene!.flatMap((c) => [c.desc!, english[c.desc!]]));
     const candles = Symbols.flatMap((symbol) => {
       const record = find(dlc3.nodes, candleLabel(symbol))!;
       return [record.desc!, english[record.desc!], record.state![0].desc!, english[record.state![0].desc!]];
     });
-    expect(keys.slice(54)).toEqual(candles);
+    expect(keys.slice(60)).toEqual(candles);
   });
 });

@@ -94,7 +94,12 @@ function wheelLock<W extends Wheel>(openClue: string, wheels: readonly W[], sign
   };
 }
 
-const DollRefusal = '一个粗布缝的空心人偶，肚子里空空的，得先塞进祭品';
+const DollEmptyDesc = '一个粗布缝的空心人偶，肚子里空空的，得先塞进祭品';
+/** The glowing pentagram will not take the doll while it is empty. */
+export const DollRefusal = '五芒星阵毫无反应，空空的人偶还算不上祭品';
+/** The crack while a finger holds it shut, and while it bleeds: the second says it can be held. */
+export const CrackHeldDesc = '你死死按住裂缝，血止住了。别松手，再坚持一会儿';
+export const CrackSeepingDesc = '血从圣杯的裂缝里一点点渗出来，滴在桌子上。按住裂缝不放，也许能把血堵住';
 const DollFilled = '塞满内脏的人偶';
 
 interface CandleText {
@@ -256,7 +261,7 @@ export const dlc3: MissionData = {
                 {
                   name: '裂缝',
                   tip: '按住裂缝别松手，把血堵住，一直按到烛台亮起来。',
-                  desc: '血从圣杯的裂缝里一点点渗出来，滴在桌子上',
+                  desc: CrackHeldDesc,
                   type: 'switch',
                   data: {
                     triggerType: 'pointdown',
@@ -266,8 +271,8 @@ export const dlc3: MissionData = {
                     removeIfClue: ChaliceBroken,
                   },
                   state: [
-                    { preClue: CrackPlugged, name: '裂缝（堵住）', desc: '血从圣杯的裂缝里一点点渗出来，滴在桌子上', canReuse: true },
-                    { preClue: CrackOpen, name: '裂缝', desc: '血从圣杯的裂缝里一点点渗出来，滴在桌子上', canReuse: true },
+                    { preClue: CrackPlugged, name: '裂缝（堵住）', desc: CrackHeldDesc, canReuse: true },
+                    { preClue: CrackOpen, name: '裂缝', desc: CrackSeepingDesc, canReuse: true },
                   ],
                 },
                 {
@@ -351,7 +356,7 @@ export const dlc3: MissionData = {
                     {
                       preClue: [ParchmentCut],
                       name: '剪好的羊皮纸',
-                      desc: '骷髅头里藏着的羊皮纸，上面画着半个图案，像是另一半',
+                      desc: '破烂的毛边剪掉了，边缘整整齐齐，正好能和仪式台上的那一半拼在一起',
                       data: { image: 'images/dlc3-羊皮纸-3.jpg' },
                     },
                   ],
@@ -418,7 +423,7 @@ export const dlc3: MissionData = {
                 wheelLock(BoxOpen, BoxWheels, (wheel) => ({ color: wheel.color })),
                 {
                   name: '人偶',
-                  desc: DollRefusal,
+                  desc: DollEmptyDesc,
                   tip: '砸碎圣杯，把血泊里的动物内脏拖到人偶上，再把人偶放进发光的五芒星阵。',
                   preClue: BoxOpen,
                   state: [

@@ -93,8 +93,8 @@ describe('dlc4 hints', () => {
 describe('dlc4 narration', () => {
   const keys = Object.keys(narration);
 
-  it('holds 50 entries, each Chinese text followed by its English text', () => {
-    expect(keys).toHaveLength(50);
+  it('holds 98 entries, each Chinese text followed by its English text', () => {
+    expect(keys).toHaveLength(98);
     const asKey = (text: string) => text.replace(/\n/g, '\\n');
     const englishOf = new Map(Object.entries(English).map(([zh, en]) => [asKey(zh), asKey(en)]));
     for (let i = 0; i < keys.length; i += 2) expect(keys[i + 1], keys[i]).toBe(englishOf.get(keys[i]));

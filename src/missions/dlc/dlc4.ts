@@ -46,12 +46,12 @@ export const CodeTable = [
 export const OneColour = '#2e7d32';
 export const ZeroColour = '#8b0000';
 
-/** The copycat's four next moves and the ending clue each one plays. */
+/** The copycat's four next moves, each with what he thinks of it, and the ending clue each one plays. */
 export const Choices = [
-  { name: '继续抄', clue: '#失败1' },
-  { name: '买推广', clue: '#失败2' },
-  { name: '反告原作者', clue: '#失败3' },
-  { name: '删差评', clue: '#失败4' },
+  { name: '继续抄', desc: '再多抄几款，总有一款能火', clue: '#失败1' },
+  { name: '买推广', desc: '花钱买推广，让更多人下载', clue: '#失败2' },
+  { name: '反告原作者', desc: '先下手为强，反过来告 Pellow 抄袭', clue: '#失败3' },
+  { name: '删差评', desc: '把骂我的差评统统删掉', clue: '#失败4' },
 ] as const;
 
 /** An ending's card: its caption for its time, then the completion command. */
@@ -59,19 +59,19 @@ const endingCard = (preClue: string, time: number, desc: string, clue = '@通关
 
 /** The endings, in cut-scene order: each choice's, then the secret one on white. */
 export const Endings: CutsceneData[] = [
-  endingCard(Choices[0].clue, 8000, '(结局 1/4)\n曹袭一口气又抄了十款游戏\n玩家们认出了每一款\n再也没有人下载他的游戏'),
-  endingCard(Choices[1].clue, 8000, '(结局 2/4)\n曹袭花光积蓄买了推广\n下载的人很多，差评更多'),
+  endingCard(Choices[0].clue, 8000, '（结局 1/4）\n曹袭一口气又抄了十款游戏\n玩家们认出了每一款\n再也没有人下载他的游戏'),
+  endingCard(Choices[1].clue, 8000, '（结局 2/4）\n曹袭花光积蓄买了推广\n下载的人很多，差评更多'),
   endingCard(
     Choices[2].clue,
     12000,
-    '(结局 3/4)\n曹袭反过来告 Pellow 抄袭\n可 Pellow 和小鹿留着每一版代码和每一段聊天记录\n法院判曹袭赔钱，游戏下架\n他做的一切都白费了',
+    '（结局 3/4）\n曹袭反过来告 Pellow 抄袭\n可 Pellow 和小鹿留着每一版代码和每一段聊天记录\n法院判曹袭赔钱，游戏下架\n他做的一切都白费了',
   ),
-  endingCard(Choices[3].clue, 8000, '(结局 4/4)\n曹袭删掉了所有差评\n玩家们发现后，把真相写得到处都是'),
+  endingCard(Choices[3].clue, 8000, '（结局 4/4）\n曹袭删掉了所有差评\n玩家们发现后，把真相写得到处都是'),
   {
     ...endingCard(
       Repented,
       8000,
-      `(隐藏结局：${SecretEnding})\n曹袭下架了抄来的游戏\n向 Pellow 和小鹿道了歉\n开始学着写自己的第一行代码\n总有一天，他会做出自己的游戏`,
+      `（隐藏结局：${SecretEnding}）\n曹袭下架了抄来的游戏\n向 Pellow 和小鹿道了歉\n开始学着写自己的第一行代码\n总有一天，他会做出自己的游戏`,
       `@通关-${SecretEnding}`,
     ),
     bgColor: '#ffffff',
@@ -112,12 +112,17 @@ const Copy = 'Brisvane 副本';
 const CopyRenamed = 'Grisvane';
 const UploadPage = '上传页面';
 const Conscience = '良心';
+/** The send button and the received files read alike in both chats. */
+const SendDesc = '把文件拖到发送上，就能发给对方';
+const ReceivedDesc = '对方发来的文件都在这里';
 
 const pellowsHome: NodeData = {
   name: 'Pellow 的家',
+  desc: 'Pellow 的家。他一直想做一款属于自己的小游戏',
   nodes: [
     {
       name: '电脑',
+      desc: 'Pellow 的电脑，开机要先输入密码',
       nodes: [
         wheelLock(
           '开机密码',
@@ -130,18 +135,20 @@ const pellowsHome: NodeData = {
         ),
         {
           name: Folder,
+          desc: '做游戏用的文件都在这里',
           preClue: Computer1On,
           nodes: [
             { name: '代码表', type: 'image', data: { image: 'images/dlc4-code-table.png' } },
             {
               name: '开发',
+              desc: '游戏就在这里一点点写出来',
               nodes: [
                 {
                   name: '输入',
                   desc: 'A=1000001，B=1000010',
                   nodes: [
-                    { name: '1', data: { forColorSort: { key: '输出', entry: '1', color: OneColour } } },
-                    { name: '0', data: { forColorSort: { key: '输出', entry: '0', color: ZeroColour } } },
+                    { name: '1', desc: '代码里的一个 1，可以拖到输出上', data: { forColorSort: { key: '输出', entry: '1', color: OneColour } } },
+                    { name: '0', desc: '代码里的一个 0，可以拖到输出上', data: { forColorSort: { key: '输出', entry: '0', color: ZeroColour } } },
                   ],
                 },
                 {
@@ -165,15 +172,18 @@ const pellowsHome: NodeData = {
         },
         {
           name: ChatProgram,
+          desc: '一个聊天软件，能给好友发消息，也能发文件',
           preClue: Computer1On,
           nodes: [
             { name: ChatRoom, desc: '我喜欢在这里和大家聊天' },
             {
               name: '小鹿',
+              desc: '小鹿是个很会做设计的朋友，做好的游戏可以发给她看看',
               nodes: [
-                { name: SendButton, interact: [{ type: 'use', target: '初版代码', clue: FirstVersionSent }] },
+                { name: SendButton, desc: SendDesc, interact: [{ type: 'use', target: '初版代码', clue: FirstVersionSent }] },
                 {
                   name: ReceivedFiles,
+                  desc: ReceivedDesc,
                   nodes: [
                     {
                       name: SecondVersion,
@@ -190,6 +200,7 @@ const pellowsHome: NodeData = {
         },
         {
           name: '发布工具',
+          desc: '游戏做好了，就用这些工具打包、上架',
           preClue: SentBack,
           data: { autoAdd: true },
           nodes: [
@@ -216,11 +227,13 @@ const pellowsHome: NodeData = {
 
 const xiaolusHome: NodeData = {
   name: '小鹿的家',
+  desc: '小鹿的家，桌上摊着好几张画稿',
   preClue: FirstVersionSent,
   data: { autoAdd: true },
   nodes: [
     {
       name: '电脑',
+      desc: '小鹿的笔记本电脑，要先登录',
       nodes: [
         wheelLock(
           '登录界面',
@@ -233,6 +246,7 @@ const xiaolusHome: NodeData = {
         ),
         {
           name: Folder,
+          desc: '小鹿的工作文件夹。把 Pellow 发来的游戏放进来，就能一起做了',
           preClue: Computer2On,
           interact: [{ type: 'use', target: '游戏初版', clue: TookPart }],
           nodes: [
@@ -244,6 +258,7 @@ const xiaolusHome: NodeData = {
             },
             {
               name: '设计文件夹',
+              desc: '小鹿给游戏做的设计，都锁在这里',
               preClue: TookPart,
               data: { autoAdd: true },
               nodes: [
@@ -268,15 +283,18 @@ const xiaolusHome: NodeData = {
         },
         {
           name: ChatProgram,
+          desc: '一个聊天软件，能给好友发消息，也能发文件',
           preClue: Computer2On,
           nodes: [
             { name: ChatRoom, desc: '聊天室里，大家都在等 Pellow 的新游戏' },
             {
               name: 'Pellow',
+              desc: 'Pellow 是个爱做游戏的朋友，他说最近在做一款新游戏',
               nodes: [
-                { name: SendButton, interact: [{ type: 'use', target: SecondVersion, clue: SentBack }] },
+                { name: SendButton, desc: SendDesc, interact: [{ type: 'use', target: SecondVersion, clue: SentBack }] },
                 {
                   name: ReceivedFiles,
+                  desc: ReceivedDesc,
                   nodes: [
                     { name: '游戏初版', desc: 'Pellow 发来的代码，可以用来开发游戏', data: { removeIfClue: TookPart } },
                   ],
@@ -292,24 +310,27 @@ const xiaolusHome: NodeData = {
 
 const caoXisHome: NodeData = {
   name: '曹袭的家',
+  desc: '曹袭的家。他不会写代码，却很想赚快钱',
   preClue: Published,
   data: { autoAdd: true },
   nodes: [
     {
       name: '电脑',
+      desc: '曹袭的电脑，屏幕上开着好几个别人的游戏',
       nodes: [
         {
           name: '复制',
-          desc: '复制别人的东西，只要一下',
+          desc: '复制别人的东西，拖过去一下就行',
           interact: [{ type: 'use', target: PublishedGame, clue: Copied }],
           nodes: [
             {
               name: Copy,
+              desc: '复制来的 Brisvane，改个名字，就能当成自己的传上去',
               preClue: Copied,
               data: { autoAdd: true },
               state: [{ preClue: Renamed, name: CopyRenamed, desc: '嘿' }],
               interact: [{ type: 'use', target: UploadPage, preClue: Renamed, clue: Uploaded, params: { isOnce: true } }],
-              nodes: [{ name: '改名', interact: [{ type: 'click', clue: Renamed, params: { isOnce: true } }] }],
+              nodes: [{ name: '改名', desc: '给副本换个名字，谁还认得出来', interact: [{ type: 'click', clue: Renamed, params: { isOnce: true } }] }],
             },
           ],
         },
@@ -323,7 +344,7 @@ const caoXisHome: NodeData = {
       tip: '四条路，随便点一条都是结局。也可以把曹袭拖到良心上。',
       data: { autoAdd: true },
       interact: [{ type: 'use', target: Conscience, clue: Repented }],
-      nodes: Choices.map((choice) => ({ name: choice.name, interact: [{ type: 'click' as const, clue: choice.clue }] })),
+      nodes: Choices.map((choice) => ({ name: choice.name, desc: choice.desc, interact: [{ type: 'click' as const, clue: choice.clue }] })),
     },
   ],
 };

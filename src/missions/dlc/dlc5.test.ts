@@ -116,15 +116,15 @@ describe('dlc5 builders', () => {
 });
 
 describe('dlc5 narration', () => {
-  it('holds 122 entries: the stone first, the books at 79 to 96, the pentagram before the four captions', async () => {
+  it('holds 124 entries: the stone first, the books at 81 to 98, the pentagram before the four captions', async () => {
     const keys = Object.keys(await loadNarrationMap('dlc5'));
     const pair = (text: string) => [text, en[text]];
-    expect(keys).toHaveLength(122);
+    expect(keys).toHaveLength(124);
     expect(keys.slice(0, 2)).toEqual(pair(护身石.desc!));
-    expect(keys.slice(78, 96)).toEqual(Books.flatMap((book) => pair(book.desc)));
-    expect(keys.slice(110, 114)).toEqual([...pair(PentagramDesc), ...pair(GlowingPentagramDesc)]);
+    expect(keys.slice(80, 98)).toEqual(Books.flatMap((book) => pair(book.desc)));
+    expect(keys.slice(112, 116)).toEqual([...pair(PentagramDesc), ...pair(GlowingPentagramDesc)]);
     const captions = dlc5.cutscene!.map((c) => c.desc).filter((desc): desc is string => !!desc);
-    expect(keys.slice(114)).toEqual(captions.flatMap(pair));
+    expect(keys.slice(116)).toEqual(captions.flatMap(pair));
     // the candles' texts are their builder's and have no recordings
     expect(keys.filter((key) => key.includes('的蜡烛'))).toEqual([]);
   });

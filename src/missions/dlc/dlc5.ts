@@ -277,8 +277,12 @@ export const 护身石: NodeData = {
 
 // ---- act one: the mountain road ----
 
+/** A turn prompt says what it wants: it must be clicked before it runs out. */
+export const TurnDesc = '前面是急弯！快，再点一下打方向盘';
+
 const turnPrompt = (name: string, clue: string, done: string): NodeData => ({
   name,
+  desc: TurnDesc,
   preClue: clue,
   type: 'timer',
   data: { autoAdd: true, time: 2, timeFormat: 'blank', stopClue: done, removeIfClue: done, overClue: CrashFailure },
@@ -293,7 +297,7 @@ export const 第一幕: NodeData = {
   nodes: [
     {
       name: '汽车',
-      desc: '你握着方向盘，车在山路上开得飞快，雨刷来回摆个不停',
+      desc: '你握着方向盘，车在山路上开得飞快，雨刷来回摆个不停。山路弯多，一见弯道就得马上打方向',
       data: { autoAddClues: Driving },
       nodes: [
         turnPrompt('右转弯', RightTurn, RightTurnDone),

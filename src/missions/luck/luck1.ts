@@ -618,7 +618,7 @@ const box: NodeData[] = [
       },
       {
         name: '小刀',
-        tip: '刀刃很锋利，可以划开棺材底下的夹层。',
+        tip: '刀刃很锋利，可以划开棺材底下的夹层：把刀拖到夹层上，一刀一刀地划。',
         preClue: BoxOpen,
         interact: [
           { type: 'use', target: '麝香夹层', preClue: [CoffinVisible, BottleOff], clue: Strain },
@@ -827,6 +827,7 @@ export const luck1: MissionData = {
         phone,
         {
           name: '下面',
+          desc: '棺材底板，敲上去空空的，好像不太结实。一直敲下去，也许能敲穿',
           type: 'breakable',
           scenes: CoffinVisible,
           data: { direction: { angle: 180, distance: 200 }, needInteractCount: 30, audio: KnockSound, clue: FloorBroken },
@@ -837,13 +838,14 @@ export const luck1: MissionData = {
           nodes: [
             {
               name: '麝香夹层',
-              desc: '下面的夹层似乎可以用利器挖开',
+              desc: '下面的夹层似乎可以用利器一刀一刀挖开',
               type: 'breakable',
               preClue: FloorBroken,
               data: { breakTarget: '小刀', needInteractCount: 20, audio: DiggingSound, clue: LayerOpen, direction: DigLeft },
               nodes: [
                 {
                   name: '底板',
+                  desc: '夹层底下又是一层厚木板，只能一下一下地砸',
                   type: 'breakable',
                   preClue: LayerOpen,
                   data: { needInteractCount: 40, audio: KnockSound, clue: BoardBroken, direction: DigLeft },
@@ -854,7 +856,7 @@ export const luck1: MissionData = {
                   nodes: [
                     {
                       name: '泥土',
-                      desc: '泥土似乎很松软',
+                      desc: '泥土似乎很松软，用手一把一把地刨，也许能刨开',
                       type: 'breakable',
                       preClue: BoardBroken,
                       data: { needInteractCount: 60, audio: DiggingSound, clue: EarthCleared, direction: { angle: 315, distance: 90 } },

@@ -5,6 +5,8 @@ import type { NodeData } from '../../nodes/NodeData';
 import { includeCluesAll } from '../../scene/clues/expressions';
 import { seedGameRandom } from '../../scene/random';
 import { findNodeRecord as find } from '../findNodeRecord';
+import { reachedStage } from '../../nodes/kinds/timerLogic';
+import type { TimerStage } from '../../nodes/kinds/timerLogic';
 import { generateNestedArray } from '../shared/generateNestedArray';
 import {
   allFootholdClues,
@@ -20,6 +22,9 @@ import {
   luck2,
   safeCodePreClue,
   Weights,
+  WindowClue,
+  OffWindowClue,
+  DayEnd,
 } from './luck2';
 
 afterEach(() => {
@@ -150,5 +155,32 @@ describe('the hints in play', () => {
     const signal = channels[3].text.split('\n').at(-1)!.replace(/ /g, '');
     expect(luck2.combineClue?.[1].value.join('')).toBe([...signal].map((s) => keyed[s as '短']).join(''));
     expect(channels[1].text).toContain(luck2.combineClue![0].value.join('').replace(/(.{3})/g, '$1 ').trim());
+  });
+});
+
+describe('the rescue hours', () => {
+  // The clock's clue is worked out afresh on every tick from the count it now shows (09:00 is 540), so
+  // no earlier reading can linger: each minute of 10, 15 and 20 o'clock after the full hour is a rescue minute.
+  const stages = find(luck2.nodes, Labels.clock)!.data!.stageClue as TimerStage[];
+  const clueAt = (clock: string) => {
+    const [h, m] = clock.split(':').map(Number);
+    return stages[reachedStage(stages, h * 60 + m, true)]?.clue;
+  };
+  it.each([
+    ['09:01', OffWindowClue],
+    ['10:00', OffWindowClue],
+    ['10:01', WindowClue],
+    ['11:00', WindowClue],
+    ['11:01', OffWindowClue],
+    ['15:00', OffWindowClue],
+    ['15:12', WindowClue],
+    ['15:47', WindowClue],
+    ['16:00', WindowClue],
+    ['16:01', OffWindowClue],
+    ['20:59', WindowClue],
+    ['21:01', OffWindowClue],
+    ['24:01', DayEnd],
+  ])('at %s the clock gives %s', (clock, clue) => {
+    expect(clueAt(clock)).toBe(clue);
   });
 });

@@ -61,6 +61,9 @@ export const Arrival = '#到达';
 /** The meter's own stop clue: nothing in the level stops it. */
 export const HealthStop = '#健康停止';
 export const MorseMaster = '%luck2-摩斯密码大师';
+/** What the keys have sent so far, shown at each press: "{0}" stands for the keyed entries. */
+export const KeyedReadout = '已按下：{0}';
+
 
 export const Fail = {
   jump: '@失败1',
@@ -386,8 +389,10 @@ export const luck2: MissionData = {
     { preClue: Masked, clue: GroundEnding, delay: 3000, vibrate: 'heavy' },
     { preClue: RescueCard, clue: RescueEnding, delay: 1000, vibrate: 'heavy' },
     { preClue: [allFootholdClues, Released], clue: Fail.ropeFall },
-    // the clock stands still while a failure screen shows
+    // the clock stands still while a failure screen shows; the in-game menu raises the same overlay clue,
+    // so its going (menu closed, or a resurrection) lets the clock run on
     { preClue: '*__逃脱失败', clue: Pause },
+    { preClue: '-*__逃脱失败', clue: Resume },
   ],
   clueGroup: [
     { group: Labels.health, clues: [Full, Hungry], maxClueCount: 1 },
@@ -823,8 +828,8 @@ function morseKey(name: '短' | '长', audio: string): NodeData {
     preClue: Charged,
     data: { activeGroup: 'SOS' },
     interact: [
-      { type: 'click', preClue: solvedClues('#救援频道', RescueChannel), clue: `^${name}/${Distress}`, audio },
-      { type: 'click', clue: `^${name}/${MorseMaster}`, audio },
+      { type: 'click', preClue: solvedClues('#救援频道', RescueChannel), clue: `^${name}/${Distress}`, audio, desc: KeyedReadout },
+      { type: 'click', clue: `^${name}/${MorseMaster}`, audio, desc: KeyedReadout },
     ],
   };
 }

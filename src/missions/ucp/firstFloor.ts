@@ -72,7 +72,7 @@ export const SecondRouteLabel = '紧急通道';
 export const SecondCountdownLabel = '通道倒计时';
 export const PadlockLabel = '大铁锁';
 export const BloodyEyeRefusal = '眼球上全是血，虹膜锁识别不了';
-export const PersonnelNumberText = '白大褂的胸口缝着工号 「B052」';
+export const PersonnelNumberText = '白大褂的胸口缝着工号「B052」';
 
 // ---- the central control room ----
 

@@ -131,8 +131,12 @@ const radioLog = (title: string, preClue: string, content: string, autoAddClues?
   data: { autoAdd: true, text: { title, content }, ...(autoAddClues ? { autoAddClues } : {}) },
 });
 
+/** Zone 3B's first words: the door behind is still open, and a second swipe from here shuts it. */
+export const Zone3BDesc = '3-B 轻收容区。身后的 3-B-2 安全门还开着，UCP-173 随时会追出来，得从这边再刷一次卡把门关上';
+
 export const 轻收容区3B: NodeData = {
   name: '3-B 轻收容区',
+  desc: Zone3BDesc,
   scenes: [Zone3B, Floor3],
   data: { root: true },
   nodes: [
@@ -220,6 +224,9 @@ const drawerWheel = (i: number): NodeData => ({
   data: { text: String(i + 1), clue: DrawerWheels[i] },
 });
 
+/** The drawer's note ties its lock to the researcher's staff number, on his clothes below. */
+export const DrawerDesc = '办公桌的抽屉锁着，锁上贴着一张便签：密码是我工号里的三个数字';
+
 export const UCP173收容室: NodeData[] = [
   {
     name: 'UCP-173 收容室',
@@ -238,7 +245,7 @@ export const UCP173收容室: NodeData[] = [
             name: 'UCP-173',
             key: Ucp173Timers[0],
             type: 'timer',
-            tip: '选中“注视”时，UCP-173 不会移动，倒计时也会停下',
+            tip: '选中“注视”时，UCP-173 不会移动，倒计时也会停下。进了 3-B 区，再刷一次卡关上 3-B-2 安全门，就能把它关在里面',
             preClue: [TestStart],
             data: {
               autoAdd: true,
@@ -309,6 +316,7 @@ export const UCP173收容室: NodeData[] = [
                   UCP173资料,
                   {
                     name: '抽屉',
+                    desc: DrawerDesc,
                     nodes: [
                       {
                         name: '抽屉锁',

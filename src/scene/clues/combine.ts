@@ -57,3 +57,20 @@ export function resolveCombineClue(
   }
   return '';
 }
+
+/** Where an interaction's text shows the entries keyed so far ("已按下：{0}"). */
+export const KeyedSlot = '{0}';
+
+/**
+ * The entries a combination input leaves keyed, for its interaction's text: the sequence as it stands
+ * after this press, its whole value when this press completed it, only this press when the target was
+ * held before (the entry is not recorded then). Null when the clue feeds no combination of the map.
+ */
+export function keyedEntries(map: Map<Clue, CombineClueState>, clue: Clue, heldBefore: boolean, heldAfter: boolean): string[] | null {
+  if (!clue.startsWith('^')) return null;
+  const { entry, target } = parseCombineClue(clue);
+  const state = map.get(target);
+  if (!state) return null;
+  if (heldBefore) return [entry];
+  return heldAfter ? [...state.target] : [...state.curEntry];
+}

@@ -3,14 +3,14 @@
 // (tests/roads/luck2.ts) make the moves; what only the scene sees is checked at their marks.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type Phaser from 'phaser';
-import type { SceneHarness } from '../harness';
+import { bootMission, type SceneHarness } from '../harness';
 import type { TimerNode } from '../../../src/nodes/kinds/TimerNode';
 import type { GameScene } from '../../../src/scene/GameScene';
 import { CutsceneLayerDepth } from '../../../src/scene/constants';
 import { setClueEnv, type ClueEnv } from '../../../src/scene/clues/env';
 import { createMemoryStorage, setStorageBackend } from '../../../src/platform/storage';
 import { en } from '../../../src/i18n/en';
-import { CutTexts, Labels, WindowClue } from '../../../src/missions/luck/luck2';
+import { CutTexts, Labels, Pause, WindowClue } from '../../../src/missions/luck/luck2';
 import { bootInLanguage } from './missionHelpers';
 import { playRoad, runSteps } from '../../roads/sceneRunner';
 import type { MarkHooks } from '../../roads/road';
@@ -157,4 +157,21 @@ describe('luck2 failures', () => {
       },
     });
   }, LongRoadMs);
+});
+
+describe("luck2's clock under the in-game menu", () => {
+  it('stands still while the menu shows and runs on once it is closed', async () => {
+    game = await bootMission('luck2');
+    const clock = meter(game, Labels.clock);
+    game.step(3000);
+    const scene = game.scene as GameScene;
+    scene.showMenu();
+    const opened = clock.curTime;
+    game.step(3000);
+    expect(clock.curTime).toBe(opened);
+    scene.hideMenu();
+    game.step(3000);
+    expect(clock.curTime).toBeGreaterThanOrEqual(opened + 2);
+    expect(game.clues).not.toContain(Pause);
+  });
 });
