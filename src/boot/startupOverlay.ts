@@ -18,12 +18,20 @@ export const StartupTexts = {
   relogin: '重新登录',
 };
 
+const OverlayId = 'startup-overlay';
+
 let nativeStartupOverlay: HTMLElement | null = null;
+
+/** Marks the page's own start frame (index.html) while no overlay has taken it over. */
+const StartFrameAttribute = 'data-start-frame';
 
 export function getNativeStartupOverlay(): HTMLElement {
   if (nativeStartupOverlay) return nativeStartupOverlay;
-  const overlay = document.createElement('div');
-  overlay.id = 'startup-overlay';
+  // the page's start frame is this overlay's first state: the messages follow it in the same place
+  const frame = document.getElementById(OverlayId);
+  const overlay = frame ?? document.createElement('div');
+  overlay.removeAttribute(StartFrameAttribute);
+  overlay.id = OverlayId;
   overlay.setAttribute(
     'style',
     [
@@ -39,7 +47,7 @@ export function getNativeStartupOverlay(): HTMLElement {
       'text-align:center',
     ].join(';'),
   );
-  document.body.appendChild(overlay);
+  if (!frame) document.body.appendChild(overlay);
   nativeStartupOverlay = overlay;
   return overlay;
 }
@@ -87,4 +95,12 @@ export function showNativeStartupMessage(message: string, buttons: OverlayButton
 export function hideNativeStartupMessage(): void {
   nativeStartupOverlay?.remove();
   nativeStartupOverlay = null;
+}
+
+/** Takes the page's start frame away once the game's canvas has drawn, unless the start-up overlay has
+ *  taken it over (that one goes with its own road). */
+export function removeStartFrame(): void {
+  if (typeof document === 'undefined') return;
+  const frame = document.getElementById(OverlayId);
+  if (frame?.hasAttribute(StartFrameAttribute)) frame.remove();
 }
