@@ -50,6 +50,34 @@ function phaserBuildFlags(): Plugin {
   };
 }
 
+/**
+ * The built page asks for its scripts only once it has drawn its start frame, so that first paint waits
+ * for nothing but the page itself: the entry and the units it preloads are added by a small inline script
+ * after the first frame (or a moment later where frames do not run, as in a hidden tab).
+ */
+function scriptsAfterFirstPaint(): Plugin {
+  const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>|<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+  return {
+    name: 'brisvane-scripts-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entries: string[] = [];
+        const preloads: string[] = [];
+        const page = html.replace(tag, (_, entry?: string, preload?: string) => {
+          if (entry) entries.push(entry);
+          if (preload) preloads.push(preload);
+          return '';
+        });
+        if (entries.length === 0) return html;
+        const loader = `<script>(function(){var done=false;function add(){if(done)return;done=true;var h=document.head;${JSON.stringify(preloads)}.forEach(function(u){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=u;h.appendChild(l)});${JSON.stringify(entries)}.forEach(function(u){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=u;h.appendChild(s)})}requestAnimationFrame(function(){setTimeout(add,0)});setTimeout(add,200)})()</script>`;
+        return page.replace('</body>', `${loader}\n</body>`);
+      },
+    },
+  };
+}
+
 // Build settings come from BRISVANE_* environment variables (see src/platform/buildSettings.ts):
 // BRISVANE_HOST=app|steam|web picks the host; BRISVANE_NATIVE_STANDIN=1 bundles the stand-in native side.
 export default defineConfig(({ command }) => {
@@ -63,7 +91,7 @@ export default defineConfig(({ command }) => {
   return {
     base: './',
     envPrefix: 'BRISVANE_',
-    plugins: [phaserBuildFlags(), ...(ownAssetCopies ? [webAssetCopies(outDir)] : [])],
+    plugins: [phaserBuildFlags(), scriptsAfterFirstPaint(), ...(ownAssetCopies ? [webAssetCopies(outDir)] : [])],
     // the game's own build of the framework (src/boot/phaserBuild.js) in place of Phaser's whole one
     resolve: { alias: [{ find: /^phaser$/, replacement: resolve('src/boot/phaserBuild.js') }] },
     build: {

@@ -3,12 +3,19 @@
 // font. Both are served from this machine, measured in the same run, alternating, over several rounds;
 // it prints the medians and their ratio. It measures only; it fails nothing.
 //
-//   npm run bench:startup             (builds the app game with its stand-in native side first)
+//   npm run bench:startup             (builds the plain browser game first)
+//   BENCH_HOST=app npm run bench:startup  (the app game with its stand-in native side, whose answers
+//                                          each take the stand-in's 30 ms)
 //   BENCH_ROUNDS=15 npm run bench:startup
 //   BENCH_FILES=1 npm run bench:startup   (also lists what each page received before it was ready)
+//   BENCH_BEFORE=/path/to/a/checkout npm run bench:startup
+//                                         (also builds that checkout, an earlier commit, and alternates
+//                                          its pages with these in every round)
+// Text files are served gzip-compressed, as a web server would; the bytes are those on the wire.
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,15 +28,24 @@ const bareDir = join(root, 'dist-bench', 'bare');
 
 const Types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.mp3': 'audio/mpeg', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.json': 'application/json', '.webmanifest': 'application/manifest+json' };
 
+const Compressed = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ttf', '.svg']);
+
 function serve(folder) {
+  const gzipped = new Map();
   const server = createServer((request, response) => {
     let path = decodeURIComponent(new URL(request.url, 'http://bench').pathname);
     if (path.endsWith('/')) path += 'index.html';
     const file = normalize(join(folder, path));
     if (!file.startsWith(folder + sep)) return response.writeHead(403).end();
     try {
-      const body = readFileSync(file);
-      response.writeHead(200, { 'content-type': Types[extname(file)] ?? 'application/octet-stream' }).end(body);
+      let body = readFileSync(file);
+      const headers = { 'content-type': Types[extname(file)] ?? 'application/octet-stream' };
+      if (Compressed.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+        if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
+        body = gzipped.get(file);
+        headers['content-encoding'] = 'gzip';
+      }
+      response.writeHead(200, headers).end(body);
     } catch {
       response.writeHead(404).end();
     }
@@ -84,13 +100,16 @@ async function timeToReady(browser, url, isReady) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-process.env.BRISVANE_HOST = 'app';
-process.env.BRISVANE_NATIVE_STANDIN = '1';
+const host = process.env.BENCH_HOST ?? 'web';
+process.env.BRISVANE_HOST = host;
+if (host === 'app') process.env.BRISVANE_NATIVE_STANDIN = '1';
 process.env.BRISVANE_OUT_DIR = 'dist-bench/game';
-await build({ root, logLevel: 'warn', configFile: join(root, 'vite.config.ts') });
+const before = process.env.BENCH_BEFORE;
+for (const checkout of before ? [root, before] : [root]) await build({ root: checkout, logLevel: 'warn', configFile: join(checkout, 'vite.config.ts') });
 writeBarePage();
 const game = await serve(gameDir);
 const bare = await serve(bareDir);
+const earlier = before ? await serve(join(before, 'dist-bench', 'game')) : null;
 const executablePath = findChromium();
 if (!executablePath) throw new Error('no Chromium found (set BRISVANE_CHROMIUM)');
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--autoplay-policy=no-user-gesture-required'] });
@@ -100,6 +119,11 @@ const times = { bare: [], home: [], dlc1: [] };
 const bytes = {};
 const files = {};
 const pages = { bare: [bare.url, bareReady], home: [game.url, gameReady], dlc1: [`${game.url}?route=dlc1`, gameReady] };
+if (earlier) {
+  pages['home before'] = [earlier.url, gameReady];
+  pages['dlc1 before'] = [`${earlier.url}?route=dlc1`, gameReady];
+  for (const name of Object.keys(pages)) times[name] ??= [];
+}
 for (let round = 0; round < rounds; round += 1) {
   for (const [name, [url, ready]] of Object.entries(pages)) {
     const result = await timeToReady(browser, url, ready);
@@ -111,13 +135,17 @@ for (let round = 0; round < rounds; round += 1) {
 await browser.close();
 game.server.close();
 bare.server.close();
+earlier?.server.close();
 const base = median(times.bare);
 const kB = (n) => `${Math.round(n / 1024)} kB before ready`;
-console.log(`start-up, ${rounds} rounds, medians (ms):`);
+console.log(`start-up of the ${host} build, ${rounds} rounds, medians (ms):`);
 console.log(`  bare Phaser page  ${base}  ${kB(bytes.bare)}`);
-for (const name of ['home', 'dlc1']) console.log(`  ${name.padEnd(16)}  ${median(times[name])}  (${(median(times[name]) / base).toFixed(2)}×)  ${kB(bytes[name])}`);
+const measured = Object.keys(pages).filter((name) => name !== 'bare');
+for (const name of measured) console.log(`  ${name.padEnd(16)}  ${median(times[name])}  (${(median(times[name]) / base).toFixed(2)}×)  ${kB(bytes[name])}`);
+const spread = (values) => `${Math.min(...values)}–${Math.max(...values)}`;
+console.log(`rounds (ms, lowest–highest): ${Object.keys(pages).map((name) => `${name} ${spread(times[name])}`).join(', ')}`);
 if (process.env.BENCH_FILES) {
-  for (const name of ['home', 'dlc1']) {
+  for (const name of measured) {
     console.log(`${name}, received before ready (last round):`);
     for (const [size, url] of files[name].sort((a, b) => b[0] - a[0])) console.log(`  ${String(Math.round(size / 1024)).padStart(6)} kB  ${decodeURIComponent(url)}`);
   }
