@@ -22,15 +22,14 @@ const OverlayId = 'startup-overlay';
 
 let nativeStartupOverlay: HTMLElement | null = null;
 
-/** Marks the page's own start frame (index.html) while no overlay has taken it over. */
-const StartFrameAttribute = 'data-start-frame';
+/** The page's own start frame (index.html), until the overlay takes it over or the game replaces it. */
+const StartFrameId = 'start-frame';
 
 export function getNativeStartupOverlay(): HTMLElement {
   if (nativeStartupOverlay) return nativeStartupOverlay;
   // the page's start frame is this overlay's first state: the messages follow it in the same place
-  const frame = document.getElementById(OverlayId);
+  const frame = document.getElementById(StartFrameId);
   const overlay = frame ?? document.createElement('div');
-  overlay.removeAttribute(StartFrameAttribute);
   overlay.id = OverlayId;
   overlay.setAttribute(
     'style',
@@ -101,6 +100,5 @@ export function hideNativeStartupMessage(): void {
  *  taken it over (that one goes with its own road). */
 export function removeStartFrame(): void {
   if (typeof document === 'undefined') return;
-  const frame = document.getElementById(OverlayId);
-  if (frame?.hasAttribute(StartFrameAttribute)) frame.remove();
+  document.getElementById(StartFrameId)?.remove();
 }

@@ -114,7 +114,7 @@ describe('the start frame', () => {
     const page = await context.newPage();
     // the entry script holds back the page's "DOM loaded": wait only for the page to be committed
     await page.goto(webUrl, { waitUntil: 'commit' });
-    const frame = page.locator('#startup-overlay');
+    const frame = page.locator('#start-frame');
     await frame.waitFor();
     expect(await frame.textContent()).toContain('Brisvane');
     await page.waitForFunction(() => performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint'));
@@ -124,5 +124,26 @@ describe('the start frame', () => {
     await waitUntilReady(page);
     expect(await frame.count()).toBe(0);
     await context.close();
+  });
+
+  it('is the first state of the app host’s start-up overlay', async () => {
+    const page = await session.browser.newPage();
+    await page.addInitScript(() => {
+      const win = window as unknown as { __brisvaneStandInConfig: unknown; __frame: unknown };
+      win.__brisvaneStandInConfig = { delayMs: 300 };
+      // keep the page's frame as it is parsed, before any script of the game runs
+      new MutationObserver((_, observer) => {
+        const frame = document.getElementById('start-frame');
+        if (!frame) return;
+        win.__frame = frame;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.locator('#startup-overlay .startup-message').waitFor();
+    expect(await page.evaluate(() => document.getElementById('startup-overlay') === (window as unknown as { __frame: unknown }).__frame)).toBe(true);
+    await waitUntilReady(page);
+    expect(await page.locator('#startup-overlay, #start-frame').count()).toBe(0);
+    await page.close();
   });
 });
