@@ -53,8 +53,8 @@ function phaserBuildFlags(): Plugin {
 /**
  * The built page asks for its scripts only once it has drawn its start frame, so that first paint waits
  * for nothing but the page itself: the entry and the units it preloads are added by a small inline script
- * when the page reports its first paint (at once in a hidden tab, which paints nothing; after a moment
- * where the browser reports no paints).
+ * right after the first frame, or when the page reports its first paint, whichever comes first (at once in
+ * a hidden tab, which paints nothing; after a moment where neither comes).
  */
 function scriptsAfterFirstPaint(): Plugin {
   const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>|<link rel="modulepreload" crossorigin href="([^"]+)">/g;
@@ -73,7 +73,7 @@ function scriptsAfterFirstPaint(): Plugin {
         });
         if (entries.length === 0) return html;
         const add = `function add(){if(done)return;done=true;var h=document.head;${JSON.stringify(preloads)}.forEach(function(u){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=u;h.appendChild(l)});${JSON.stringify(entries)}.forEach(function(u){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=u;h.appendChild(s)})}`;
-        const wait = `if(document.visibilityState==='hidden')return add();try{new PerformanceObserver(function(list,o){o.disconnect();add()}).observe({type:'paint',buffered:true})}catch(e){}setTimeout(add,1000)`;
+        const wait = `if(document.visibilityState==='hidden')return add();requestAnimationFrame(function(){setTimeout(add,0)});try{new PerformanceObserver(function(list,o){o.disconnect();add()}).observe({type:'paint',buffered:true})}catch(e){}setTimeout(add,1000)`;
         return page.replace('</body>', `<script>(function(){var done=false;${add}${wait}})()</script>\n</body>`);
       },
     },
