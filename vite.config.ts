@@ -50,6 +50,36 @@ function phaserBuildFlags(): Plugin {
   };
 }
 
+/**
+ * The built page asks for its scripts only once it has drawn its start frame, so that first paint waits
+ * for nothing but the page itself: the entry and the units it preloads are added by a small inline script
+ * right after the first frame, or when the page reports its first paint, whichever comes first (at once in
+ * a hidden tab, which paints nothing; after a moment where neither comes).
+ */
+function scriptsAfterFirstPaint(): Plugin {
+  const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>|<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+  return {
+    name: 'brisvane-scripts-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entries: string[] = [];
+        const preloads: string[] = [];
+        const page = html.replace(tag, (_, entry?: string, preload?: string) => {
+          if (entry) entries.push(entry);
+          if (preload) preloads.push(preload);
+          return '';
+        });
+        if (entries.length === 0) return html;
+        const add = `function add(){if(done)return;done=true;var h=document.head;${JSON.stringify(preloads)}.forEach(function(u){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=u;h.appendChild(l)});${JSON.stringify(entries)}.forEach(function(u){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=u;h.appendChild(s)})}`;
+        const wait = `if(document.visibilityState==='hidden')return add();requestAnimationFrame(function(){setTimeout(add,0)});try{new PerformanceObserver(function(list,o){o.disconnect();add()}).observe({type:'paint',buffered:true})}catch(e){}setTimeout(add,1000)`;
+        return page.replace('</body>', `<script>(function(){var done=false;${add}${wait}})()</script>\n</body>`);
+      },
+    },
+  };
+}
+
 // Build settings come from BRISVANE_* environment variables (see src/platform/buildSettings.ts):
 // BRISVANE_HOST=app|steam|web picks the host; BRISVANE_NATIVE_STANDIN=1 bundles the stand-in native side.
 export default defineConfig(({ command }) => {
@@ -63,7 +93,7 @@ export default defineConfig(({ command }) => {
   return {
     base: './',
     envPrefix: 'BRISVANE_',
-    plugins: [phaserBuildFlags(), ...(ownAssetCopies ? [webAssetCopies(outDir)] : [])],
+    plugins: [phaserBuildFlags(), scriptsAfterFirstPaint(), ...(ownAssetCopies ? [webAssetCopies(outDir)] : [])],
     // The dev server bundles Phaser's CommonJS sources ahead of serving them, outside the plugins above:
     // the flags must be fixed there too, or the WebGL debug branch asks for a module no browser has.
     optimizeDeps: { rolldownOptions: { plugins: [phaserBuildFlags()] } },

@@ -1,8 +1,9 @@
-// What the browser benchmarks share: a static server for a built folder, the build of the app game with its
-// stand-in native side, and a headless Chromium.
+// What the browser benchmarks share: a static server for a built folder (text files gzip-compressed, as a web
+// server would send them), the game's builds, the bare Phaser page, and a headless Chromium.
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,15 +13,24 @@ export const root = fileURLToPath(new URL('../..', import.meta.url));
 
 const Types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.mp3': 'audio/mpeg', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.json': 'application/json', '.webmanifest': 'application/manifest+json' };
 
+const Compressed = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ttf', '.svg']);
+
 export function serve(folder) {
+  const gzipped = new Map();
   const server = createServer((request, response) => {
     let path = decodeURIComponent(new URL(request.url, 'http://bench').pathname);
     if (path.endsWith('/')) path += 'index.html';
     const file = normalize(join(folder, path));
     if (!file.startsWith(folder + sep)) return response.writeHead(403).end();
     try {
-      const body = readFileSync(file);
-      response.writeHead(200, { 'content-type': Types[extname(file)] ?? 'application/octet-stream' }).end(body);
+      let body = readFileSync(file);
+      const headers = { 'content-type': Types[extname(file)] ?? 'application/octet-stream' };
+      if (Compressed.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+        if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
+        body = gzipped.get(file);
+        headers['content-encoding'] = 'gzip';
+      }
+      response.writeHead(200, headers).end(body);
     } catch {
       response.writeHead(404).end();
     }
@@ -28,12 +38,16 @@ export function serve(folder) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })));
 }
 
-/** Builds the app game with its stand-in native side into `outDir` (below the project), with extra settings. */
-export async function buildAppGame(outDir, settings = {}) {
-  Object.assign(process.env, { BRISVANE_HOST: 'app', BRISVANE_NATIVE_STANDIN: '1', BRISVANE_OUT_DIR: outDir, ...settings });
-  await build({ root, logLevel: 'warn', configFile: join(root, 'vite.config.ts') });
-  return join(root, outDir);
+/** Builds the game of one host from the checkout at `checkout` (this one unless named) into `outDir` below
+ *  it, with extra settings; the app and desktop builds bring their stand-in native side. */
+export async function buildGame(host, outDir, { checkout = root, settings = {} } = {}) {
+  Object.assign(process.env, { BRISVANE_HOST: host, BRISVANE_NATIVE_STANDIN: host === 'web' ? '0' : '1', BRISVANE_OUT_DIR: outDir, ...settings });
+  await build({ root: checkout, logLevel: 'warn', configFile: join(checkout, 'vite.config.ts') });
+  return join(checkout, outDir);
 }
+
+/** Builds the app game with its stand-in native side into `outDir` (below the project), with extra settings. */
+export const buildAppGame = (outDir, settings = {}) => buildGame('app', outDir, { settings });
 
 /** The bare page: Phaser's own build, one scene, ~30 texts in the game's CJK face, ready once drawn with it. */
 export function writeBarePage() {

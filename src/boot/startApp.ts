@@ -22,7 +22,7 @@ import {
 import type { PluginListenerHandle } from '../platform/nativeBridge';
 import { failureLog, progressLog, warnLog } from '../platform/nativeConsole';
 import { fontState, GameEvents } from './fontState';
-import { hideNativeStartupMessage, showNativeStartupMessage, StartupTexts } from './startupOverlay';
+import { hideNativeStartupMessage, removeStartFrame, showNativeStartupMessage, StartupTexts } from './startupOverlay';
 import { WaitLimits, withTimeLimit } from '../platform/timeLimit';
 import { reportError } from '../platform/errorReport';
 
@@ -142,6 +142,8 @@ export async function StartGame(config: Phaser.Types.Core.GameConfig): Promise<P
   progressLog('[StartGame] creating the game');
   const game = new Phaser.Game(config);
   progressLog('[StartGame] game created');
+  // the page's start frame stays until the canvas shows the game's own first frame
+  game.events.once(Phaser.Core.Events.POST_RENDER, removeStartFrame);
 
   const unsubscribeResize = onWindowResize((w, h) => {
     progressLog('[StartGame] window resized', { width: w, height: h, dpr, zoom });

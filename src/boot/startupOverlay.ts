@@ -18,12 +18,19 @@ export const StartupTexts = {
   relogin: '重新登录',
 };
 
+const OverlayId = 'startup-overlay';
+
 let nativeStartupOverlay: HTMLElement | null = null;
+
+/** The page's own start frame (index.html), until the overlay takes it over or the game replaces it. */
+const StartFrameId = 'start-frame';
 
 export function getNativeStartupOverlay(): HTMLElement {
   if (nativeStartupOverlay) return nativeStartupOverlay;
-  const overlay = document.createElement('div');
-  overlay.id = 'startup-overlay';
+  // the page's start frame is this overlay's first state: the messages follow it in the same place
+  const frame = document.getElementById(StartFrameId);
+  const overlay = frame ?? document.createElement('div');
+  overlay.id = OverlayId;
   overlay.setAttribute(
     'style',
     [
@@ -39,7 +46,7 @@ export function getNativeStartupOverlay(): HTMLElement {
       'text-align:center',
     ].join(';'),
   );
-  document.body.appendChild(overlay);
+  if (!frame) document.body.appendChild(overlay);
   nativeStartupOverlay = overlay;
   return overlay;
 }
@@ -87,4 +94,11 @@ export function showNativeStartupMessage(message: string, buttons: OverlayButton
 export function hideNativeStartupMessage(): void {
   nativeStartupOverlay?.remove();
   nativeStartupOverlay = null;
+}
+
+/** Takes the page's start frame away once the game's canvas has drawn, unless the start-up overlay has
+ *  taken it over (that one goes with its own road). */
+export function removeStartFrame(): void {
+  if (typeof document === 'undefined') return;
+  document.getElementById(StartFrameId)?.remove();
 }

@@ -8,6 +8,7 @@ import {
   translateText,
   translateTree,
 } from './convertI18n';
+import { en } from './en';
 import { loadMissionList } from '../missions';
 
 const MissionList = await loadMissionList();
@@ -196,7 +197,7 @@ describe('translateRegistry', () => {
   });
 
   it('answers under the untranslated names in English, with Chinese node keys', () => {
-    const registry = translateRegistry(cloneDeep(missions), 'en');
+    const registry = translateRegistry(cloneDeep(missions), 'en', en);
     expect(Object.keys(registry)).toEqual(MissionList.map((m) => m.name));
     const dlc1 = registry.dlc1;
     expect(dlc1.name).toBe('dlc1');

@@ -3,7 +3,8 @@
 // `key` from its Chinese name, so keys (drop targets, commands) are the same in every language.
 // The walk is a function of the language so both languages can be tested in one run.
 import { Language } from '../platform/flags';
-import { en, type Dictionary } from './en';
+import type { Dictionary } from './en';
+import { en } from './playDictionary';
 
 /** Members whose text is shown, and so translated, when not every text is. */
 export const TranslatedKeys: ReadonlySet<string> = new Set(['name', 'desc', 'description', 'tip', 'title', 'content']);
@@ -39,7 +40,9 @@ const Han = /[\u3400-\u9fff]/;
  * Whether a text can be shown in the language. In English: every text but a Chinese one the dictionary
  * translates. In Chinese: every text the dictionary translates, and any other but an English one (a value
  * of the dictionary, or Latin words without a Chinese character, such as the English of a text no node
- * shows); numbers and codes stand in both. The narration registers only the recordings its language shows.
+ * shows); numbers and codes stand in both. The narration fetches only the recordings its language shows.
+ * Chinese play holds no dictionary (it is never fetched there), so by default it goes by the script alone:
+ * Latin words without a Chinese character are English.
  */
 export function isShownInLanguage(text: string, language: string = Language, dictionary: Dictionary = en): boolean {
   const translated = translateText(text, dictionary) !== text;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { translateTree } from './convertI18n';
 import { createInterfaceTexts, fillText } from './texts';
+import { en } from './en';
 
 function leaves(tree: object, path = ''): Array<[string, string]> {
   return Object.entries(tree).flatMap(([key, value]) =>
@@ -25,7 +26,7 @@ describe('interface texts', () => {
 
   it('are all English after the walk with every text selected, placeholders kept', () => {
     const source = leaves(createInterfaceTexts());
-    const english = new Map(leaves(translateTree(createInterfaceTexts(), true, 'en')));
+    const english = new Map(leaves(translateTree(createInterfaceTexts(), true, 'en', en)));
     for (const [path, text] of source) {
       const translated = english.get(path)!;
       expect(translated, path).not.toMatch(/[\u3400-\u9fff]/);

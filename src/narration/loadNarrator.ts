@@ -1,6 +1,7 @@
 // Loading a folder's narration: find its module in the table, load the map on first request, and register
 // every entry as a sound whose key is the text itself. The scene never waits for this: a map can arrive
-// after the scene's own loading has finished, so the loader is started again for the late entries.
+// after the scene's own loading has finished, so the loader is started again for the late entries (the
+// scene itself keeps the entries and fetches each recording when it is first needed).
 import { narrationModulePath, type NarrationMap } from './folders';
 import { NarrationModules, type NarrationModuleLoader } from './modules';
 
@@ -71,6 +72,8 @@ export interface NarratorServices<L> {
   loadNarrationMap?(folder: string): Promise<NarrationMap>;
   /** Whether the entry's text can be shown now (the other language's recordings wait for its restart). */
   shows?(text: string): boolean;
+  /** Keeps an entry that `shows` turned down, for a text that is shown all the same (by default dropped). */
+  keepForLater?(loader: L, key: string, path: string): void;
   /** Runs the registration once the loader's current run is over, so the recordings (fetched and decoded
    *  one by one) never hold up the scene's start; defaults to at once. */
   whenIdle?(loader: L, register: () => void): void;
@@ -87,14 +90,15 @@ async function loadOneFolder<L>(
   console.info('[Preload] loadNarrator:start', { missionName, sourceName: folder, queue: queue() });
   const map = await (services.loadNarrationMap ?? loadNarrationMap)(folder);
   const entries: Array<[string, string]> = [];
+  const later: Array<[string, string]> = [];
   for (const key of Object.keys(map)) {
     const path: unknown = map[key];
     // a damaged entry is skipped rather than handed to the loader as a path
     if (typeof path !== 'string' || path === '') continue;
-    if (services.shows && !services.shows(key)) continue;
-    entries.push([key, path]);
+    (services.shows && !services.shows(key) ? later : entries).push([key, path]);
   }
   const register = (): number => {
+    if (services.keepForLater) for (const [key, path] of later) services.keepForLater(loader, key, path);
     let count = 0;
     for (const [key, path] of entries) {
       try {

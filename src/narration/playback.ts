@@ -9,6 +9,10 @@ export const NarrationSoundConfig: Readonly<{ volume: number; loop: boolean }> =
   loop: false,
 });
 
+/** A selected node's recording that is still being fetched plays when it arrives within this time; later,
+ *  the moment has passed and it stays silent (the next selection of the node plays it). */
+export const NarrationWaitLimitMs = 3000;
+
 export interface NarrationPlayContext {
   isPreview: boolean;
   isPlayWorkshop: boolean;

@@ -13,6 +13,8 @@ import { sceneServices, vibrate } from './sceneServices';
 import { onSceneEvent, WheelEvent, type Unsubscribe } from '../platform/input';
 import { reportError } from '../platform/errorReport';
 import { keyedTarget, keyedText } from './keyedReadout';
+import type { RoadEntry } from '../scene/clues/roadIndex';
+import { EveryClue, nodeClueWords, nodeIsSettled } from './clueRoad';
 
 /** Where a failing custom function's report says it came from. */
 export const CustomFnReportSource = 'node.customFn';
@@ -131,6 +133,22 @@ export class CNode extends ComposedNode {
     }
 
     this.updateIcons();
+  }
+
+  /** What the clue road needs of this node (which clues can change it); a kind with a road of its own
+   *  is visited on every clue. */
+  clueRoadEntry(): RoadEntry {
+    if (this.updateState !== CNode.prototype.updateState) return EveryClue;
+    const words = nodeClueWords(this.nodeData);
+    if (!words) return EveryClue;
+    const view = {
+      record: this.nodeData,
+      curStateIndex: this.curStateIndex,
+      isStealth: this.isStealth,
+      lockShown: this.lockImage?.visible,
+      checkShown: this.checkImage?.visible,
+    };
+    return { words, settled: nodeIsSettled(view, (condition) => this.scene.checkClue(condition)) };
   }
 
   updateIcons(): void {

@@ -9,6 +9,7 @@ import { clueGroupRemoval, type ClueGroupData } from './clues/groups';
 import { buildStartClues } from './clues/startClues';
 import { clueEnv } from './clues/env';
 import { clueServices } from './clues/services';
+import { ClueRoadIndex, clueKeys, type RoadNode } from './clues/roadIndex';
 import { GameSetting } from '../platform/GameSetting';
 import { hostCluesFor } from '../platform/hostClues';
 import { getIsWx } from '../platform/host';
@@ -17,7 +18,7 @@ import { getCluesFromStorage, isNeedToSaveUserInfo, isSubscribed, saveClueToStor
 /** A cut scene's default time, also the dispatcher's delay when the entry gives none. */
 export const DefaultCutsceneTime = 3000;
 
-export interface ClueNode {
+export interface ClueNode extends RoadNode {
   nodeData?: { scenes?: ClueCondition };
   isDestroyed?: boolean;
   updateState(clues: Clue[], clue?: Clue): void;
@@ -77,6 +78,14 @@ function poolOf(clues: readonly Clue[]): ReadonlySet<string> {
   const pool = new Set(cluePool(clues));
   pools.set(clues, { length: clues.length, pool });
   return pool;
+}
+
+/** Each scene's road index; it lives as long as the scene object, over all its runs. */
+const roads = new WeakMap<object, ClueRoadIndex>();
+function roadIndexOf(scene: object): ClueRoadIndex {
+  let road = roads.get(scene);
+  if (!road) roads.set(scene, (road = new ClueRoadIndex()));
+  return road;
 }
 
 export function initClue(scene: ClueScene): void {
@@ -167,12 +176,15 @@ export function addClue(scene: ClueScene, clue: Clue, silent = false): void {
   const delay = cutsceneDelay(cutscene);
   if (cutscene) scene.showCutScene(cutscene);
 
-  if (!silent) {
-    for (const node of [...scene.nodes]) {
-      if (node.isDestroyed) continue;
-      node.updateState(scene.clues, clue);
-      node.updateAnimationList?.();
-    }
+  const road = roadIndexOf(scene);
+  const keys = clueKeys(clue);
+  if (clueEnv.isPreview) {
+    // the editing tool changes records behind the road's back: there every node hears every clue
+    if (!silent) for (const node of [...scene.nodes]) visitNode(scene, node, clue);
+  } else if (!silent) {
+    road.road(scene.nodes, keys, (node) => visitNode(scene, node as ClueNode, clue));
+  } else {
+    road.passedSilently(scene.nodes, keys);
   }
   scene.updateScenes();
   scene.updateBgm();
@@ -181,6 +193,12 @@ export function addClue(scene: ClueScene, clue: Clue, silent = false): void {
   scene.handleTriggers(clue);
   scene.handleClueCommand(clue, delay);
   if (clueEnv.isPreview) scene.emitPreviewClues?.([...scene.clues]);
+}
+
+function visitNode(scene: ClueScene, node: ClueNode, clue: Clue): void {
+  if (node.isDestroyed) return;
+  node.updateState(scene.clues, clue);
+  node.updateAnimationList?.();
 }
 
 export function addClues(scene: Pick<ClueScene, 'addClue'>, clues: Clue | Clue[] | null | undefined): void {
@@ -222,7 +240,8 @@ export function handleClueGroup(scene: ClueScene, clue: Clue): void {
 }
 
 export function updateScenes(scene: ClueScene): void {
-  for (const node of [...scene.nodes]) {
+  const withScenes = clueEnv.isPreview ? [...scene.nodes] : (roadIndexOf(scene).nodesWithScenes(scene.nodes) as ClueNode[]);
+  for (const node of withScenes) {
     const scenes = node.nodeData?.scenes;
     if (scenes === undefined || scenes === null) continue;
     scene.setHiddenStateNode(node, !scene.checkScenes(scenes));

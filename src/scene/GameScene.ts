@@ -312,6 +312,7 @@ export class GameScene extends ComposedScene {
     // Labels drawn before the font arrived are drawn again with it.
     for (const node of this.nodes) node.setTextColor();
     this.isPlaying = true;
+    this.fetchNarrationAhead();
     if (this.startData.notice) this.showMessage(this.startData.notice);
     console.info('[GameScene] gameStart:done', { routeName: this.routeName, loadingVisible: this.loadingVisible });
     scheduleSigmobAdInit();

@@ -188,6 +188,8 @@ describe('waits without an end', () => {
     ['compliance check', { stall: ['startCompliance'] }, WaitLimits.compliance],
   ])('a native %s that never answers shows retry within its limit, and retry starts the game', async (_name, standIn, limit) => {
     const page = await openGame(session.browser, appUrl, { standIn, clock: true });
+    // the page asks for its scripts after its first paint: the limits run from the road's first call
+    await page.waitForFunction(() => (window as unknown as Partial<Win>).__brisvaneStandIn?.calls.length);
     await page.clock.runFor(limit - 1000);
     expect(await page.locator('#startup-overlay button', { hasText: '重试' }).count()).toBe(0);
     await page.clock.runFor(2000);

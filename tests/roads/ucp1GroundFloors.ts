@@ -12,6 +12,7 @@
 import type { MissionData } from '../../src/scene/MissionData';
 import type { NodeData } from '../../src/nodes/NodeData';
 import { translateTree } from '../../src/i18n/convertI18n';
+import { en } from '../../src/i18n/en';
 import {
   AlloyLockLabel,
   AlloyLockOpen,
@@ -145,7 +146,7 @@ export function groundFloorsStage(language: Language): MissionData {
     ...ucp1,
     startClues: [Floor3, LiftScene, ChaseOver],
     // translated as a list, so the stand-ins keep their Chinese labels as keys, as the registry's nodes do
-    nodes: [...translateTree([structuredClone(OtherFloors)], false, language), 电梯],
+    nodes: [...translateTree([structuredClone(OtherFloors)], false, language, en), 电梯],
   };
 }
 

@@ -11,6 +11,7 @@
 import type { MissionData } from '../../src/scene/MissionData';
 import type { NodeData } from '../../src/nodes/NodeData';
 import { translateTree } from '../../src/i18n/convertI18n';
+import { en } from '../../src/i18n/en';
 import {
   AlloyLockLabel,
   BreakFree,
@@ -145,7 +146,7 @@ export function secondFloorMission(record: MissionData, language: Language, more
     ...record,
     startClues: [Floor3, LiftScene, ChaseOver, ...moreClues],
     // translated as a list, so the stand-ins keep their Chinese labels as keys, as the registry's nodes do
-    nodes: [...translateTree([floorsBefore()], false, language), { ...lift, point: 'center' }],
+    nodes: [...translateTree([floorsBefore()], false, language, en), { ...lift, point: 'center' }],
   };
 }
 

@@ -56,3 +56,64 @@ describe('the clue road in the scene', () => {
     expect(game.clues.filter((clue) => clue.startsWith('*') && !clue.startsWith('*__'))).toEqual(['*b']);
   });
 });
+
+describe('the clue road visits the nodes a clue can change, as if it visited every node', () => {
+  it('a node whose two reusable states both hold changes on every clue, whatever its text', async () => {
+    game = await bootMission(
+      mission({
+        nodes: [
+          {
+            name: '灯',
+            state: [
+              { preClue: '#电', name: '亮灯', canReuse: true },
+              { preClue: '#电', name: '暗灯', canReuse: true },
+            ],
+          },
+        ],
+      }),
+    );
+    game.addClue('#电');
+    expect(game.has('亮灯')).toBe(true);
+    game.addClue('#无关');
+    expect(game.has('暗灯')).toBe(true);
+    game.addClue('#又一条');
+    expect(game.has('亮灯')).toBe(true);
+  });
+
+  it('a clue added silently reaches the nodes it concerns with the next clue of any text', async () => {
+    game = await bootMission(mission({ nodes: [{ name: '门', state: [{ preClue: '#钥匙', name: '开着的门' }] }] }));
+    game.scene.addClue('#钥匙', true);
+    expect(game.has('门')).toBe(true);
+    game.addClue('#无关');
+    expect(game.has('开着的门')).toBe(true);
+  });
+
+  it.each([
+    ['a piece of a clue cut at "|"', '#甲|#乙', '#乙'],
+    ['the removal of a clue that holds it', '-#甲|#乙', '-#乙'],
+  ])('a condition is reached by %s', async (_case, clue, condition) => {
+    game = await bootMission(mission({ nodes: [{ name: '箱子', state: [{ preClue: condition, name: '变了的箱子' }] }] }));
+    if (clue.startsWith('-')) game.addClue(clue.slice(1));
+    expect(game.has('箱子')).toBe(true);
+    game.addClue(clue);
+    expect(game.has('变了的箱子')).toBe(true);
+  });
+
+  it('a state that brings a removal condition with it is reached by that clue', async () => {
+    game = await bootMission(
+      mission({
+        nodes: [
+          {
+            name: '信',
+            state: [{ preClue: '#读', name: '读过的信', data: { removeIfClue: '#烧' } }],
+          },
+        ],
+      }),
+    );
+    game.addClue('#读');
+    expect(game.has('读过的信')).toBe(true);
+    game.addClue('#烧');
+    game.settle();
+    expect(game.has('读过的信')).toBe(false);
+  });
+});

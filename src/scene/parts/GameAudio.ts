@@ -6,7 +6,8 @@ import { isPlayWorkshop, isPreview } from '../../platform/flags';
 import { GameSetting } from '../../platform/GameSetting';
 import { media, type MediaSoundManager, type SoundConfigLike, type SoundLike } from '../../platform/media';
 import { playEffect, playNarration, startSound, stopSound } from '../media/sceneAudio';
-import { shouldPlayNarration } from '../../narration/playback';
+import { NarrationWaitLimitMs, shouldPlayNarration } from '../../narration/playback';
+import { fetchRecording, narrationRecordings } from '../../narration/recordings';
 
 export const GameAudio = <B extends SceneBase>(Base: B) =>
   class GameAudio extends Base {
@@ -36,10 +37,23 @@ export const GameAudio = <B extends SceneBase>(Base: B) =>
       stopSound(sound);
     }
 
+    /** Counts the narrations asked for: one whose recording arrives after a later ask stays silent. */
+    narrationAsked = 0;
+
     playDescAudio(text: string): void {
       // An empty text (a node without description) leaves a running narration alone.
       const play = shouldPlayNarration(text ?? '', { isPreview, isPlayWorkshop, isMuted: GameSetting.getIsMuteDesc() });
-      playNarration(this, text, !play, (k, c) => this.playAudio(k, c));
+      if (!play) return;
+      const scene = this as unknown as GameScene;
+      // the narration playing stops now, also while the new one's recording is still on its way
+      stopSound(this.descAudio);
+      this.descAudio = null;
+      const asked = (this.narrationAsked += 1);
+      const askedAt = Date.now();
+      fetchRecording(narrationRecordings, scene.recordingLoader(), text, () => {
+        if (asked !== this.narrationAsked || Date.now() - askedAt > NarrationWaitLimitMs) return;
+        playNarration(this, text, false, (k, c) => this.playAudio(k, c));
+      });
     }
 
     playEffectAudio(key: string, config?: SoundConfigLike): void {
@@ -50,6 +64,9 @@ export const GameAudio = <B extends SceneBase>(Base: B) =>
     resetAudio(): void {
       stopSound(this.descAudio);
       this.descAudio = null;
+      // a recording still on its way belongs to the run that ends
+      this.narrationAsked += 1;
+      (this as unknown as GameScene).cancelNarrationAhead();
       const manager = this.soundManager;
       for (const sound of this.runSounds) media.releaseSound(manager, sound);
       this.runSounds.clear();

@@ -12,7 +12,8 @@ import type { SceneBase } from '../mixin';
 import type { MissionData } from '../MissionData';
 import type { GameScene } from '../GameScene';
 import { getLoaderQueueSnapshot, usePreload, type LoaderQueueSnapshot, type PreloadServices } from '../media/preload';
-import { loadNarrator, restartIdleLoader } from '../../narration/loadNarrator';
+import { loadNarrator, restartIdleLoader, type NarratorServices } from '../../narration/loadNarrator';
+import { fetchAhead, narrationRecordings, type RecordingLoader } from '../../narration/recordings';
 import { WaitLimits } from '../../platform/timeLimit';
 import { isShownInLanguage } from '../../i18n/convertI18n';
 
@@ -22,24 +23,20 @@ export const ScenePreloadServices: PreloadServices<Phaser.Loader.LoaderPlugin> =
   loadAudio: (loader, key, path) => media.loadAudio(loader, key, path),
   loadImage: (loader, key, path) => media.loadImage(loader, key, path),
   unloadAllAudio: () => media.unloadAllAudio(),
-  // The narration module's loader restarts an idle loader for maps that arrive after the scene's run.
-  loadNarrator: (folder, missionName, loader) =>
-    loadNarrator<Phaser.Loader.LoaderPlugin>(folder, missionName, loader, {
-      loadAudio: (l, key, path) => media.loadAudio(l, key, path),
-      queue: getLoaderQueueSnapshot,
-      shows: (text) => isShownInLanguage(text),
-      whenIdle: afterCurrentRun,
-    }),
+  // every scene start binds the narration to itself (usePreload below)
+  loadNarrator: () => Promise.resolve(),
   isPreview,
   isPlayWorkshop,
 };
 
-/** The scene's start waits for its loader's run; narration joins after that run (and stays registered for
- *  later selections), so the scene's start never waits for recordings. A scene that shuts down first drops
- *  the waiting registration with the loader's listeners. */
-function afterCurrentRun(loader: Phaser.Loader.LoaderPlugin, register: () => void): void {
-  if (loader.isReady()) register();
-  else loader.once(Phaser.Loader.Events.COMPLETE, register);
+/** How long after the game is ready for play the recordings of its language start to load, so the first
+ *  moments of play (and the level's music) have the connection to themselves. */
+export const NarrationAheadDelayMs = 1000;
+
+/** The file of that audio key waits in the loader's list or is on its way. */
+function isWaiting(loader: Phaser.Loader.LoaderPlugin, key: string): boolean {
+  const has = (files: Phaser.Structs.Set<Phaser.Loader.File>) => files.getArray().some((file) => file.key === key && file.type === 'audio');
+  return has(loader.list) || has(loader.inflight) || has(loader.queue);
 }
 
 type LoaderFile = Phaser.Loader.File & { load(): void };
@@ -147,11 +144,81 @@ export const SceneLoading = <B extends SceneBase>(Base: B) =>
       limitRequests(loader);
       // the current mission's call comes first in a scene start: tracks an earlier start waited for are past
       if (unloadAll) scene.waitingTracks = new Set();
+      const narration: Partial<PreloadServices<Phaser.Loader.LoaderPlugin>> = {
+        loadNarrator: (folder, missionName, l) => loadNarrator(folder, missionName, l, this.narratorServices()),
+      };
       // WeChat makes its audio contexts at once, outside the loader: nothing to wait for there
       const services: PreloadServices<Phaser.Loader.LoaderPlugin> = getIsWx()
-        ? ScenePreloadServices
-        : { ...ScenePreloadServices, loadMusicAfterRun: (l, keys, register) => scene.loadMusicAfterRun(l, keys, register) };
+        ? { ...ScenePreloadServices, ...narration }
+        : { ...ScenePreloadServices, ...narration, loadMusicAfterRun: (l, keys, register) => scene.loadMusicAfterRun(l, keys, register) };
       usePreload(mission, loader, unloadAll, services);
+    }
+
+    /**
+     * A map's entries are kept, not loaded: the recordings of the language played are fetched quietly once
+     * the game is ready for play (a map that arrives later is fetched as it comes), the others only when
+     * their text is selected. So nothing of the narration is fetched before the game is ready.
+     */
+    narratorServices(): NarratorServices<Phaser.Loader.LoaderPlugin> {
+      const replace = getIsWx();
+      return {
+        loadAudio: (_l, key, path) => narrationRecordings.add(key, path, true, replace),
+        keepForLater: (_l, key, path) => narrationRecordings.add(key, path, false, replace),
+        startLateLoad: () => this.fetchNarrationAhead(),
+        queue: getLoaderQueueSnapshot,
+        shows: (text) => isShownInLanguage(text),
+      };
+    }
+
+    /** The timer of the quiet narration fetch of this run. */
+    narrationAheadTimer: ReturnType<typeof setTimeout> | null = null;
+
+    /** Fetches the recordings of the language played a moment after the game is ready; before, nothing. */
+    fetchNarrationAhead(): void {
+      const scene = this as unknown as GameScene;
+      if (!scene.isPlaying || this.narrationAheadTimer) return;
+      this.narrationAheadTimer = setTimeout(() => {
+        this.narrationAheadTimer = null;
+        if (!scene.isPlaying || !scene.sys.isActive()) return;
+        fetchAhead(narrationRecordings, this.recordingLoader());
+      }, NarrationAheadDelayMs);
+    }
+
+    /** Drops the quiet fetch of a run that ends before it began. */
+    cancelNarrationAhead(): void {
+      if (this.narrationAheadTimer) clearTimeout(this.narrationAheadTimer);
+      this.narrationAheadTimer = null;
+    }
+
+    /** The scene's loader and sound cache as the narration's recordings see them. */
+    recordingLoader(): RecordingLoader {
+      const scene = this as unknown as GameScene;
+      const loader = scene.load;
+      return {
+        isLoaded: (key) => (getIsWx() ? media.audioMap.has(key) : scene.cache.audio.exists(key)),
+        queue: (key, path) => {
+          media.loadAudio(loader, key, path);
+          return isWaiting(loader, key);
+        },
+        onArrival: (key, done) => {
+          let called = false;
+          const once = () => {
+            if (called) return;
+            called = true;
+            loader.off(Phaser.Loader.Events.FILE_LOAD_ERROR, failed);
+            loader.off(Phaser.Loader.Events.COMPLETE, once);
+            done();
+          };
+          const failed = (file: Phaser.Loader.File) => {
+            if (file.key === key) once();
+          };
+          loader.once(`${Phaser.Loader.Events.FILE_KEY_COMPLETE}audio-${key}`, once);
+          loader.on(Phaser.Loader.Events.FILE_LOAD_ERROR, failed);
+          // whatever became of the file, the loader's run ends after it
+          loader.once(Phaser.Loader.Events.COMPLETE, once);
+        },
+        start: () => restartIdleLoader(loader),
+      };
     }
 
     getLoaderQueueSnapshot(loader: Phaser.Loader.LoaderPlugin): LoaderQueueSnapshot {
