@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildCombineClueMap, resolveCombineClue } from '../scene/clues/combine';
 import { keyedTarget, keyedText } from './keyedReadout';
+import { en } from '../i18n/en';
 
 function fakeScene() {
   const clues: string[] = [];
@@ -17,7 +18,7 @@ function fakeScene() {
     const keyed = keyedTarget(scene, desc, clue);
     const given = resolveCombineClue(scene.combineClueMap, clue, scene.checkClue);
     if (given) clues.push(given);
-    return keyedText(scene, desc, keyed, language);
+    return keyedText(scene, desc, keyed, language, en);
   };
   return { scene, press };
 }

@@ -4,6 +4,7 @@
 import type { Clue } from '../scene/clueTypes';
 import { KeyedSlot, keyedEntries, parseCombineClue, type CombineClueState } from '../scene/clues/combine';
 import { translateText } from '../i18n/convertI18n';
+import type { Dictionary } from '../i18n/en';
 import { Language } from '../platform/flags';
 
 export interface KeyedScene {
@@ -19,11 +20,17 @@ export function keyedTarget(scene: KeyedScene, desc: string | undefined, clue: u
 }
 
 /** The record's text once its clue was added: the slot filled with the keyed entries. */
-export function keyedText(scene: KeyedScene, desc: string, keyed: { clue: Clue; heldBefore: boolean } | null, language: string = Language): string {
+export function keyedText(
+  scene: KeyedScene,
+  desc: string,
+  keyed: { clue: Clue; heldBefore: boolean } | null,
+  language: string = Language,
+  dictionary?: Dictionary,
+): string {
   if (!keyed) return desc;
   const { target } = parseCombineClue(keyed.clue);
   const entries = keyedEntries(scene.combineClueMap, keyed.clue, keyed.heldBefore, scene.checkClue(target));
   if (!entries) return desc;
-  const shown = entries.map((entry) => (language === 'zh' ? entry : translateText(entry)));
+  const shown = entries.map((entry) => (language === 'zh' ? entry : translateText(entry, dictionary)));
   return desc.split(KeyedSlot).join(shown.join(' '));
 }
