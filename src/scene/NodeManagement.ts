@@ -4,7 +4,10 @@ import type { GameScene } from './GameScene';
 import type { CNode } from '../nodes/CNode';
 import type { NodeData } from '../nodes/NodeData';
 import { NodeConstructor } from '../nodes/NodeConstructor';
-import { childFan, renumberByDepth } from '../nodes/placement';
+import { besideTarget, BoxList, boxesOverlap, childFan, renumberByDepth, type PlacedBox } from '../nodes/placement';
+import { forgetFrame, landingBounds, shownBox } from '../nodes/placementIndex';
+import { LandingStep } from '../nodes/CNodeDraw';
+import { dpr } from '../platform/host';
 import { boxContains, runDrop } from '../nodes/dropTest';
 import { NodeMaxLayerDepth } from './constants';
 import { isPreview } from '../platform/flags';
@@ -107,9 +110,44 @@ export function showNodeDesc(scene: GameScene, text: string): void {
 
 export function onOverlap(scene: GameScene, dragged: CNode | null | undefined): void {
   if (!dragged) return;
-  runDrop(dragged, scene.nodes, {
+  const from = { x: dragged.x, y: dragged.y };
+  // a node that answers a drop with no interaction of the records and no refusal took it in its own way
+  let taker: CNode | null = null;
+  const target = runDrop(dragged, scene.nodes, {
     contains: (candidate, x, y) => boxContains(candidate.x, candidate.y, candidate.width, candidate.height, x, y),
     offer: (from, to, isReverse) => from.onInteract(to, isReverse),
-    answer: (node, other, result) => node.onBeInteract(other, result),
+    answer: (node, other, result) => {
+      const refusals = node.refusals;
+      node.onBeInteract(other, result);
+      if (!result && node.refusals === refusals && !taker) taker = node;
+    },
+  });
+  const taken = target ?? taker;
+  if (taken) settleClear(scene, dragged, taken, from);
+}
+
+/**
+ * A box whose drop ran an interaction and that stays moves off what it lies on, beside the target, so
+ * that the result shows. A refused drop leaves it where it was let go; a box laid where the level puts
+ * it (a fixed point, a pointer whose angle is its value) or pinned to the screen stays.
+ */
+function settleClear(scene: GameScene, dragged: CNode, target: CNode, from: { x: number; y: number }): void {
+  if (dragged.isDestroyed || dragged.isHidden || dragged.isStealth || !dragged.visible) return;
+  if (dragged.x !== from.x || dragged.y !== from.y) return;
+  if (dragged.keepsItsPlace() || dragged.nodeData.point !== undefined || scene.fixedNodes.has(dragged)) return;
+  const size = { width: dragged.width, height: dragged.height };
+  const own: PlacedBox = { ...from, ...size };
+  const others = scene.nodes.filter((n) => n !== dragged).map(shownBox).filter((b): b is PlacedBox => !!b);
+  if (!others.some((box) => boxesOverlap(own, box))) return;
+  const targetBox = shownBox(target) ?? own;
+  const spot = besideTarget(targetBox, from, size, new BoxList(others), LandingStep * dpr, landingBounds(scene));
+  if (!spot) return;
+  // the boxes landing later in this frame see it where it goes
+  forgetFrame(scene);
+  dragged.endX = spot.x;
+  dragged.endY = spot.y;
+  dragged.setPopTween(spot.x - from.x, spot.y - from.y, () => {
+    dragged.endX = undefined;
+    dragged.endY = undefined;
   });
 }

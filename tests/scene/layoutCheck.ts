@@ -59,6 +59,8 @@ export function coveringPairs(scene: GameScene): string[] {
     for (let j = i + 1; j < boxes.length; j += 1) {
       const [a, b] = [boxes[i], boxes[j]];
       if (placedByLevel(a) && placedByLevel(b)) continue;
+      // a box pinned to the screen (the menu button) lies over whatever a pan of the view brings under it
+      if (scene.fixedNodes.has(a) || scene.fixedNodes.has(b)) continue;
       if (covers(a, b)) pairs.push(a.depth >= b.depth ? `${a.label.text} / ${b.label.text}` : `${b.label.text} / ${a.label.text}`);
     }
   }

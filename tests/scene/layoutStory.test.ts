@@ -24,7 +24,16 @@ afterEach(() => {
 });
 
 /** Summed over each level's road; set from the figures after placement kept boxes apart and in view. */
-const Ceilings: LayoutCeilings = {};
+const Ceilings: LayoutCeilings = {
+  home: { covering: 0, outside: 0 },
+  mission1: { covering: 2, outside: 0 },
+  mission2: { covering: 42, outside: 0 },
+  mission3: { covering: 65, outside: 0 },
+  mission4: { covering: 25, outside: 0 },
+  mission5: { covering: 3, outside: 0 },
+  mission6: { covering: 5, outside: 0 },
+  mission7: { covering: 3, outside: 0 },
+};
 
 /** The compartment's knocks are quicker than a road's moves: two, then the three that open it. */
 const Knocks: MarkHooks<SceneHarness> = {

@@ -6,8 +6,8 @@ import type { SceneBase } from '../mixin';
 import type { GameScene } from '../GameScene';
 import type { CNode } from '../../nodes/CNode';
 import { onSceneEvent, type Unsubscribe } from '../../platform/input';
-import { ShakeEase, ViewMargin } from '../../nodes/CNodeDraw';
-import { dpr } from '../../platform/host';
+import { ShakeEase } from '../../nodes/CNodeDraw';
+import { viewInsets } from '../../nodes/placementIndex';
 
 /** How long the view takes to follow a new node out of sight. */
 export const InViewPanMs = 400;
@@ -149,17 +149,18 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       this.pendingInView = null;
       const camera = this.mainCamera ?? (this as unknown as GameScene).cameras?.main;
       if (!box || !camera) return;
-      const margin = ViewMargin * dpr;
+      const insets = viewInsets(this as unknown as GameScene);
       const width = camera.width / camera.zoom;
       const height = camera.height / camera.zoom;
-      const shift = (low: number, high: number, start: number, size: number) => {
-        if (high - low > size - 2 * margin) return (low + high) / 2 - (start + size / 2);
-        if (low < start + margin) return low - (start + margin);
-        if (high > start + size - margin) return high - (start + size - margin);
+      // the view keeps the banner's band and the safe area clear of what it follows
+      const shift = (low: number, high: number, start: number, size: number, near: number, far: number) => {
+        if (high - low > size - near - far) return (low + high) / 2 - (start + (size + near - far) / 2);
+        if (low < start + near) return low - (start + near);
+        if (high > start + size - far) return high - (start + size - far);
         return 0;
       };
-      const dx = shift(box.left, box.right, camera.scrollX, width);
-      const dy = shift(box.top, box.bottom, camera.scrollY, height);
+      const dx = shift(box.left, box.right, camera.scrollX, width, insets.left, insets.right);
+      const dy = shift(box.top, box.bottom, camera.scrollY, height, insets.top, insets.bottom);
       if (dx === 0 && dy === 0) return;
       this.panCamera(camera.scrollX + width / 2 + dx, camera.scrollY + height / 2 + dy, InViewPanMs);
     }
