@@ -173,10 +173,13 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
           ? freeLanding(origin, flightPlan.angle, flightPlan.distance, { width: w, height: h }, { preDeg: flightPlan.angle, range: 0 }, [], 0)
           : freeLanding(origin, flightPlan.angle, flightPlan.distance, { width: w + 2 * LandingGapX * dpr, height: h + 2 * LandingGapY * dpr }, input, shownOccupancy(this.scene), LandingStep * dpr, landingBounds(this.scene));
         // neither it nor a pointer, whose angle from its parent is its value, is pulled into the view
-        const seen = this.keptInView(end, { width: w, height: h }, parent, !this.keepsItsPlace());
+        // a box pinned to the screen moves with the view: the view cannot follow it, it lands inside
+        const pinned = !!options.isFixed || !!(parent.data_ as { isFixed?: boolean }).isFixed;
+        const seen = this.keptInView(end, { width: w, height: h }, parent, !this.keepsItsPlace(), pinned);
         this.endX = seen.x;
         this.endY = seen.y;
         noteLanded(this.scene, { x: seen.x, y: seen.y, width: w, height: h });
+        this.landedAt = this.scene.time?.now ?? 0;
         flight = { dx: this.endX - startX, dy: this.endY - startY };
       }
 
@@ -206,7 +209,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
      * A child that would land outside the view: the view follows when the child and its parent fit on
      * the screen together; otherwise the child lands inside the view's edge, when it may move.
      */
-    keptInView(end: { x: number; y: number }, size: { width: number; height: number }, parent: FlightSource, mayMove = true): { x: number; y: number } {
+    keptInView(end: { x: number; y: number }, size: { width: number; height: number }, parent: FlightSource, mayMove = true, pinned = false): { x: number; y: number } {
       const camera = this.scene.cameras?.main;
       if (!camera) return end;
       const view = landingBounds(this.scene) as Bounds;
@@ -218,7 +221,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       const right = Math.max(box.x + box.width / 2, px + parent.width / 2);
       const top = Math.min(box.y - box.height / 2, py - (parent.height ?? 0) / 2);
       const bottom = Math.max(box.y + box.height / 2, py + (parent.height ?? 0) / 2);
-      if (right - left <= view.right - view.left && bottom - top <= view.bottom - view.top) {
+      if (!pinned && right - left <= view.right - view.left && bottom - top <= view.bottom - view.top) {
         this.scene.bringIntoView?.({ left, right, top, bottom });
         return end;
       }
@@ -336,6 +339,9 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       this.setPosition(point.x + camera.scrollX, point.y + camera.scrollY);
       this.applyOffset(point.offset);
     }
+
+    /** The scene time the node flew out of its parent at, when it did. */
+    landedAt: number | undefined = undefined;
 
     getPointer(point: NodeData['point']): ResolvedPoint {
       if (typeof point === 'function') {

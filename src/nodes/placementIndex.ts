@@ -22,7 +22,9 @@ interface ShownNode {
 
 interface PlacementScene {
   nodes?: readonly ShownNode[];
-  cameras?: { main?: { scrollX: number; scrollY: number; width: number; height: number; zoom: number } };
+  cameras?: {
+    main?: { scrollX: number; scrollY: number; width: number; height: number; zoom: number; panEffect?: { isRunning: boolean; current: { x: number; y: number } } };
+  };
   scale?: { width: number; height: number };
   events?: { on(event: string, fn: () => void): unknown };
 }
@@ -42,6 +44,12 @@ export function shownBox(node: ShownNode): PlacedBox | null {
   return { x: node.endX ?? node.x, y: node.endY ?? node.y, width: node.width, height: node.height };
 }
 
+/** Where a node that is there, seen or not, has its box: a box laid on an unseen one meets it at its first press. */
+export function presentBox(node: ShownNode): PlacedBox | null {
+  if (node.isDestroyed || node.isHidden) return null;
+  return { x: node.endX ?? node.x, y: node.endY ?? node.y, width: node.width, height: node.height };
+}
+
 function frameIndex(scene: PlacementScene): FrameIndex {
   if (!frames.has(scene)) {
     // the boxes move between frames (drags, flights, pans): file them afresh for each
@@ -52,7 +60,7 @@ function frameIndex(scene: PlacementScene): FrameIndex {
   if (!index || index.count !== nodes.length) {
     const grid = new BoxGrid();
     for (const node of nodes) {
-      const box = shownBox(node);
+      const box = presentBox(node);
       if (box) grid.add(box);
     }
     index = { grid, count: nodes.length, insets: index?.insets ?? null };
@@ -61,7 +69,7 @@ function frameIndex(scene: PlacementScene): FrameIndex {
   return index;
 }
 
-/** The shown boxes of the scene, filed for overlap look-ups. */
+/** The boxes of the scene's present nodes, seen or not, filed for overlap look-ups. */
 export function shownOccupancy(scene: PlacementScene): BoxGrid {
   return frameIndex(scene).grid;
 }
@@ -105,7 +113,7 @@ export function viewInsets(scene: PlacementScene): Bounds {
   };
 }
 
-/** The part of the camera's present view where boxes land, in world pixels. */
+/** The part of the camera's view (the one it pans to, while it pans) where boxes land, in world pixels. */
 export function landingBounds(scene: PlacementScene): Bounds | undefined {
   const camera = scene.cameras?.main;
   if (!camera) return undefined;
@@ -113,10 +121,14 @@ export function landingBounds(scene: PlacementScene): Bounds | undefined {
   const insets = (index.insets ??= viewInsets(scene));
   const width = camera.width / camera.zoom;
   const height = camera.height / camera.zoom;
+  // while the view pans, boxes land in the view it comes to
+  const pan = camera.panEffect;
+  const scrollX = pan?.isRunning ? pan.current.x : camera.scrollX;
+  const scrollY = pan?.isRunning ? pan.current.y : camera.scrollY;
   return {
-    left: camera.scrollX + insets.left,
-    top: camera.scrollY + insets.top,
-    right: camera.scrollX + width - insets.right,
-    bottom: camera.scrollY + height - insets.bottom,
+    left: scrollX + insets.left,
+    top: scrollY + insets.top,
+    right: scrollX + width - insets.right,
+    bottom: scrollY + height - insets.bottom,
   };
 }

@@ -4,8 +4,8 @@ import type { GameScene } from './GameScene';
 import type { CNode } from '../nodes/CNode';
 import type { NodeData } from '../nodes/NodeData';
 import { NodeConstructor } from '../nodes/NodeConstructor';
-import { besideTarget, BoxList, boxesOverlap, childFan, renumberByDepth, type PlacedBox } from '../nodes/placement';
-import { forgetFrame, landingBounds, shownBox } from '../nodes/placementIndex';
+import { besideTarget, boxInside, BoxList, boxesOverlap, childFan, freeLanding, renumberByDepth, type PlacedBox } from '../nodes/placement';
+import { forgetFrame, landingBounds, presentBox, shownBox } from '../nodes/placementIndex';
 import { LandingStep } from '../nodes/CNodeDraw';
 import { dpr } from '../platform/host';
 import { boxContains, runDrop } from '../nodes/dropTest';
@@ -137,7 +137,7 @@ function settleClear(scene: GameScene, dragged: CNode, target: CNode, from: { x:
   if (dragged.keepsItsPlace() || dragged.nodeData.point !== undefined || scene.fixedNodes.has(dragged)) return;
   const size = { width: dragged.width, height: dragged.height };
   const own: PlacedBox = { ...from, ...size };
-  const others = scene.nodes.filter((n) => n !== dragged).map(shownBox).filter((b): b is PlacedBox => !!b);
+  const others = scene.nodes.filter((n) => n !== dragged).map(presentBox).filter((b): b is PlacedBox => !!b);
   if (!others.some((box) => boxesOverlap(own, box))) return;
   const targetBox = shownBox(target) ?? own;
   const spot = besideTarget(targetBox, from, size, new BoxList(others), LandingStep * dpr, landingBounds(scene));
@@ -150,4 +150,45 @@ function settleClear(scene: GameScene, dragged: CNode, target: CNode, from: { x:
     dragged.endX = undefined;
     dragged.endY = undefined;
   });
+}
+
+/** How long before a reset of the view a box that flew out counts as the one the player needs next. */
+export const JustLandedMs = 1500;
+
+/**
+ * After the view went back to its start, a loose box (one that left its parent's tree: independent or a
+ * root of its own, no point of the level's, no shown children) or one that has just come out, lying
+ * outside it, comes to the nearest free place inside, as the player would otherwise have to look for it.
+ */
+export function gatherLooseBoxes(scene: GameScene): void {
+  const bounds = landingBounds(scene);
+  if (!bounds) return;
+  const now = scene.time?.now ?? 0;
+  const shownChild = (n: CNode) => (scene.nodeWeakMap.get(n) ?? []).some((c) => !c.isDestroyed && !c.isHidden);
+  const loose = scene.nodes.filter(
+    (n) =>
+      !!shownBox(n) &&
+      ((!n.parentNode && (n.data_.independent || n.data_.root)) || (n.landedAt !== undefined && now - n.landedAt <= JustLandedMs)) &&
+      n.nodeData.point === undefined &&
+      !n.keepsItsPlace() &&
+      !scene.fixedNodes.has(n) &&
+      !n.isTweening &&
+      !shownChild(n),
+  );
+  for (const node of loose) {
+    const size = { width: node.width, height: node.height };
+    if (boxInside({ x: node.x, y: node.y, ...size }, bounds)) continue;
+    const others = new BoxList(scene.nodes.filter((n) => n !== node).map(presentBox).filter((b): b is PlacedBox => !!b));
+    const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
+    const start = { x: clamp(node.x, bounds.left + size.width / 2, bounds.right - size.width / 2), y: clamp(node.y, bounds.top + size.height / 2, bounds.bottom - size.height / 2) };
+    const spot = freeLanding(start, 90, 0, size, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
+    const from = { x: node.x, y: node.y };
+    node.endX = spot.x;
+    node.endY = spot.y;
+    node.setPopTween(spot.x - from.x, spot.y - from.y, () => {
+      node.endX = undefined;
+      node.endY = undefined;
+    });
+  }
+  forgetFrame(scene);
 }

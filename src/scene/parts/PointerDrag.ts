@@ -114,12 +114,12 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       }
     }
 
-    panCamera(x: number, y: number, duration = 800): void {
+    panCamera(x: number, y: number, duration = 800, onDone?: () => void): void {
       const camera = this.mainCamera ?? (this as unknown as GameScene).cameras?.main;
       if (!camera) return;
       let lastX = camera.scrollX;
       let lastY = camera.scrollY;
-      camera.pan(x, y, duration, ShakeEase, false, (_cam: unknown, _progress: number, scrollX: number, scrollY: number) => {
+      camera.pan(x, y, duration, ShakeEase, false, (_cam: unknown, progress: number, scrollX: number, scrollY: number) => {
         const dx = scrollX - lastX;
         const dy = scrollY - lastY;
         for (const node of this.fixedNodes) {
@@ -128,6 +128,7 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
         }
         lastX = scrollX;
         lastY = scrollY;
+        if (progress >= 1) onDone?.();
       });
     }
 
@@ -170,7 +171,20 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       if (!config) return;
       const w = Number(config.width);
       const h = Number(config.height);
-      this.panCamera(w / 2, h / 2, immediate ? 0 : 500);
+      // a loose box the player carried stays within reach of the view it comes back to
+      this.panCamera(w / 2, h / 2, immediate ? 0 : 500, () => (this as unknown as GameScene).gatherLooseBoxes?.());
+    }
+
+    /** Pans back to the start view, as `resetCamera` does, when the view is elsewhere. */
+    returnViewHome(): void {
+      const scene = this as unknown as GameScene;
+      const camera = this.mainCamera ?? scene.cameras?.main;
+      const config = scene.game?.config;
+      if (!camera || !config) return;
+      const homeX = Number(config.width) / 2 - camera.width / 2;
+      const homeY = Number(config.height) / 2 - camera.height / 2;
+      if (Math.abs(camera.scrollX - homeX) < 1 && Math.abs(camera.scrollY - homeY) < 1 && !camera.panEffect.isRunning) return;
+      this.resetCamera();
     }
 
     setMoveSpriteObject(drag: DragObject | null): void {
