@@ -128,13 +128,13 @@ export function onOverlap(scene: GameScene, dragged: CNode | null | undefined): 
 
 /**
  * A box whose drop ran an interaction and that stays moves off what it lies on, beside the target, so
- * that the result shows. A refused drop leaves it where it was let go; a box laid where the level puts
- * it (a fixed point, a pointer whose angle is its value) or pinned to the screen stays.
+ * that the result shows. A refused drop leaves it where it was let go; a pointer (its angle from its
+ * parent is its value) and a box pinned to the screen stay.
  */
 function settleClear(scene: GameScene, dragged: CNode, target: CNode, from: { x: number; y: number }): void {
   if (dragged.isDestroyed || dragged.isHidden || dragged.isStealth || !dragged.visible) return;
   if (dragged.x !== from.x || dragged.y !== from.y) return;
-  if (dragged.keepsItsPlace() || dragged.nodeData.point !== undefined || scene.fixedNodes.has(dragged)) return;
+  if (dragged.nodeData.type === 'angle' || scene.fixedNodes.has(dragged)) return;
   const size = { width: dragged.width, height: dragged.height };
   const own: PlacedBox = { ...from, ...size };
   const others = scene.nodes.filter((n) => n !== dragged).map(presentBox).filter((b): b is PlacedBox => !!b);
