@@ -127,6 +127,11 @@ function pressed(step: Action): NodeRef[] {
 /** As a player would before the move: the nodes it presses brought into view, the pressed one uncovered. */
 function prepare(game: SceneHarness, step: Action): void {
   const refs = pressed(step);
+  // as a player waits for a box still flying out to come to rest before pressing it
+  for (const ref of refs) {
+    const node = probe.locate(game.scene, ref) as CNode | undefined;
+    if (node && node.endX !== undefined) game.until(() => node.isDestroyed || node.endX === undefined, 1000);
+  }
   if (refs.length === 2) carry(game, refs[0], refs[1]);
   if (refs.length) bringIntoView(game, refs);
   if (refs.length && step.do !== 'wheel' && step.do !== 'press') uncover(game, refs[0]);
