@@ -144,11 +144,16 @@ function settleClear(scene: GameScene, dragged: CNode, target: CNode, from: { x:
   if (!spot) return;
   // the boxes landing later in this frame see it where it goes
   forgetFrame(scene);
-  dragged.endX = spot.x;
-  dragged.endY = spot.y;
-  dragged.setPopTween(spot.x - from.x, spot.y - from.y, () => {
-    dragged.endX = undefined;
-    dragged.endY = undefined;
+  flyTo(dragged, spot);
+}
+
+/** Moves a shown box to a spot as a new one flies out: later boxes of the frame see it where it goes. */
+function flyTo(node: CNode, spot: { x: number; y: number }): void {
+  node.endX = spot.x;
+  node.endY = spot.y;
+  node.setPopTween(spot.x - node.x, spot.y - node.y, () => {
+    node.endX = undefined;
+    node.endY = undefined;
   });
 }
 
@@ -182,13 +187,7 @@ export function gatherLooseBoxes(scene: GameScene): void {
     const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
     const start = { x: clamp(node.x, bounds.left + size.width / 2, bounds.right - size.width / 2), y: clamp(node.y, bounds.top + size.height / 2, bounds.bottom - size.height / 2) };
     const spot = freeLanding(start, 90, 0, size, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
-    const from = { x: node.x, y: node.y };
-    node.endX = spot.x;
-    node.endY = spot.y;
-    node.setPopTween(spot.x - from.x, spot.y - from.y, () => {
-      node.endX = undefined;
-      node.endY = undefined;
-    });
+    flyTo(node, spot);
   }
   forgetFrame(scene);
 }
