@@ -326,6 +326,8 @@ export function dlc5Road(language: Dlc5Language = 'zh', deaths: 0 | 2 = 0): Road
     crashSiteSteps(language, true),
     hallSteps(language),
     preparation(language),
+    // the lighter put down in the open first: a candle turned onto it would lie over it
+    aside(t('打火机')),
     placeCandles(language),
     ...PlaceOrder.map((symbol) => light(language, symbol)),
     lacks(CandlesSet),

@@ -35,7 +35,7 @@ const Ceilings: LayoutCeilings = {
   dlc2: { covering: 0, outside: 0 },
   dlc3: { covering: 7, outside: 0 },
   dlc4: { covering: 25, outside: 0 },
-  dlc5: { covering: 79, outside: 0 },
+  dlc5: { covering: 80, outside: 0 },
   luck1: { covering: 0, outside: 0 },
   luck2: { covering: 0, outside: 0 },
   fantasy1: { covering: 11, outside: 0 },
