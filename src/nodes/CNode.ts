@@ -243,6 +243,8 @@ export class CNode extends ComposedNode {
     this.isHidden = false;
     this.setVisible(!this.isStealth);
     this.reportMoved();
+    // a countdown that comes back into sight asks for a move: nothing lies over it, a drop meets it first
+    if (this.nodeData.type === 'timer') this.scene.bringNodeToTop(this);
   }
 
   // ---- removal ----

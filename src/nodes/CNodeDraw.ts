@@ -16,12 +16,15 @@ import {
   DefaultPlacement,
   freeLanding,
   namedPoint,
+  boxInside,
+  type Bounds,
   type BoxOffset,
   type PlacedBox,
   type Placement,
 } from './placement';
 import { ensureIconTexture, type IconKey } from './icons';
 import { nodeRandom } from './random';
+import { landingBounds, noteLanded, shownOccupancy } from './placementIndex';
 
 export const DefaultBorderColor = '#d8c8a8';
 export const PulseColor = '#e8c872';
@@ -30,9 +33,13 @@ export const FlightEase = 'Cubic.easeOut';
 export const ShakeEase = 'Quad.easeInOut';
 
 export const LabelFontSize = 16;
-/** How far a new child steps outward at a time while it looks for room, and how near the view's edge it may land. */
+/** How far a new child steps outward at a time while it looks for room. */
 export const LandingStep = 24;
-export const ViewMargin = 12;
+/** The room a drawn child keeps beside its neighbours, page pixels a side, so a label that grows later (a
+ *  new state's longer name) does not run over them at once. */
+export const LandingGapX = 12;
+export const LandingGapY = 3;
+export { ViewMargin } from './placementIndex';
 
 type NodeColorKey = 'activeColor' | 'bgColor' | 'borderColor' | 'textColor' | 'interactedTextColor';
 const ColorKeys: NodeColorKey[] = ['activeColor', 'bgColor', 'borderColor', 'textColor', 'interactedTextColor'];
@@ -77,6 +84,8 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
     textBgTweenMap = new Map<string, Phaser.Tweens.Tween>();
     /** The label's present background colour text. */
     currentBgColor = BgColor;
+    /** How many refusal shakes the node has played: a drop it answered without one, it took. */
+    refusals = 0;
 
     /** The label object; tools and tests read its `text`. */
     get label(): Phaser.GameObjects.Text {
@@ -162,11 +171,15 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
         const origin = { x: startX, y: startY };
         const end = fixed
           ? freeLanding(origin, flightPlan.angle, flightPlan.distance, { width: w, height: h }, { preDeg: flightPlan.angle, range: 0 }, [], 0)
-          : freeLanding(origin, flightPlan.angle, flightPlan.distance, { width: w, height: h }, input, this.shownBoxes(), LandingStep * dpr);
+          : freeLanding(origin, flightPlan.angle, flightPlan.distance, { width: w + 2 * LandingGapX * dpr, height: h + 2 * LandingGapY * dpr }, input, shownOccupancy(this.scene), LandingStep * dpr, landingBounds(this.scene));
         // neither it nor a pointer, whose angle from its parent is its value, is pulled into the view
-        const seen = this.keptInView(end, { width: w, height: h }, parent, !this.keepsItsPlace());
+        // a box pinned to the screen moves with the view: the view cannot follow it, it lands inside
+        const pinned = !!options.isFixed || !!(parent.data_ as { isFixed?: boolean }).isFixed;
+        const seen = this.keptInView(end, { width: w, height: h }, parent, !this.keepsItsPlace(), pinned);
         this.endX = seen.x;
         this.endY = seen.y;
+        noteLanded(this.scene, { x: seen.x, y: seen.y, width: w, height: h });
+        this.landedAt = this.scene.time?.now ?? 0;
         flight = { dx: this.endX - startX, dy: this.endY - startY };
       }
 
@@ -186,16 +199,6 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       }
     }
 
-    /** The boxes of the nodes a player sees now, where they are headed when they still fly. */
-    shownBoxes(): PlacedBox[] {
-      const boxes: PlacedBox[] = [];
-      for (const other of this.scene.nodes ?? []) {
-        if ((other as unknown) === this || other.isDestroyed || other.isHidden || other.isStealth || !other.visible) continue;
-        boxes.push({ x: other.endX ?? other.x, y: other.endY ?? other.y, width: other.width, height: other.height });
-      }
-      return boxes;
-    }
-
     /** A record with a fixed direction is laid where the level puts it; a pointer's angle from its parent is its value. */
     keepsItsPlace(): boolean {
       const direction = this.data_.direction;
@@ -206,30 +209,27 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
      * A child that would land outside the view: the view follows when the child and its parent fit on
      * the screen together; otherwise the child lands inside the view's edge, when it may move.
      */
-    keptInView(end: { x: number; y: number }, size: { width: number; height: number }, parent: FlightSource, mayMove = true): { x: number; y: number } {
+    keptInView(end: { x: number; y: number }, size: { width: number; height: number }, parent: FlightSource, mayMove = true, pinned = false): { x: number; y: number } {
       const camera = this.scene.cameras?.main;
       if (!camera) return end;
-      const view = { x: camera.scrollX, y: camera.scrollY, width: camera.width / camera.zoom, height: camera.height / camera.zoom };
-      const margin = ViewMargin * dpr;
-      const inside = (b: PlacedBox) =>
-        b.x - b.width / 2 >= view.x + margin && b.x + b.width / 2 <= view.x + view.width - margin && b.y - b.height / 2 >= view.y + margin && b.y + b.height / 2 <= view.y + view.height - margin;
+      const view = landingBounds(this.scene) as Bounds;
       const box = { ...end, ...size };
-      if (inside(box)) return end;
+      if (boxInside(box, view)) return end;
       const px = parent.endX ?? parent.x;
       const py = parent.endY ?? parent.y;
       const left = Math.min(box.x - box.width / 2, px - parent.width / 2);
       const right = Math.max(box.x + box.width / 2, px + parent.width / 2);
       const top = Math.min(box.y - box.height / 2, py - (parent.height ?? 0) / 2);
       const bottom = Math.max(box.y + box.height / 2, py + (parent.height ?? 0) / 2);
-      if (right - left <= view.width - 2 * margin && bottom - top <= view.height - 2 * margin) {
+      if (!pinned && right - left <= view.right - view.left && bottom - top <= view.bottom - view.top) {
         this.scene.bringIntoView?.({ left, right, top, bottom });
         return end;
       }
       if (!mayMove) return end;
       const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
       return {
-        x: clamp(end.x, view.x + margin + size.width / 2, view.x + view.width - margin - size.width / 2),
-        y: clamp(end.y, view.y + margin + size.height / 2, view.y + view.height - margin - size.height / 2),
+        x: clamp(end.x, view.left + size.width / 2, view.right - size.width / 2),
+        y: clamp(end.y, view.top + size.height / 2, view.bottom - size.height / 2),
       };
     }
 
@@ -339,6 +339,9 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       this.setPosition(point.x + camera.scrollX, point.y + camera.scrollY);
       this.applyOffset(point.offset);
     }
+
+    /** The scene time the node flew out of its parent at, when it did. */
+    landedAt: number | undefined = undefined;
 
     getPointer(point: NodeData['point']): ResolvedPoint {
       if (typeof point === 'function') {
@@ -496,6 +499,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
 
     setIntervalFailTween(): void {
       if (this.isDestroyed) return;
+      this.refusals += 1;
       this.isTweening = true;
       let last = 0;
       this.scene.tweens.addCounter({

@@ -171,14 +171,96 @@ export function boxesOverlap(a: PlacedBox, b: PlacedBox, slack = OverlapSlack): 
   return Math.abs(a.x - b.x) * 2 < a.width + b.width - 2 * slack && Math.abs(a.y - b.y) * 2 < a.height + b.height - 2 * slack;
 }
 
+/** Anything that answers whether a box would lie on one already there, and takes new boxes in. */
+export interface Occupancy {
+  overlaps(box: PlacedBox, slack?: number): boolean;
+  add(box: PlacedBox): void;
+}
+
+/**
+ * The shown boxes filed by the square cells of a uniform grid they touch, so that whether a new box lies
+ * on one asks only the boxes in its own cells: opening a list of n boxes costs about n, not n squared.
+ */
+export class BoxGrid implements Occupancy {
+  private readonly cells = new Map<number, PlacedBox[]>();
+
+  constructor(
+    boxes: Iterable<PlacedBox> = [],
+    readonly cell = 64,
+  ) {
+    for (const box of boxes) this.add(box);
+  }
+
+  add(box: PlacedBox): void {
+    this.visit(box, 0, (key) => {
+      const list = this.cells.get(key);
+      if (list) list.push(box);
+      else this.cells.set(key, [box]);
+      return false;
+    });
+  }
+
+  overlaps(box: PlacedBox, slack = OverlapSlack): boolean {
+    return this.visit(box, slack, (key) => !!this.cells.get(key)?.some((other) => boxesOverlap(box, other, slack)));
+  }
+
+  /** Calls `each` with the key of every cell the box (shrunk by the slack) touches, until one says true. */
+  private visit(box: PlacedBox, slack: number, each: (key: number) => boolean): boolean {
+    const c = this.cell;
+    const x0 = Math.floor((box.x - box.width / 2 + slack) / c);
+    const x1 = Math.floor((box.x + box.width / 2 - slack) / c);
+    const y0 = Math.floor((box.y - box.height / 2 + slack) / c);
+    const y1 = Math.floor((box.y + box.height / 2 - slack) / c);
+    for (let gx = x0; gx <= x1; gx += 1) {
+      for (let gy = y0; gy <= y1; gy += 1) {
+        // cells far apart may share a key; the boxes in it are tested for real, so that only costs time
+        if (each(((gx & 0xffff) << 16) | (gy & 0xffff))) return true;
+      }
+    }
+    return false;
+  }
+}
+
+/** A plain list of boxes asked one by one: what the grid stands in for, kept for small sets and benchmarks. */
+export class BoxList implements Occupancy {
+  readonly boxes: PlacedBox[];
+  constructor(boxes: Iterable<PlacedBox> = []) {
+    this.boxes = [...boxes];
+  }
+  overlaps(box: PlacedBox, slack = OverlapSlack): boolean {
+    return this.boxes.some((other) => boxesOverlap(box, other, slack));
+  }
+  add(box: PlacedBox): void {
+    this.boxes.push(box);
+  }
+}
+
+/** A rectangle of the world, edges in pixels. */
+export interface Bounds {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export function boxInside(box: PlacedBox, bounds: Bounds): boolean {
+  return box.x - box.width / 2 >= bounds.left && box.x + box.width / 2 <= bounds.right && box.y - box.height / 2 >= bounds.top && box.y + box.height / 2 <= bounds.bottom;
+}
+
 /** How many steps outward a new box may take looking for room, and the angles it tries on each. */
 const LandingSteps = 8;
 const SliceTries = [0, 0.5, -0.5, 1, -1];
+/** Past its own slice, the turns (degrees either way from its angle) a crowded box tries around its parent. */
+const RoundTries = [30, -30, 60, -60, 90, -90, 120, -120, 150, -150, 180];
+
+const asOccupancy = (taken: readonly PlacedBox[] | Occupancy): Occupancy => ('overlaps' in taken ? (taken as Occupancy) : new BoxList(taken as PlacedBox[]));
 
 /**
- * Where a new child lands: the fan's own point when its box covers no shown box; else the nearest free
- * place stepping outward along its angle, then across its own slice of the fan, the same for the same
- * draw. When nothing is free within the steps, the fan's own point.
+ * Where a new child lands: the fan's own point when its box covers no shown box and lies in the bounds
+ * (the part of the view kept for boxes, when given); else the nearest such place stepping outward along
+ * its angle and across its own slice of the fan; then, for a crowded parent, all round it, twice as far
+ * out; then the nearest free place in its slice outside the bounds. The same for the same draw. When
+ * nothing is free, the fan's own point.
  */
 export function freeLanding(
   origin: { x: number; y: number },
@@ -186,22 +268,73 @@ export function freeLanding(
   distance: number,
   size: { width: number; height: number },
   slice: { preDeg: number; range: number },
-  taken: readonly PlacedBox[],
+  taken: readonly PlacedBox[] | Occupancy,
   step: number,
+  bounds?: Bounds,
 ): { x: number; y: number } {
+  const occupied = asOccupancy(taken);
   const at = (deg: number, d: number) => {
     const rad = (deg * Math.PI) / 180;
     return { x: origin.x + Math.cos(rad) * d, y: origin.y + Math.sin(rad) * d };
   };
   const low = slice.preDeg - slice.range / 2;
   const high = slice.preDeg + slice.range / 2;
-  for (let k = 0; k <= LandingSteps; k += 1) {
-    for (const share of SliceTries) {
-      const deg = Math.min(high, Math.max(low, angle + (share * slice.range) / 2));
-      if (share !== 0 && deg === angle) continue;
-      const point = at(deg, distance + k * step);
-      if (!taken.some((box) => boxesOverlap({ ...point, ...size }, box))) return point;
+  const free = (point: { x: number; y: number }, inBounds: boolean) => {
+    const box = { ...point, ...size };
+    return (!inBounds || !bounds || boxInside(box, bounds)) && !occupied.overlaps(box);
+  };
+  const inSlice = (inBounds: boolean) => {
+    for (let k = 0; k <= LandingSteps; k += 1) {
+      for (const share of SliceTries) {
+        const deg = Math.min(high, Math.max(low, angle + (share * slice.range) / 2));
+        if (share !== 0 && deg === angle) continue;
+        const point = at(deg, distance + k * step);
+        if (free(point, inBounds)) return point;
+      }
+    }
+    return null;
+  };
+  const found = inSlice(true);
+  if (found) return found;
+  if (step > 0) {
+    for (let k = 0; k <= 2 * LandingSteps; k += 1) {
+      for (const turn of RoundTries) {
+        const point = at(angle + turn, distance + k * step);
+        if (free(point, true)) return point;
+      }
     }
   }
-  return at(angle, distance);
+  return (bounds ? inSlice(false) : null) ?? at(angle, distance);
+}
+
+/**
+ * Where a box that was dropped on a target and stays settles so that the target shows: the nearest place
+ * beside the target, first on the side it came from, that covers no shown box and lies in the bounds; null
+ * when there is none within reach.
+ */
+export function besideTarget(
+  target: PlacedBox,
+  from: { x: number; y: number },
+  size: { width: number; height: number },
+  taken: Occupancy,
+  step: number,
+  bounds?: Bounds,
+): { x: number; y: number } | null {
+  const base = (Math.atan2(from.y - target.y, from.x - target.x) * 180) / Math.PI;
+  const turns = [0, ...RoundTries];
+  for (let k = 0; k <= 2 * LandingSteps; k += 1) {
+    for (const turn of turns) {
+      const rad = ((base + turn) * Math.PI) / 180;
+      const cos = Math.abs(Math.cos(rad));
+      const sin = Math.abs(Math.sin(rad));
+      // just clear of the target along that direction, then a step further each round
+      const clearX = cos > 1e-6 ? (target.width + size.width) / 2 / cos : Infinity;
+      const clearY = sin > 1e-6 ? (target.height + size.height) / 2 / sin : Infinity;
+      const d = Math.min(clearX, clearY) + OverlapSlack * 2 + k * step;
+      const point = { x: target.x + Math.cos(rad) * d, y: target.y + Math.sin(rad) * d };
+      const box = { ...point, ...size };
+      if ((!bounds || boxInside(box, bounds)) && !taken.overlaps(box)) return point;
+    }
+  }
+  return null;
 }

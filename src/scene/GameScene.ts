@@ -523,7 +523,11 @@ export class GameScene extends ComposedScene {
   }
 
   updateScenes(): void {
+    // a root laid at a screen point that a scene change brings into sight is seen at that point: the
+    // view goes back to where the roots were laid out
+    const waiting = this.nodes.filter((n) => n.isHidden && !n.parentNode && n.nodeData.point !== undefined && n.nodeData.scenes != null && !this.fixedNodes.has(n));
     ClueStore.updateScenes(this);
+    if (waiting.some((node) => !node.isHidden && !node.isDestroyed)) this.returnViewHome();
   }
 
   setHiddenStateNode(node: CNode, hidden: boolean): void {
@@ -595,6 +599,10 @@ export class GameScene extends ComposedScene {
 
   showNodeDesc(text: string): void {
     NodeManagement.showNodeDesc(this, text);
+  }
+
+  gatherLooseBoxes(): void {
+    NodeManagement.gatherLooseBoxes(this);
   }
 
   onOverlap(node: CNode | null | undefined): void {

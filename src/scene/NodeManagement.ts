@@ -4,7 +4,10 @@ import type { GameScene } from './GameScene';
 import type { CNode } from '../nodes/CNode';
 import type { NodeData } from '../nodes/NodeData';
 import { NodeConstructor } from '../nodes/NodeConstructor';
-import { childFan, renumberByDepth } from '../nodes/placement';
+import { besideTarget, boxInside, BoxList, boxesOverlap, childFan, freeLanding, renumberByDepth, type PlacedBox } from '../nodes/placement';
+import { forgetFrame, landingBounds, presentBox, shownBox } from '../nodes/placementIndex';
+import { LandingStep } from '../nodes/CNodeDraw';
+import { dpr } from '../platform/host';
 import { boxContains, runDrop } from '../nodes/dropTest';
 import { NodeMaxLayerDepth } from './constants';
 import { isPreview } from '../platform/flags';
@@ -107,9 +110,84 @@ export function showNodeDesc(scene: GameScene, text: string): void {
 
 export function onOverlap(scene: GameScene, dragged: CNode | null | undefined): void {
   if (!dragged) return;
-  runDrop(dragged, scene.nodes, {
+  const from = { x: dragged.x, y: dragged.y };
+  // a node that answers a drop with no interaction of the records and no refusal took it in its own way
+  let taker: CNode | null = null;
+  const target = runDrop(dragged, scene.nodes, {
     contains: (candidate, x, y) => boxContains(candidate.x, candidate.y, candidate.width, candidate.height, x, y),
     offer: (from, to, isReverse) => from.onInteract(to, isReverse),
-    answer: (node, other, result) => node.onBeInteract(other, result),
+    answer: (node, other, result) => {
+      const refusals = node.refusals;
+      node.onBeInteract(other, result);
+      if (!result && node.refusals === refusals && !taker) taker = node;
+    },
   });
+  const taken = target ?? taker;
+  if (taken) settleClear(scene, dragged, taken, from);
+}
+
+/**
+ * A box whose drop ran an interaction and that stays moves off what it lies on, beside the target, so
+ * that the result shows. A refused drop leaves it where it was let go; a pointer (its angle from its
+ * parent is its value) and a box pinned to the screen stay.
+ */
+function settleClear(scene: GameScene, dragged: CNode, target: CNode, from: { x: number; y: number }): void {
+  if (dragged.isDestroyed || dragged.isHidden || dragged.isStealth || !dragged.visible) return;
+  if (dragged.x !== from.x || dragged.y !== from.y) return;
+  if (dragged.nodeData.type === 'angle' || scene.fixedNodes.has(dragged)) return;
+  const size = { width: dragged.width, height: dragged.height };
+  const own: PlacedBox = { ...from, ...size };
+  const others = scene.nodes.filter((n) => n !== dragged).map(presentBox).filter((b): b is PlacedBox => !!b);
+  if (!others.some((box) => boxesOverlap(own, box))) return;
+  const targetBox = shownBox(target) ?? own;
+  const spot = besideTarget(targetBox, from, size, new BoxList(others), LandingStep * dpr, landingBounds(scene));
+  if (!spot) return;
+  // the boxes landing later in this frame see it where it goes
+  forgetFrame(scene);
+  flyTo(dragged, spot);
+}
+
+/** Moves a shown box to a spot as a new one flies out: later boxes of the frame see it where it goes. */
+function flyTo(node: CNode, spot: { x: number; y: number }): void {
+  node.endX = spot.x;
+  node.endY = spot.y;
+  node.setPopTween(spot.x - node.x, spot.y - node.y, () => {
+    node.endX = undefined;
+    node.endY = undefined;
+  });
+}
+
+/** How long before a reset of the view a box that flew out counts as the one the player needs next. */
+export const JustLandedMs = 1500;
+
+/**
+ * After the view went back to its start, a loose box (one that left its parent's tree: independent or a
+ * root of its own, no point of the level's, no shown children) or one that has just come out, lying
+ * outside it, comes to the nearest free place inside, as the player would otherwise have to look for it.
+ */
+export function gatherLooseBoxes(scene: GameScene): void {
+  const bounds = landingBounds(scene);
+  if (!bounds) return;
+  const now = scene.time?.now ?? 0;
+  const shownChild = (n: CNode) => (scene.nodeWeakMap.get(n) ?? []).some((c) => !c.isDestroyed && !c.isHidden);
+  const loose = scene.nodes.filter(
+    (n) =>
+      !!shownBox(n) &&
+      ((!n.parentNode && (n.data_.independent || n.data_.root)) || (n.landedAt !== undefined && now - n.landedAt <= JustLandedMs)) &&
+      n.nodeData.point === undefined &&
+      !n.keepsItsPlace() &&
+      !scene.fixedNodes.has(n) &&
+      !n.isTweening &&
+      !shownChild(n),
+  );
+  for (const node of loose) {
+    const size = { width: node.width, height: node.height };
+    if (boxInside({ x: node.x, y: node.y, ...size }, bounds)) continue;
+    const others = new BoxList(scene.nodes.filter((n) => n !== node).map(presentBox).filter((b): b is PlacedBox => !!b));
+    const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
+    const start = { x: clamp(node.x, bounds.left + size.width / 2, bounds.right - size.width / 2), y: clamp(node.y, bounds.top + size.height / 2, bounds.bottom - size.height / 2) };
+    const spot = freeLanding(start, 90, 0, size, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
+    flyTo(node, spot);
+  }
+  forgetFrame(scene);
 }

@@ -25,6 +25,7 @@ import {
 } from '../../src/missions/dlc/dlc4';
 import { Dlc4Card, Dlc4CardEnglish, fromHomeCard, HomeChinese, HomeEnglish } from './home';
 import {
+  aside,
   banner,
   child,
   drag,
@@ -72,8 +73,8 @@ function steps(language: Dlc4Language): Step[] {
   const xiaolu = (name: string) => p('小鹿的家', name);
   const caoXi = (name: string) => p('曹袭的家', name);
   const drop = (bit: string) => drag(t(bit), t('输出'));
-  // a dropped bit stays where it lands: it goes back beside the input so the next press finds the other
-  const park = (bit: string) => drag(t(bit), t(bit === '1' ? '输入' : '开发'));
+  // a refused bit stays where it was let go, on the output: it is put down on empty ground beside
+  const park = (bit: string) => aside(t(bit));
   const feed = (bit: string): Step[] => [drop(bit), park(bit)];
   // a selected lock shows its hint prompt at the bottom right, where a wheel may lie: select the
   // computer again, which has no hint, before turning the wheels
@@ -119,7 +120,7 @@ function steps(language: Dlc4Language): Step[] {
     ...see(t('输出'), 'BRIS?ANE'),
     hidePrompt(t('开发')),
     refuse(drag(t('代码表'), t('输出'))),
-    drag(t('代码表'), t('良心')),
+    aside(t('代码表')),
     WrongRow.slice(0, 6).flatMap(feed),
     mark('six bars'),
     refuse(drop(WrongRow[6])),

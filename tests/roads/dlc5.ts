@@ -45,6 +45,7 @@ import { candleLabel, candleLit, CandlesSet } from '../../src/missions/dlc/dlc3'
 import { en } from '../../src/i18n/en';
 import { Dlc5Card, Dlc5CardEnglish, fromHomeCard, HomeChinese, HomeEnglish } from './home';
 import {
+  aside,
   banner,
   child,
   drag,
@@ -302,6 +303,8 @@ export function dlc5Road(language: Dlc5Language = 'zh', deaths: 0 | 2 = 0): Road
     deaths === 0
       ? [...light(language, LitLast), holds(CandlesSet), mark('glowing'), ...smash(language)]
       : [
+          // the sword at hand before the stone goes: the demon leaves three seconds
+          aside(t('附魔银剑')),
           ...smash(language),
           // the ritual is not complete: the sword goes in and does nothing
           refuse(drag(t('附魔银剑'), SecondDemonKey)),
@@ -327,6 +330,8 @@ export function dlc5Road(language: Dlc5Language = 'zh', deaths: 0 | 2 = 0): Road
     crashSiteSteps(language, true),
     hallSteps(language),
     preparation(language),
+    // the lighter put down in the open first: a candle turned onto it would lie over it
+    aside(t('打火机')),
     placeCandles(language),
     ...PlaceOrder.map((symbol) => light(language, symbol)),
     lacks(CandlesSet),

@@ -251,8 +251,10 @@ export function makeProbe(): Probe {
     emptyPoint: (scene, room = { width: 0, height: 0 }, near = false) => {
       const { width, height } = scene.scale;
       // room for a box of this size around the point, clear of every node by a margin
-      const boxes = shownNodes(scene)
-        .filter((o: any) => !!o.input?.enabled)
+      // ground a box is put down on is clear of the unseen nodes too: a drop meets them
+      const putDown = room.width > 0 || room.height > 0;
+      const boxes = (putDown ? presentNodes(scene) : shownNodes(scene))
+        .filter((o: any) => !!o.input?.enabled || (putDown && o.isStealth))
         .map((o: any) => {
           const c = toScreen(scene, o, o.x, o.y);
           return { x: c.x, y: c.y, w: drawnWidth(o) + room.width + 16, h: drawnHeight(o) + room.height + 16 };

@@ -34,13 +34,17 @@ const probe = makeProbe();
 export interface SceneRoadOptions {
   marks?: MarkHooks<SceneHarness>;
   boot?: BootOptions;
+  /** Called after every step that passed, with the harness as the step left it. */
+  afterStep?: AfterStep;
 }
+
+export type AfterStep = (game: SceneHarness, step: Step, index: number) => void;
 
 /** Boots the road's route and plays every step; returns the harness at the road's end. */
 export async function playRoad(road: Road, options: SceneRoadOptions = {}): Promise<SceneHarness> {
   const game = await bootMission(road.mission ?? road.route, options.boot);
   try {
-    await runSteps(game, road.steps, options.marks);
+    await runSteps(game, road.steps, options.marks, options.afterStep);
   } catch (error) {
     game.destroy();
     throw error;
@@ -48,7 +52,7 @@ export async function playRoad(road: Road, options: SceneRoadOptions = {}): Prom
   return game;
 }
 
-export async function runSteps(game: SceneHarness, steps: Step[], marks: MarkHooks<SceneHarness> = {}): Promise<void> {
+export async function runSteps(game: SceneHarness, steps: Step[], marks: MarkHooks<SceneHarness> = {}, afterStep?: AfterStep): Promise<void> {
   const unused = new Set(Object.keys(marks));
   for (const [index, step] of steps.entries()) {
     try {
@@ -60,6 +64,7 @@ export async function runSteps(game: SceneHarness, steps: Step[], marks: MarkHoo
     } catch (error) {
       throw stepError(error, index, step, game);
     }
+    afterStep?.(game, step, index);
   }
   if (unused.size > 0) throw new Error(`the road has no mark ${[...unused].map((m) => `"${m}"`).join(', ')}`);
 }
@@ -122,6 +127,11 @@ function pressed(step: Action): NodeRef[] {
 /** As a player would before the move: the nodes it presses brought into view, the pressed one uncovered. */
 function prepare(game: SceneHarness, step: Action): void {
   const refs = pressed(step);
+  // as a player waits for a box still flying out to come to rest before pressing it
+  for (const ref of refs) {
+    const node = probe.locate(game.scene, ref) as CNode | undefined;
+    if (node && node.endX !== undefined) game.until(() => node.isDestroyed || node.endX === undefined, 1000);
+  }
   if (refs.length === 2) carry(game, refs[0], refs[1]);
   if (refs.length) bringIntoView(game, refs);
   if (refs.length && step.do !== 'wheel' && step.do !== 'press') uncover(game, refs[0]);

@@ -6,8 +6,8 @@ import type { SceneBase } from '../mixin';
 import type { GameScene } from '../GameScene';
 import type { CNode } from '../../nodes/CNode';
 import { onSceneEvent, type Unsubscribe } from '../../platform/input';
-import { ShakeEase, ViewMargin } from '../../nodes/CNodeDraw';
-import { dpr } from '../../platform/host';
+import { ShakeEase } from '../../nodes/CNodeDraw';
+import { viewInsets } from '../../nodes/placementIndex';
 
 /** How long the view takes to follow a new node out of sight. */
 export const InViewPanMs = 400;
@@ -191,7 +191,7 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       }
     }
 
-    panCamera(x: number, y: number, duration = 800): void {
+    panCamera(x: number, y: number, duration = 800, onDone?: () => void): void {
       const camera = this.mainCamera ?? (this as unknown as GameScene).cameras?.main;
       if (!camera) return;
       // a jump (an overlay centring the view) outranks a glide held back for later
@@ -203,7 +203,7 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       }
       let lastX = camera.scrollX;
       let lastY = camera.scrollY;
-      camera.pan(x, y, duration, ShakeEase, false, (_cam: unknown, _progress: number, scrollX: number, scrollY: number) => {
+      camera.pan(x, y, duration, ShakeEase, false, (_cam: unknown, progress: number, scrollX: number, scrollY: number) => {
         const dx = scrollX - lastX;
         const dy = scrollY - lastY;
         for (const node of this.fixedNodes) {
@@ -212,6 +212,7 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
         }
         lastX = scrollX;
         lastY = scrollY;
+        if (progress >= 1) onDone?.();
       });
     }
 
@@ -233,17 +234,18 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       this.pendingInView = null;
       const camera = this.mainCamera ?? (this as unknown as GameScene).cameras?.main;
       if (!box || !camera) return;
-      const margin = ViewMargin * dpr;
+      const insets = viewInsets(this as unknown as GameScene);
       const width = camera.width / camera.zoom;
       const height = camera.height / camera.zoom;
-      const shift = (low: number, high: number, start: number, size: number) => {
-        if (high - low > size - 2 * margin) return (low + high) / 2 - (start + size / 2);
-        if (low < start + margin) return low - (start + margin);
-        if (high > start + size - margin) return high - (start + size - margin);
+      // the view keeps the banner's band and the safe area clear of what it follows
+      const shift = (low: number, high: number, start: number, size: number, near: number, far: number) => {
+        if (high - low > size - near - far) return (low + high) / 2 - (start + (size + near - far) / 2);
+        if (low < start + near) return low - (start + near);
+        if (high > start + size - far) return high - (start + size - far);
         return 0;
       };
-      const dx = shift(box.left, box.right, camera.scrollX, width);
-      const dy = shift(box.top, box.bottom, camera.scrollY, height);
+      const dx = shift(box.left, box.right, camera.scrollX, width, insets.left, insets.right);
+      const dy = shift(box.top, box.bottom, camera.scrollY, height, insets.top, insets.bottom);
       if (dx === 0 && dy === 0) return;
       this.panCamera(camera.scrollX + width / 2 + dx, camera.scrollY + height / 2 + dy, InViewPanMs);
     }
@@ -253,7 +255,20 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       if (!config) return;
       const w = Number(config.width);
       const h = Number(config.height);
-      this.panCamera(w / 2, h / 2, immediate ? 0 : 500);
+      // a loose box the player carried stays within reach of the view it comes back to
+      this.panCamera(w / 2, h / 2, immediate ? 0 : 500, () => (this as unknown as GameScene).gatherLooseBoxes?.());
+    }
+
+    /** Pans back to the start view, as `resetCamera` does, when the view is elsewhere. */
+    returnViewHome(): void {
+      const scene = this as unknown as GameScene;
+      const camera = this.mainCamera ?? scene.cameras?.main;
+      const config = scene.game?.config;
+      if (!camera || !config) return;
+      const homeX = Number(config.width) / 2 - camera.width / 2;
+      const homeY = Number(config.height) / 2 - camera.height / 2;
+      if (Math.abs(camera.scrollX - homeX) < 1 && Math.abs(camera.scrollY - homeY) < 1 && !camera.panEffect.isRunning) return;
+      this.resetCamera();
     }
 
     setMoveSpriteObject(drag: DragObject | null): void {
