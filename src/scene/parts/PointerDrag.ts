@@ -8,6 +8,7 @@ import type { CNode } from '../../nodes/CNode';
 import { onSceneEvent, type Unsubscribe } from '../../platform/input';
 import { ShakeEase } from '../../nodes/CNodeDraw';
 import { viewInsets } from '../../nodes/placementIndex';
+import { dpr } from '../../platform/host';
 
 /** How long the view takes to follow a new node out of sight. */
 export const InViewPanMs = 400;
@@ -20,6 +21,8 @@ interface PanRequest {
   x: number;
   y: number;
   duration: number;
+  /** What runs once the glide has arrived (a held glide keeps it for when it runs). */
+  onDone?: () => void;
 }
 
 interface PanEffectLike {
@@ -67,6 +70,8 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
     pressOrigin: { x: number; y: number } | null = null;
     /** A pan asked for, or cut short, while a node was held; it runs once the node is let go. */
     heldPan: PanRequest | null = null;
+    /** What the glide under way runs once it arrives, kept should a press cut it short. */
+    runningPanDone: (() => void) | undefined = undefined;
 
     setDisablePointer(disabled: boolean): void {
       this.isDisablePointer = disabled;
@@ -150,7 +155,7 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       this.isPressing = false;
       const held = this.heldPan;
       this.heldPan = null;
-      if (held) this.panCamera(held.x, held.y, held.duration);
+      if (held) this.panCamera(held.x, held.y, held.duration, held.onDone);
     }
 
     /** Whether the press under way has carried its node past the click slop: its release is no click. */
@@ -172,7 +177,7 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       const effect = (camera as unknown as { panEffect?: PanEffectLike } | undefined)?.panEffect;
       if (!effect?.isRunning) return;
       const left = Math.max(ResumedPanMinMs, effect.duration - (effect._elapsed ?? 0));
-      const request = { x: effect.destination.x, y: effect.destination.y, duration: left };
+      const request = { x: effect.destination.x, y: effect.destination.y, duration: left, onDone: this.runningPanDone };
       effect.reset();
       this.heldPan = keep ? request : null;
     }
@@ -198,11 +203,12 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       if (duration <= 0) this.heldPan = null;
       else if (this.isHoldingNode) {
         // a glide would carry the held node away from the pointer: it waits for the release
-        if (!this.heldPan) this.heldPan = { x, y, duration };
+        if (!this.heldPan) this.heldPan = { x, y, duration, onDone };
         return;
       }
       let lastX = camera.scrollX;
       let lastY = camera.scrollY;
+      this.runningPanDone = onDone;
       camera.pan(x, y, duration, ShakeEase, false, (_cam: unknown, progress: number, scrollX: number, scrollY: number) => {
         const dx = scrollX - lastX;
         const dy = scrollY - lastY;
