@@ -29,6 +29,7 @@ import {
 } from '../../src/missions/dlc/dlc3';
 import { dlc3 as english } from '../../src/i18n/en/dlc3';
 import {
+  aside,
   banner,
   child,
   drag,
@@ -96,8 +97,16 @@ export function dlc3Road(ending: Dlc3Ending, language: Dlc3Language = 'zh'): Roa
       // lit where it stands, outside the pentagram: no line, so no angle yet
       return [drag(lighter, name), holds(candleLit(symbol)), mark('candle lit outside'), drag(name, pentagram), setPointer(name, target), holds(candleAt(symbol))];
     }
-    // the lighter brought to the candle: a candle dropped on the lighter would leave its place
-    return [drag(name, pentagram), setPointer(name, target), holds(candleAt(symbol)), drag(lighter, name), holds(candleLit(symbol), candleAt(symbol))];
+    // the lighter brought to the candle: a candle dropped on the lighter would leave its place. It settles
+    // beside the candle it lit, so it is put down in the open before the next candle turns onto it.
+    return [
+      aside(lighter),
+      drag(name, pentagram),
+      setPointer(name, target),
+      holds(candleAt(symbol)),
+      drag(lighter, name),
+      holds(candleLit(symbol), candleAt(symbol)),
+    ];
   };
 
   const blood: Step[] =

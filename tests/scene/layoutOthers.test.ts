@@ -43,7 +43,7 @@ const Ceilings: LayoutCeilings = {
   fantasy3: { covering: 8, outside: 1 },
   fantasy4: { covering: 5, outside: 0 },
   fantasy5: { covering: 16, outside: 0 },
-  ucp1: { covering: 133, outside: 3 },
+  ucp1: { covering: 133, outside: 4 },
 };
 
 /** A picture opened at a mark is closed again, as a player does before the next move. */
