@@ -36,7 +36,7 @@ export default defineConfig({
           setupFiles: ['tests/e2e/setup.ts'],
           testTimeout: 60000,
           hookTimeout: 120000,
-          fileParallelism: false,
+          // each file plays in a browser of its own, beside the other files and layers
         },
       },
     ],
