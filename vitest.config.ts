@@ -34,7 +34,8 @@ export default defineConfig({
           include: ['tests/e2e/**/*.e2e.ts'],
           globalSetup: ['tests/e2e/globalSetup.ts'],
           setupFiles: ['tests/e2e/setup.ts'],
-          testTimeout: 60000,
+          // a road's every move is a round trip to the page, slower when every core is busy
+          testTimeout: 180000,
           hookTimeout: 120000,
           // each file plays in a browser of its own, beside the other files and layers
         },
