@@ -40,13 +40,36 @@ function buildHost(host: 'app' | 'web' | 'steam', standIn: boolean): Promise<str
   });
 }
 
-export default async function setup(project: TestProject) {
+interface Hosts {
+  urls: { appUrl: string; webUrl: string; steamUrl: string };
+  close(): Promise<void>;
+}
+
+async function buildAndServe(): Promise<Hosts> {
   const [appDir, webDir, steamDir] = await Promise.all([buildHost('app', true), buildHost('web', false), buildHost('steam', true)]);
   const [app, web, steam] = await Promise.all([serveFolder(appDir), serveFolder(webDir), serveFolder(steamDir)]);
-  project.provide('appUrl', app.url);
-  project.provide('webUrl', web.url);
-  project.provide('steamUrl', steam.url);
+  return {
+    urls: { appUrl: app.url, webUrl: web.url, steamUrl: steam.url },
+    close: async () => {
+      await Promise.all([app.close(), web.close(), steam.close()]);
+    },
+  };
+}
+
+// Both browser projects (the one beside the other layers and the one that runs alone after them) set up
+// with this file: they share one set of builds and servers, closed when the last of them is done.
+const shared = globalThis as { brisvaneE2eHosts?: { hosts: Promise<Hosts>; users: number } };
+
+export default async function setup(project: TestProject) {
+  shared.brisvaneE2eHosts ??= { hosts: buildAndServe(), users: 0 };
+  const entry = shared.brisvaneE2eHosts;
+  entry.users += 1;
+  const hosts = await entry.hosts;
+  for (const [key, url] of Object.entries(hosts.urls)) project.provide(key as keyof Hosts['urls'], url);
   return async () => {
-    await Promise.all([app.close(), web.close(), steam.close()]);
+    entry.users -= 1;
+    if (entry.users > 0) return;
+    shared.brisvaneE2eHosts = undefined;
+    await hosts.close();
   };
 }

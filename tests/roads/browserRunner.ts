@@ -42,6 +42,8 @@ import {
 const FrameMs = 1000 / 60;
 /** As the harness: the time every move gets to play out. */
 const SettleMs = 700;
+/** How long a road's page may take to be ready for play: loading runs in real time, slower on a busy machine. */
+const PageReadyMs = 60_000;
 
 export interface BrowserRoadOptions {
   marks?: MarkHooks<Page>;
@@ -58,7 +60,7 @@ export async function openRoadPage(browser: Browser, baseUrl: string, road: Road
   const query = [route, options.open?.query].filter(Boolean).join('&');
   // the page draws and dates its missions as this process did when it read the road
   const page = await openGame(browser, baseUrl, { ...options.open, query, clock: RoadDate, seed: RoadSeed });
-  await waitUntilReady(page);
+  await waitUntilReady(page, PageReadyMs);
   if (road.mission) {
     await page.evaluate(
       ([routeName, mission]) => {
@@ -73,7 +75,7 @@ export async function openRoadPage(browser: Browser, baseUrl: string, road: Road
         return bridge.route() === name && bridge.ready();
       },
       road.route,
-      { timeout: 15000 },
+      { timeout: PageReadyMs },
     );
   }
   await injectProbe(page);
@@ -88,7 +90,7 @@ async function injectProbe(page: Page): Promise<void> {
 /** Reloads the page as a player would (the stored data stays), and plays on once the game is ready. */
 export async function reloadRoadPage(page: Page): Promise<void> {
   await page.reload();
-  await waitUntilReady(page);
+  await waitUntilReady(page, PageReadyMs);
   await injectProbe(page);
 }
 
