@@ -8,7 +8,7 @@ import { serveFolder } from './staticServer';
 import { TestReportUrl } from './settings';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-// the build, as a process of its own runs it (the settings come from its environment)
+// what each build's process runs: the project's own build, its settings taken from the environment
 const buildScript = `import { build } from 'vite';
 await build({ root: process.cwd(), logLevel: 'warn', configFile: 'vite.config.ts' });`;
 
