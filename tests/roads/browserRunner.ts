@@ -1,13 +1,14 @@
 // Plays a road in headless Chromium: the built game, the real mouse and keyboard, node positions from the
 // test bridge's `findNodes`. Playwright's clock is installed before the page loads, and every wait (each
 // move's settling, `wait`, the route's arrival) runs the page's timers and frames on it, so the road's
-// timing is the harness's and long waits take no real time. The page gets the roads' seed, so it lays a
-// level out the same way every run (though not as the harness does). As a player would: where a node lies
-// off the screen the view is panned to it by dragging empty ground; a node to drop on one too far off to
-// share the screen with it is carried toward it first; a drop lands on the part of the target that no node
-// above it holds; where another node covers a pressed one wholly, that one is dragged aside first. Before a
-// refused or ignored move is watched, a pressed node lying on another is moved off it too (a release is
-// also a drop there).
+// timing is the harness's and long waits take no real time. The clock runs in real time only while the
+// page loads, and is held from then on, so a slow round trip to the page adds nothing to a move. The page
+// gets the roads' seed, so it lays a level out the same way every run (though not as the harness does).
+// As a player would: where a node lies off the screen the view is panned to it by dragging empty ground; a
+// node to drop on one too far off to share the screen with it is carried toward it first; a drop lands on
+// the part of the target that no node above it holds; where another node covers a pressed one wholly, that
+// one is dragged aside first. Before a refused or ignored move is watched, a pressed node lying on another
+// is moved off it too (a release is also a drop there).
 //
 //   const page = await playRoadInBrowser(browser, webUrl, dlc1Road, { marks: { end: async (p) => … } });
 //   await runStepsInBrowser(page, [trigger('书桌')]);   // on a page opened with openRoadPage
@@ -42,6 +43,8 @@ import {
 const FrameMs = 1000 / 60;
 /** As the harness: the time every move gets to play out. */
 const SettleMs = 700;
+/** How long a road's page may take to be ready for play: loading runs in real time, slower on a busy machine. */
+const PageReadyMs = 60_000;
 
 export interface BrowserRoadOptions {
   marks?: MarkHooks<Page>;
@@ -58,7 +61,7 @@ export async function openRoadPage(browser: Browser, baseUrl: string, road: Road
   const query = [route, options.open?.query].filter(Boolean).join('&');
   // the page draws and dates its missions as this process did when it read the road
   const page = await openGame(browser, baseUrl, { ...options.open, query, clock: RoadDate, seed: RoadSeed });
-  await waitUntilReady(page);
+  await waitUntilReady(page, PageReadyMs);
   if (road.mission) {
     await page.evaluate(
       ([routeName, mission]) => {
@@ -73,11 +76,31 @@ export async function openRoadPage(browser: Browser, baseUrl: string, road: Road
         return bridge.route() === name && bridge.ready();
       },
       road.route,
-      { timeout: 15000 },
+      { timeout: PageReadyMs },
     );
   }
+  await holdClock(page);
   await injectProbe(page);
   return page;
+}
+
+/**
+ * Stops the page's clock once the game is ready, so that only the road's own waits move it on. Left
+ * running, it would also count the real time of every round trip to the page, which a busy machine
+ * stretches: a click would become a hold, and a quick knock a slow one.
+ */
+async function holdClock(page: Page): Promise<void> {
+  for (let ahead = 250; ; ahead *= 2) {
+    // a moment ahead of the page's time, which runs on until the pause arrives
+    const at = (await page.evaluate(() => Date.now())) + ahead;
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      // the round trip took longer than that moment: the page's time has passed it already
+      if (ahead >= 8000) throw error;
+    }
+  }
 }
 
 async function injectProbe(page: Page): Promise<void> {
@@ -87,8 +110,11 @@ async function injectProbe(page: Page): Promise<void> {
 
 /** Reloads the page as a player would (the stored data stays), and plays on once the game is ready. */
 export async function reloadRoadPage(page: Page): Promise<void> {
+  // the new page loads in real time, as the first did
+  await page.clock.resume();
   await page.reload();
-  await waitUntilReady(page);
+  await waitUntilReady(page, PageReadyMs);
+  await holdClock(page);
   await injectProbe(page);
 }
 

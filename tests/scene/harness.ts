@@ -26,6 +26,7 @@ import type { CNode } from '../../src/nodes/CNode';
 import { nodeRandom } from '../../src/nodes/random';
 import { seededRandom, seedGameRandom } from '../../src/scene/random';
 import { boxContains } from '../../src/nodes/dropTest';
+import { track } from './leftovers';
 
 export const FrameMs = 1000 / 60;
 /** Time given to every action to play out (flights 500 ms, the refusal shake 600 ms, the selection 400 ms). */
@@ -48,6 +49,7 @@ export class SceneHarness {
   constructor(readonly game: Phaser.Game) {}
 
   private time = 0;
+  private destroyed = false;
 
   get scene(): GameScene {
     return this.game.scene.getScene('GameScene') as GameScene;
@@ -305,8 +307,12 @@ export class SceneHarness {
     return this;
   }
 
+  /** Ends the game at once (Phaser only marks it, for a next frame that never comes here), then its clock. */
   destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
     this.game.destroy(true);
+    this.game.headlessStep(this.time, FrameMs);
     vi.useRealTimers();
     nodeRandom.next = Math.random;
     seedGameRandom(undefined);
@@ -373,6 +379,9 @@ export async function bootMission(route: string | MissionData, options: BootOpti
     },
   });
   const harness = new SceneHarness(game);
+  // running, for the scene setup, until Phaser has really taken it down
+  const ended = track({ what: `the game booted on "${startData.routeName}" (destroy it in afterEach)`, end: () => harness.destroy() });
+  game.events.once(Phaser.Core.Events.DESTROY, ended);
   for (let i = 0; i < 200 && !game.isBooted; i += 1) {
     vi.advanceTimersByTime(FrameMs);
     await Promise.resolve();

@@ -1,6 +1,6 @@
 // Cost of the two hot paths with 300, 1,000 and 3,000 live nodes: one clue's road through every node, and
 // one frame.
-import { bench, describe, vi } from 'vitest';
+import { afterAll, bench, describe, vi } from 'vitest';
 import { bootMission } from './harness';
 import { mission } from './fixtures';
 import type { NodeData } from '../../src/nodes/NodeData';
@@ -27,8 +27,12 @@ function generated(roomCount: number): ReturnType<typeof mission> {
 }
 
 // the per-node cost should stay flat: the same measures at three sizes
+const games: Array<Awaited<ReturnType<typeof bootMission>>> = [];
+// a game left running would fire into the next file
+afterAll(() => games.forEach((game) => game.destroy()));
 for (const size of [300, 1000, 3000]) {
   const game = await bootMission(generated(Math.ceil(size / 30)));
+  games.push(game);
   // the benchmark measures with the real clock; the scene runs on from here without the fake one
   vi.useRealTimers();
   const scene = game.scene;

@@ -1,4 +1,6 @@
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { fixLoadTimeDraws } from '../roads/loadTime';
+import { endSince, leftoverError, runningNow, track, type Leftover } from './leftovers';
 
 // jsdom has no 2D canvas and no layout. Phaser needs a context when it is imported and reads the
 // canvas bounds to map pointer events, so give it a small stand-in of both.
@@ -92,5 +94,63 @@ if (!process.env.BRISVANE_TEST_LOG) {
   };
 }
 
-// The missions' load-time draws and date, as every road expects them.
+// The missions' load-time draws and date, as every road expects them. Its clock runs on a timer of its
+// own, started before the watch below, so it is not counted against any test.
 fixLoadTimeDraws();
+
+// Every real timer is watched (the fake clock of a booted game keeps its own, which end with it): what a
+// test leaves running is ended when it finishes and fails it, instead of firing after the file is gone.
+const real = {
+  setTimeout: globalThis.setTimeout,
+  clearTimeout: globalThis.clearTimeout,
+  setInterval: globalThis.setInterval,
+  clearInterval: globalThis.clearInterval,
+};
+const stopWatching = new Map<unknown, () => void>();
+
+function watched(kind: 'timeout' | 'interval', start: typeof setTimeout, stop: (handle: unknown) => void) {
+  return function watchedTimer(callback: unknown, ms?: number, ...args: unknown[]) {
+    // the frames after the message and this wrapper: who started it
+    const callers = (new Error().stack ?? '').split('\n').slice(2, 6);
+    // jsdom's own turns (a storage event, say) belong to the window, which ends them itself
+    if (typeof callback !== 'function' || callers[0]?.includes('/node_modules/jsdom/')) return start(callback as () => void, ms, ...args);
+    const run = (...given: unknown[]) => {
+      if (kind === 'timeout') forget();
+      (callback as (...a: unknown[]) => void)(...given);
+    };
+    const handle = start(run, ms, ...args);
+    const done = track({ what: `a ${ms ?? 0} ms ${kind} started at ${callers.map((frame) => frame.trim()).join(' < ')}`, end: () => stop(handle) });
+    const forget = () => {
+      done();
+      stopWatching.delete(handle);
+    };
+    stopWatching.set(handle, forget);
+    return handle;
+  } as typeof setTimeout;
+}
+
+function unwatched(stop: (handle: never) => void) {
+  return (handle: unknown) => {
+    stop(handle as never);
+    stopWatching.get(handle)?.();
+  };
+}
+
+globalThis.setTimeout = watched('timeout', real.setTimeout, (handle) => real.clearTimeout(handle as never));
+globalThis.setInterval = watched('interval', real.setInterval as typeof setTimeout, (handle) => real.clearInterval(handle as never));
+globalThis.clearTimeout = unwatched(real.clearTimeout) as typeof clearTimeout;
+globalThis.clearInterval = unwatched(real.clearInterval) as typeof clearInterval;
+
+let atTestStart: ReadonlySet<Leftover> = new Set();
+beforeEach(() => {
+  atTestStart = new Set(runningNow());
+});
+// these hooks are the file's first, so they run after its own afterEach and afterAll
+afterEach(() => {
+  const left = endSince(atTestStart);
+  if (left.length) throw leftoverError(left, 'the test');
+});
+afterAll(() => {
+  const left = endSince();
+  if (left.length) throw leftoverError(left, "the file's hooks");
+});
