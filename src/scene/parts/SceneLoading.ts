@@ -170,23 +170,23 @@ export const SceneLoading = <B extends SceneBase>(Base: B) =>
       };
     }
 
-    /** The timer of the quiet narration fetch of this run. */
-    narrationAheadTimer: ReturnType<typeof setTimeout> | null = null;
+    /** The timer of the quiet narration fetch of this run: on the scene's clock, so it ends with the run. */
+    narrationAheadTimer: Phaser.Time.TimerEvent | null = null;
 
     /** Fetches the recordings of the language played a moment after the game is ready; before, nothing. */
     fetchNarrationAhead(): void {
       const scene = this as unknown as GameScene;
-      if (!scene.isPlaying || this.narrationAheadTimer) return;
-      this.narrationAheadTimer = setTimeout(() => {
+      if (!scene.isPlaying || this.narrationAheadTimer || !scene.sys.isActive()) return;
+      this.narrationAheadTimer = scene.time.delayedCall(NarrationAheadDelayMs, () => {
         this.narrationAheadTimer = null;
         if (!scene.isPlaying || !scene.sys.isActive()) return;
         fetchAhead(narrationRecordings, this.recordingLoader());
-      }, NarrationAheadDelayMs);
+      });
     }
 
     /** Drops the quiet fetch of a run that ends before it began. */
     cancelNarrationAhead(): void {
-      if (this.narrationAheadTimer) clearTimeout(this.narrationAheadTimer);
+      this.narrationAheadTimer?.remove(false);
       this.narrationAheadTimer = null;
     }
 
