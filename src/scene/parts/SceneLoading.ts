@@ -176,7 +176,7 @@ export const SceneLoading = <B extends SceneBase>(Base: B) =>
     /** Fetches the recordings of the language played a moment after the game is ready; before, nothing. */
     fetchNarrationAhead(): void {
       const scene = this as unknown as GameScene;
-      if (!scene.isPlaying || this.narrationAheadTimer || !scene.sys.isActive()) return;
+      if (!scene.isPlaying || this.narrationAheadTimer) return;
       this.narrationAheadTimer = scene.time.delayedCall(NarrationAheadDelayMs, () => {
         this.narrationAheadTimer = null;
         if (!scene.isPlaying || !scene.sys.isActive()) return;
