@@ -48,6 +48,29 @@ export const SceneDesc = <B extends SceneBase>(Base: B) =>
         banner.setVisible(false);
         banner.setText('');
       }
+      this.placeBanner();
+    }
+
+    /**
+     * The banner hangs at its place at the top, unless its lines would run under a box pinned to the top right
+     * corner (the menu button, on a narrow screen): then it hangs just below that box, so that neither prints
+     * over the other.
+     */
+    placeBanner(): void {
+      const banner = this.desc;
+      if (!banner || !banner.scene) return;
+      const scene = this as unknown as GameScene;
+      const top = getSafeArea().top + 20 * dpr;
+      const camera = scene.cameras.main;
+      const right = scene.scale.width / 2 + banner.width / 2;
+      let y = top;
+      for (const node of scene.fixedNodes ?? []) {
+        if (node.nodeData.point !== 'right-top' || node.isDestroyed || !node.visible || node.isHidden) continue;
+        const left = node.x - camera.scrollX - node.width / 2;
+        const bottom = node.y - camera.scrollY + node.height / 2;
+        if (banner.visible && right > left - 4 * dpr && top < bottom) y = Math.max(y, bottom + 6 * dpr);
+      }
+      banner.setY(y);
     }
 
     onResizeDesc(): void {
@@ -60,5 +83,6 @@ export const SceneDesc = <B extends SceneBase>(Base: B) =>
       // a window narrower than the margins still leaves the banner a width it can wrap at
       banner.setWordWrapWidth(wrapWidth(wrap, fontSize), true);
       banner.setFontSize(`${fontSize}px`);
+      this.placeBanner();
     }
   };
