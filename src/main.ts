@@ -1,8 +1,6 @@
 // The entry. Module initialisation runs in the order of the imports below (flags and constants, host
 // flags and language, settings, zoom and dpr, the dictionary, the mission registry, the node kinds),
 // then the boot statements install console forwarding and error reporting and start the app.
-// the font's fetch first, so it runs while the framework's script is evaluated
-import './boot/earlyFont';
 import 'phaser';
 import { WithNativeStandIn } from './platform/buildSettings';
 import { installNativeStandIn } from './platform/stand-ins/nativeApp';

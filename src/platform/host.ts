@@ -1,7 +1,6 @@
 // Host-level values and services the whole game shares: the WeChat API object, the pixel scale and
 // zoom, the view size, the safe area, window resizes, the interface font and the version label.
-import { globalObject, version } from './flags';
-import { loadPageFonts } from './pageFonts';
+import { ChineseFontFamily, LatinFontFamily, Language, globalObject, version } from './flags';
 import { getDesktopWindow } from './desktopShell';
 import { GameSetting } from './GameSetting';
 
@@ -145,9 +144,16 @@ export const WxFontFailureText = '微信字体加载失败';
 /** Loads the interface face of the language; completes when it is ready, fails when it cannot load. */
 export function loadFont(): Promise<void> {
   if (typeof wxx.loadFontFace !== 'function') {
+    const family = Language === 'zh' ? ChineseFontFamily : LatinFontFamily;
     const doc = (globalObject as { document?: Document }).document;
     if (!doc?.fonts) return Promise.reject(new Error('font loading is not available'));
-    return loadPageFonts(doc.fonts);
+    const face = doc.fonts.load(`10px ${family}`).then((faces) => {
+      if (!faces.length) throw new Error(`font ${family} could not be loaded`);
+    });
+    if (family === ChineseFontFamily) return face;
+    // The Chinese face is only a fallback in English: wait for it, but play on without it.
+    const fallback = doc.fonts.load(`10px ${ChineseFontFamily}`).catch(() => undefined);
+    return Promise.all([face, fallback]).then(() => undefined);
   }
   return new Promise<void>((resolve, reject) => {
     wxx.loadFontFace({
