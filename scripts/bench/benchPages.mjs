@@ -42,7 +42,14 @@ export function serve(folder) {
  *  it, with extra settings; the app and desktop builds bring their stand-in native side. */
 export async function buildGame(host, outDir, { checkout = root, settings = {} } = {}) {
   Object.assign(process.env, { BRISVANE_HOST: host, BRISVANE_NATIVE_STANDIN: host === 'web' ? '0' : '1', BRISVANE_OUT_DIR: outDir, ...settings });
-  await build({ root: checkout, logLevel: 'warn', configFile: join(checkout, 'vite.config.ts') });
+  // a config resolves some folders (the web build's asset copies) from the working folder: build from the checkout's
+  const here = process.cwd();
+  process.chdir(checkout);
+  try {
+    await build({ root: checkout, logLevel: 'warn', configFile: join(checkout, 'vite.config.ts') });
+  } finally {
+    process.chdir(here);
+  }
   return join(checkout, outDir);
 }
 
