@@ -19,7 +19,6 @@ import {
   boxInside,
   type Bounds,
   type BoxOffset,
-  type PlacedBox,
   type Placement,
 } from './placement';
 import { ensureIconTexture, type IconKey } from './icons';

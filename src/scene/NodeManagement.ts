@@ -137,7 +137,7 @@ function settleClear(scene: GameScene, dragged: CNode, target: CNode, from: { x:
   if (dragged.nodeData.type === 'angle' || scene.fixedNodes.has(dragged)) return;
   const size = { width: dragged.width, height: dragged.height };
   const own: PlacedBox = { ...from, ...size };
-  const others = scene.nodes.filter((n) => n !== dragged).map(presentBox).filter((b): b is PlacedBox => !!b);
+  const others = presentBoxesBut(scene, dragged);
   if (!others.some((box) => boxesOverlap(own, box))) return;
   const targetBox = shownBox(target) ?? own;
   const spot = besideTarget(targetBox, from, size, new BoxList(others), LandingStep * dpr, landingBounds(scene));
@@ -146,6 +146,13 @@ function settleClear(scene: GameScene, dragged: CNode, target: CNode, from: { x:
   forgetFrame(scene);
   flyTo(dragged, spot);
 }
+
+/** The boxes of every present node but one, seen or not. */
+function presentBoxesBut(scene: GameScene, node: CNode): PlacedBox[] {
+  return scene.nodes.filter((n) => n !== node).map(presentBox).filter((b): b is PlacedBox => !!b);
+}
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
 
 /** Moves a shown box to a spot as a new one flies out: later boxes of the frame see it where it goes. */
 function flyTo(node: CNode, spot: { x: number; y: number }): void {
@@ -183,8 +190,7 @@ export function gatherLooseBoxes(scene: GameScene): void {
   for (const node of loose) {
     const size = { width: node.width, height: node.height };
     if (boxInside({ x: node.x, y: node.y, ...size }, bounds)) continue;
-    const others = new BoxList(scene.nodes.filter((n) => n !== node).map(presentBox).filter((b): b is PlacedBox => !!b));
-    const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
+    const others = new BoxList(presentBoxesBut(scene, node));
     const start = { x: clamp(node.x, bounds.left + size.width / 2, bounds.right - size.width / 2), y: clamp(node.y, bounds.top + size.height / 2, bounds.bottom - size.height / 2) };
     const spot = freeLanding(start, 90, 0, size, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
     flyTo(node, spot);

@@ -3,14 +3,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from './harness';
 import { createMemoryStorage, setStorageBackend } from '../../src/platform/storage';
+import { useWindowSize } from './windowSize';
 
 let game: SceneHarness | undefined;
-let saved: [number, number] | undefined;
+const windowSize = useWindowSize();
 afterEach(() => {
   game?.destroy();
   game = undefined;
-  if (saved) Object.assign(window, { innerWidth: saved[0], innerHeight: saved[1] });
-  saved = undefined;
   setStorageBackend(null);
 });
 
@@ -22,8 +21,7 @@ describe('the banner beside the menu button', () => {
     [390, 844, '锁', 'at the top'],
     [1280, 800, Long, 'at the top'],
   ] as const)('at %ix%i, "%s" hangs %s', async (width, height, text, where) => {
-    saved = [window.innerWidth, window.innerHeight];
-    Object.assign(window, { innerWidth: width, innerHeight: height });
+    windowSize(width, height);
     setStorageBackend(createMemoryStorage());
     // the screen size is read when the game is made
     const { bootMission } = await import('./harness');

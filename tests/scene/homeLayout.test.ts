@@ -4,14 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { SceneHarness } from './harness';
 import { coveringPairs, inView } from './layoutCheck';
 import { createMemoryStorage, setStorageBackend } from '../../src/platform/storage';
+import { useWindowSize } from './windowSize';
 
 let game: SceneHarness | undefined;
-let saved: [number, number] | undefined;
+const windowSize = useWindowSize();
 afterEach(() => {
   game?.destroy();
   game = undefined;
-  if (saved) Object.assign(window, { innerWidth: saved[0], innerHeight: saved[1] });
-  saved = undefined;
   setStorageBackend(null);
 });
 
@@ -20,8 +19,7 @@ describe.each([
   [390, 844],
 ])("home's lists at %ix%i", (width, height) => {
   it.each(Array.from({ length: 10 }, (_, i) => i + 1))('lie apart and in view (load %i)', async (seed) => {
-    saved = [window.innerWidth, window.innerHeight];
-    Object.assign(window, { innerWidth: width, innerHeight: height });
+    windowSize(width, height);
     setStorageBackend(createMemoryStorage());
     // the screen size is read when the game is made
     const { bootMission } = await import('./harness');

@@ -11,6 +11,11 @@ export function descFontSize(wrap: number, scale: number): number {
   return Math.max(Math.min(24 * scale, wrap / 40), 16 * scale);
 }
 
+/** Where the banner hangs from when nothing is in its way: below the safe area's top. */
+function bannerTop(): number {
+  return getSafeArea().top + 20 * dpr;
+}
+
 export const SceneDesc = <B extends SceneBase>(Base: B) =>
   class SceneDesc extends Base {
     desc: Phaser.GameObjects.Text | null = null;
@@ -19,7 +24,7 @@ export const SceneDesc = <B extends SceneBase>(Base: B) =>
       const scene = this as unknown as GameScene;
       const width = scene.scale.width;
       const wrap = width - 60 * dpr;
-      const text = scene.add.text(width / 2, getSafeArea().top + 20 * dpr, '', {
+      const text = scene.add.text(width / 2, bannerTop(), '', {
         fontFamily: FontFamily,
         fontSize: `${descFontSize(wrap, dpr)}px`,
         color: TextColor,
@@ -60,7 +65,7 @@ export const SceneDesc = <B extends SceneBase>(Base: B) =>
       const banner = this.desc;
       if (!banner || !banner.scene) return;
       const scene = this as unknown as GameScene;
-      const top = getSafeArea().top + 20 * dpr;
+      const top = bannerTop();
       const camera = scene.cameras.main;
       const right = scene.scale.width / 2 + banner.width / 2;
       let y = top;
