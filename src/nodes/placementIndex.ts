@@ -1,7 +1,6 @@
 // The scene's side of placement: the shown boxes filed in a grid once a frame for the nodes that land
 // in it, and the part of the view where boxes land (clear of the banner's band and the safe area).
 import { dpr, getSafeArea } from '../platform/host';
-import { descFontSize } from '../scene/parts/SceneDesc';
 import { BoxGrid, type Bounds, type PlacedBox } from './placement';
 
 /** How near the view's edge a box may land, page pixels. */
@@ -27,6 +26,8 @@ interface PlacementScene {
   };
   scale?: { width: number; height: number };
   events?: { on(event: string, fn: () => void): unknown };
+  /** The bottom edge of the description banner's one-line band, where the banner hangs now (screen pixels). */
+  bannerBandBottom?(): number;
 }
 
 interface FrameIndex {
@@ -89,7 +90,7 @@ export function forgetFrame(scene: PlacementScene): void {
 
 /**
  * How much of the view's edges boxes keep clear, in pixels: a margin all round, the safe area, and at the
- * top the description banner's band (one line of it), which covers what lies under it.
+ * top the description banner's band (one line of it, where the banner hangs), which covers what lies under it.
  */
 export function viewInsets(scene: PlacementScene): Bounds {
   const width = scene.scale?.width ?? 0;
@@ -103,12 +104,12 @@ export function viewInsets(scene: PlacementScene): Bounds {
   }
   // a host that reports edges rather than insets gives sizes no inset has: those are left out
   const inset = (value: number, size: number) => (Number.isFinite(value) && value > 0 && value < size / 8 ? value : 0);
-  const font = descFontSize(width - 60 * dpr, dpr);
-  const band = 20 * dpr + font * 1.3 + 16 * dpr;
+  // the banner hangs below the safe area's top already
+  const band = scene.bannerBandBottom?.() ?? 0;
   return {
     left: margin + inset(safe.left, width),
     right: margin + inset(safe.right, width),
-    top: margin + inset(safe.top, height) + band,
+    top: margin + Math.max(inset(safe.top, height), band),
     bottom: margin + inset(safe.bottom, height),
   };
 }

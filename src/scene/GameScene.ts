@@ -368,12 +368,13 @@ export class GameScene extends ComposedScene {
   private restartRequest = 0;
 
   onResize(): void {
-    this.onResizeDesc();
     this.onResizeShare();
     this.onResizeTip();
     this.onResizeFailure();
     this.onResizeMask();
     for (const node of this.nodes) (node as unknown as { reset?: () => void }).reset?.();
+    // the banner hangs below the menu button where the button stands after the resize
+    this.onResizeDesc();
   }
 
   disablePointerDrag(): void {

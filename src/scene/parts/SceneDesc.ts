@@ -16,6 +16,16 @@ function bannerTop(): number {
   return getSafeArea().top + 20 * dpr;
 }
 
+/** The banner's padding round its text, page pixels. */
+const PadX = 12;
+const PadY = 8;
+
+/** The width the banner's lines wrap at on a screen this wide, and their font size. */
+function bannerWrap(width: number): { wrap: number; fontSize: number } {
+  const wrap = width - 60 * dpr;
+  return { wrap, fontSize: descFontSize(wrap, dpr) };
+}
+
 export const SceneDesc = <B extends SceneBase>(Base: B) =>
   class SceneDesc extends Base {
     desc: Phaser.GameObjects.Text | null = null;
@@ -23,14 +33,14 @@ export const SceneDesc = <B extends SceneBase>(Base: B) =>
     initDesc(): void {
       const scene = this as unknown as GameScene;
       const width = scene.scale.width;
-      const wrap = width - 60 * dpr;
+      const { wrap, fontSize } = bannerWrap(width);
       const text = scene.add.text(width / 2, bannerTop(), '', {
         fontFamily: FontFamily,
-        fontSize: `${descFontSize(wrap, dpr)}px`,
+        fontSize: `${fontSize}px`,
         color: TextColor,
         backgroundColor: '#000000AA',
-        padding: { left: 12 * dpr, right: 12 * dpr, top: 8 * dpr, bottom: 8 * dpr },
-        wordWrap: wordWrapStyle(wrapWidth(wrap, descFontSize(wrap, dpr))),
+        padding: { left: PadX * dpr, right: PadX * dpr, top: PadY * dpr, bottom: PadY * dpr },
+        wordWrap: wordWrapStyle(wrapWidth(wrap, fontSize)),
         align: 'center',
       });
       text.setLineSpacing(6 * dpr);
@@ -64,8 +74,15 @@ export const SceneDesc = <B extends SceneBase>(Base: B) =>
     placeBanner(): void {
       const banner = this.desc;
       if (!banner || !banner.scene) return;
-      const scene = this as unknown as GameScene;
+      banner.setY(this.bannerY());
+    }
+
+    /** Where the banner's top edge hangs for what it shows now (screen pixels). */
+    bannerY(): number {
+      const banner = this.desc;
       const top = bannerTop();
+      if (!banner || !banner.scene || !banner.visible) return top;
+      const scene = this as unknown as GameScene;
       const camera = scene.cameras.main;
       const right = scene.scale.width / 2 + banner.width / 2;
       let y = top;
@@ -73,17 +90,25 @@ export const SceneDesc = <B extends SceneBase>(Base: B) =>
         if (node.nodeData.point !== 'right-top' || node.isDestroyed || !node.visible || node.isHidden) continue;
         const left = node.x - camera.scrollX - node.width / 2;
         const bottom = node.y - camera.scrollY + node.height / 2;
-        if (banner.visible && right > left - 4 * dpr && top < bottom) y = Math.max(y, bottom + 6 * dpr);
+        if (right > left - 4 * dpr && top < bottom) y = Math.max(y, bottom + 6 * dpr);
       }
-      banner.setY(y);
+      return y;
+    }
+
+    /**
+     * The bottom edge (screen pixels) of the band the banner's first line covers where it hangs: what lies
+     * above it may lie under the banner, so boxes land below it.
+     */
+    bannerBandBottom(): number {
+      const { fontSize } = bannerWrap((this as unknown as GameScene).scale.width);
+      return this.bannerY() + fontSize * 1.3 + 2 * PadY * dpr;
     }
 
     onResizeDesc(): void {
       const banner = this.desc;
       if (!banner || !banner.scene) return;
       const width = (this as unknown as GameScene).scale.width;
-      const wrap = width - 60 * dpr;
-      const fontSize = descFontSize(wrap, dpr);
+      const { wrap, fontSize } = bannerWrap(width);
       banner.setX(width / 2);
       // a window narrower than the margins still leaves the banner a width it can wrap at
       banner.setWordWrapWidth(wrapWidth(wrap, fontSize), true);
