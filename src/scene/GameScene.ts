@@ -606,8 +606,8 @@ export class GameScene extends ComposedScene {
     NodeManagement.gatherLooseBoxes(this);
   }
 
-  onOverlap(node: CNode | null | undefined): void {
-    NodeManagement.onOverlap(this, node);
+  onOverlap(node: CNode | null | undefined, carried = false): void {
+    NodeManagement.onOverlap(this, node, carried);
   }
 }
 

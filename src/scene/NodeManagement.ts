@@ -4,7 +4,7 @@ import type { GameScene } from './GameScene';
 import type { CNode } from '../nodes/CNode';
 import type { NodeData } from '../nodes/NodeData';
 import { NodeConstructor } from '../nodes/NodeConstructor';
-import { besideTarget, boxInside, BoxList, boxesOverlap, childFan, freeLanding, renumberByDepth, type PlacedBox } from '../nodes/placement';
+import { besideTarget, boxInside, BoxList, boxesOverlap, childFan, freeLanding, renumberByDepth, type Bounds, type PlacedBox } from '../nodes/placement';
 import { forgetFrame, landingBounds, presentBox, shownBox } from '../nodes/placementIndex';
 import { LandingStep } from '../nodes/CNodeDraw';
 import { dpr } from '../platform/host';
@@ -108,7 +108,12 @@ export function showNodeDesc(scene: GameScene, text: string): void {
   if (text) sceneServices(scene).playDescAudio?.call(scene, text);
 }
 
-export function onOverlap(scene: GameScene, dragged: CNode | null | undefined): void {
+/**
+ * The drop test for a node let go where it lies. A box the player carried (`carried`: the press moved it)
+ * and that the drop leaves where it fell ends fully inside the view, however far off the screen's edge it
+ * was let go.
+ */
+export function onOverlap(scene: GameScene, dragged: CNode | null | undefined, carried = false): void {
   if (!dragged) return;
   const from = { x: dragged.x, y: dragged.y };
   // a node that answers a drop with no interaction of the records and no refusal took it in its own way
@@ -122,29 +127,38 @@ export function onOverlap(scene: GameScene, dragged: CNode | null | undefined): 
       if (!result && node.refusals === refusals && !taker) taker = node;
     },
   });
+  if (!staysWhereDropped(scene, dragged, from)) return;
   const taken = target ?? taker;
-  if (taken) settleClear(scene, dragged, taken, from);
+  if (taken && settleClear(scene, dragged, taken, from)) return;
+  if (carried && bringInside(scene, dragged, landingBounds(scene))) forgetFrame(scene);
+}
+
+/**
+ * Whether the box lies where it was let go, still shown: what the drop did with it (took it, hid it, moved
+ * it) stands. A pointer (its angle from its parent is its value) and a box pinned to the screen stay too.
+ */
+function staysWhereDropped(scene: GameScene, dragged: CNode, from: { x: number; y: number }): boolean {
+  if (dragged.isDestroyed || dragged.isHidden || dragged.isStealth || !dragged.visible) return false;
+  if (dragged.x !== from.x || dragged.y !== from.y) return false;
+  return dragged.nodeData.type !== 'angle' && !scene.fixedNodes.has(dragged);
 }
 
 /**
  * A box whose drop ran an interaction and that stays moves off what it lies on, beside the target, so
- * that the result shows. A refused drop leaves it where it was let go; a pointer (its angle from its
- * parent is its value) and a box pinned to the screen stay.
+ * that the result shows; says whether it moves. A refused drop leaves it where it was let go.
  */
-function settleClear(scene: GameScene, dragged: CNode, target: CNode, from: { x: number; y: number }): void {
-  if (dragged.isDestroyed || dragged.isHidden || dragged.isStealth || !dragged.visible) return;
-  if (dragged.x !== from.x || dragged.y !== from.y) return;
-  if (dragged.nodeData.type === 'angle' || scene.fixedNodes.has(dragged)) return;
+function settleClear(scene: GameScene, dragged: CNode, target: CNode, from: { x: number; y: number }): boolean {
   const size = { width: dragged.width, height: dragged.height };
   const own: PlacedBox = { ...from, ...size };
   const others = presentBoxesBut(scene, dragged);
-  if (!others.some((box) => boxesOverlap(own, box))) return;
+  if (!others.some((box) => boxesOverlap(own, box))) return false;
   const targetBox = shownBox(target) ?? own;
   const spot = besideTarget(targetBox, from, size, new BoxList(others), LandingStep * dpr, landingBounds(scene));
-  if (!spot) return;
+  if (!spot) return false;
   // the boxes landing later in this frame see it where it goes
   forgetFrame(scene);
   flyTo(dragged, spot);
+  return true;
 }
 
 /** The boxes of every present node but one, seen or not. */
@@ -187,13 +201,17 @@ export function gatherLooseBoxes(scene: GameScene): void {
       !n.isTweening &&
       !shownChild(n),
   );
-  for (const node of loose) {
-    const size = { width: node.width, height: node.height };
-    if (boxInside({ x: node.x, y: node.y, ...size }, bounds)) continue;
-    const others = new BoxList(presentBoxesBut(scene, node));
-    const start = { x: clamp(node.x, bounds.left + size.width / 2, bounds.right - size.width / 2), y: clamp(node.y, bounds.top + size.height / 2, bounds.bottom - size.height / 2) };
-    const spot = freeLanding(start, 90, 0, size, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
-    flyTo(node, spot);
-  }
+  for (const node of loose) bringInside(scene, node, bounds);
   forgetFrame(scene);
+}
+
+/** A box lying (partly) outside the bounds flies to the nearest free place inside them; says whether it does. */
+function bringInside(scene: GameScene, node: CNode, bounds: Bounds | undefined): boolean {
+  const size = { width: node.width, height: node.height };
+  if (!bounds || boxInside({ x: node.x, y: node.y, ...size }, bounds)) return false;
+  const others = new BoxList(presentBoxesBut(scene, node));
+  const start = { x: clamp(node.x, bounds.left + size.width / 2, bounds.right - size.width / 2), y: clamp(node.y, bounds.top + size.height / 2, bounds.bottom - size.height / 2) };
+  const spot = freeLanding(start, 90, 0, size, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
+  flyTo(node, spot);
+  return true;
 }

@@ -1,10 +1,13 @@
 // How presses, drags and pans feel: a pan whose release the canvas never saw, a quick drag that is no
-// click, and a view that does not slide a held box from under the pointer.
+// click, a view that does not slide a held box from under the pointer, and a box let go off the screen's
+// edge that ends in view.
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootMission, type SceneHarness } from './harness';
 import { mission } from './fixtures';
 import { ClickSlopPx } from '../../src/scene/parts/PointerDrag';
 import { dpr } from '../../src/platform/host';
+import { inView } from './layoutCheck';
+import { useWindowSize } from './windowSize';
 
 let game: SceneHarness;
 afterEach(() => game?.destroy());
@@ -106,5 +109,47 @@ describe('the view does not slide a held box from under the pointer', () => {
     game.pan({ x: 1000, y: 700 }, -30, 0);
     game.step(900);
     expect(scroll()).toEqual({ x: expect.closeTo(stopped.x + 30, 5), y: expect.closeTo(stopped.y, 5) });
+  });
+});
+
+describe('a box carried to the screen\'s edge and let go there', () => {
+  const windowSize = useWindowSize();
+  /** Where the pointer leaves the canvas (its last move the canvas sees) and where it is released outside. */
+  const edges: Record<string, (w: number, h: number, x: number, y: number) => [{ x: number; y: number }, { x: number; y: number }]> = {
+    'below the canvas': (_w, h, x) => [{ x, y: h - 2 }, { x, y: h + 60 }],
+    'right of the canvas': (w, _h, _x, y) => [{ x: w - 2, y }, { x: w + 60, y }],
+    'left of the canvas': (_w, _h, _x, y) => [{ x: 2, y }, { x: -60, y }],
+    'above the canvas, under the banner': (_w, _h, x) => [{ x, y: 2 }, { x, y: -60 }],
+  };
+  it.each(
+    [[390, 844], [1280, 800]].flatMap(([w, h]) => Object.keys(edges).map((edge) => [`${w}x${h}`, edge, w, h] as const)),
+  )('at %s, %s, ends fully in view and clear of the banner', async (_size, edge, width, height) => {
+    windowSize(width, height);
+    game = await bootMission(mission([{ name: '铁棍', point: 'center' }], { missionName: '边缘' }));
+    expect([game.canvas.width, game.canvas.height]).toEqual([width, height]);
+    const bar = game.node('铁棍');
+    const start = game.screenOf(bar);
+    const [leave, release] = edges[edge](game.canvas.width, game.canvas.height, start.x, start.y);
+    game.mouse('mousedown', start.x, start.y, { button: 0, buttons: 1 }).step(250);
+    game.mouse('mousemove', (start.x + leave.x) / 2, (start.y + leave.y) / 2, { buttons: 1 }).step();
+    game.mouse('mousemove', leave.x, leave.y, { buttons: 1 }).step();
+    outside('mouseup', release.x, release.y, 0);
+    game.settle();
+    expect(inView(game.scene, bar), `"铁棍" at ${Math.round(bar.x)},${Math.round(bar.y)}`).toBe(true);
+    // the banner as a one-line description shows it
+    game.scene.setDesc('一根生锈的铁棍');
+    expect(game.screenOf(bar).y - bar.height / 2).toBeGreaterThanOrEqual(game.scene.desc!.y + game.scene.desc!.height);
+    // near where it was let go, not thrown back to the middle
+    const nearest = { x: Math.min(Math.max(leave.x, 0), game.canvas.width), y: Math.min(Math.max(leave.y, 0), game.canvas.height) };
+    expect(Math.hypot(game.screenOf(bar).x - nearest.x, game.screenOf(bar).y - nearest.y)).toBeLessThan(Math.max(bar.width, bar.height) + 120);
+  });
+
+  it('a click on a box the level laid half off the screen leaves it there: only a carried box is brought in', async () => {
+    game = await bootMission(mission([{ name: '铁棍', point: { x: 200, y: 2 } }]));
+    const bar = game.node('铁棍');
+    const at = { x: bar.x, y: bar.y };
+    game.click(bar);
+    game.hold(bar, 400);
+    expect({ x: bar.x, y: bar.y }).toEqual(at);
   });
 });

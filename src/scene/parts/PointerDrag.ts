@@ -146,7 +146,8 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       const scene = this as unknown as GameScene;
       const drag = this.moveSpriteObj;
       if (drag && !drag.node.isDestroyed) {
-        scene.onOverlap(drag.node);
+        // a press that carried the box is a drop; one that stayed put (a click) tests where the box lies
+        scene.onOverlap(drag.node, this.isPressDragged && !this.noDrag);
         this.moveSpriteObj?.onEnd();
         this.moveSpriteObj = null;
       }
