@@ -58,6 +58,11 @@ export function makeProbe(): Probe {
   // there (not destroyed, not hidden) but perhaps not seen: a stealthy node still takes a drop
   const presentNodes = (scene: any): any[] => scene.nodes.filter((n: any) => !n.isDestroyed && !n.isHidden);
   const shownNodes = (scene: any): any[] => presentNodes(scene).filter((n: any) => !n.isStealth);
+  // a box hidden with its scene (its own or an ancestor's) comes back where it lay when the scene does
+  const comesBack = (node: any): boolean => {
+    for (let n = node; n; n = n.parentNode) if (n.nodeData?.scenes != null) return true;
+    return false;
+  };
   const matches = (node: any, text: string, byRecord: boolean): boolean =>
     byRecord ? node.nodeData?.name === text : node.key === text || node.label?.text === text || node.name === text;
   const hasAncestors = (node: any, ancestors: string[]): boolean => {
@@ -251,10 +256,12 @@ export function makeProbe(): Probe {
     emptyPoint: (scene, room = { width: 0, height: 0 }, near = false) => {
       const { width, height } = scene.scale;
       // room for a box of this size around the point, clear of every node by a margin
-      // ground a box is put down on is clear of the unseen nodes too: a drop meets them
+      // ground a box is put down on is clear of the unseen nodes too (a drop meets them), and of those of
+      // another scene, which come back under it
       const putDown = room.width > 0 || room.height > 0;
-      const boxes = (putDown ? presentNodes(scene) : shownNodes(scene))
-        .filter((o: any) => !!o.input?.enabled || (putDown && o.isStealth))
+      const away = (o: any) => o.isHidden && !o.isDestroyed && comesBack(o);
+      const boxes = (putDown ? scene.nodes.filter((o: any) => (!o.isDestroyed && !o.isHidden) || away(o)) : shownNodes(scene))
+        .filter((o: any) => !!o.input?.enabled || (putDown && (o.isStealth || away(o))))
         .map((o: any) => {
           const c = toScreen(scene, o, o.x, o.y);
           return { x: c.x, y: c.y, w: drawnWidth(o) + room.width + 16, h: drawnHeight(o) + room.height + 16 };

@@ -1,7 +1,7 @@
 // Countdowns over the course of a level: one stopped for good that follows no room leaves the screen,
-// one kept by a state that came with its stop drops its count; and a failure closes the readers open
-// over it.
-import { afterEach, describe, expect, it } from 'vitest';
+// one kept by a state that came with its stop drops its count; a failure closes the readers open over
+// it; and one that comes out of a box lands as wide as it shows.
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootMission, type SceneHarness } from './harness';
 import type { MissionData } from '../../src/scene/MissionData';
 import type { NodeData } from '../../src/nodes/NodeData';
@@ -9,6 +9,7 @@ import { TimerNode, TimerPauseColor } from '../../src/nodes/kinds/TimerNode';
 import type { ScrollContentNode } from '../../src/nodes/kinds/ScrollContentNode';
 import type { ImageNode } from '../../src/nodes/kinds/ImageNode';
 import { wait } from './kinds/kindHarness';
+import { coveringPairs } from './layoutCheck';
 
 let game: SceneHarness;
 afterEach(() => game?.destroy());
@@ -75,5 +76,39 @@ describe('a failure over an open reader', () => {
     expect(isOpen(node)).toBe(false);
     expect(game.clues).not.toContain(closeClue);
     expect(game.scene.isDisablePointer).toBe(false);
+  });
+});
+
+describe('a countdown that comes out of a box', () => {
+  afterEach(() => vi.restoreAllMocks());
+  it.each<[string, NodeData['data'], boolean]>([
+    ['lands as wide as it shows, its count and all', {}, true],
+    ['that waits for its start clue lands under its bare name', { startClue: '#开始' }, false],
+  ])('%s', async (_name, data, counts) => {
+    // the box it takes its place with: its size when it is laid, before its count starts
+    let landed: { width: number; height: number } | undefined;
+    const init = TimerNode.prototype.init;
+    vi.spyOn(TimerNode.prototype, 'init').mockImplementation(function (this: TimerNode) {
+      landed = { width: this.width, height: this.height };
+      init.call(this);
+    });
+    game = await bootMission({
+      name: 'corner-steps',
+      nodes: [
+        {
+          name: '转角',
+          point: 'center',
+          nodes: [...['楼梯', '电梯', '厕所'].map((name) => ({ name })), { name: '脚步声', key: 'steps', type: 'timer', preClue: '#怪物', data: { autoAdd: true, independent: true, time: 10, ...data } }],
+        },
+      ],
+    });
+    game.trigger('转角');
+    // the steps come out of the corner among its other boxes
+    game.addClue('#怪物');
+    const steps = game.node('steps');
+    game.step(1500);
+    expect(steps.label.text).toMatch(counts ? /^脚步声 00:0\d$/ : /^脚步声$/);
+    expect({ width: steps.width, height: steps.height }).toEqual(landed);
+    expect(coveringPairs(game.scene)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // A countdown or count-up shown beside the node's name: stages, an end clue and sound, a repeating
 // effect beep, and a tick interval that clues can change. Overlays (ads, failure, cut scenes) hold it.
 import { CNode } from '../CNode';
-import type { SavedNodeState } from '../NodeData';
+import type { NodeData, SavedNodeState } from '../NodeData';
 import type { Clue } from '../../scene/clueTypes';
 import { includeClues } from '../../scene/clues/expressions';
 import { getIsShowAD } from '../../platform/wechat';
@@ -56,13 +56,25 @@ export class TimerNode extends CNode {
     return this.activeColor;
   }
 
+  /** Whether the count runs from the moment the node is made (no start clue, or one already held). */
+  private get startsAtOnce(): boolean {
+    const start = this.data_.startClue;
+    return start !== undefined ? this.scene.checkClue(start as string | string[]) : true;
+  }
+
+  /** A count that runs at once shows from the node's first frame, so its box lands as wide as it shows. */
+  initText(record: NodeData): void {
+    super.initText(record);
+    if (this.startsAtOnce) this.text.setText(timerLabel(record.name ?? '', formatTime(this.startTime, this.timeFormat)));
+  }
+
   init(): void {
     const data = this.data_;
     if (finiteNumber(data.time) === null) console.error('[TimerNode] a timer needs a number for time:', this.name);
     this.timerEffectAudio = prepareKindSound(this, data.effectAudio, TimerEffectStartVolume);
     this.timerOverAudio = prepareKindSound(this, data.overAudio);
     this.curTime = this.startTime;
-    this.isTimerStart = data.startClue !== undefined ? this.scene.checkClue(data.startClue as string | string[]) : true;
+    this.isTimerStart = this.startsAtOnce;
     if (this.isTimerStart) this.initTimerNode();
   }
 
