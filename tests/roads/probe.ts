@@ -256,28 +256,34 @@ export function makeProbe(): Probe {
     emptyPoint: (scene, room = { width: 0, height: 0 }, near = false) => {
       const { width, height } = scene.scale;
       // room for a box of this size around the point, clear of every node by a margin
-      // ground a box is put down on is clear of the unseen nodes too (a drop meets them), and of those of
-      // another scene, which come back under it
+      // ground a box is put down on is clear of the unseen nodes too (a drop meets them), and where there
+      // is such ground, of those of another scene, which come back under it
       const putDown = room.width > 0 || room.height > 0;
-      const away = (o: any) => o.isHidden && !o.isDestroyed && comesBack(o);
-      const boxes = (putDown ? scene.nodes.filter((o: any) => (!o.isDestroyed && !o.isHidden) || away(o)) : shownNodes(scene))
-        .filter((o: any) => !!o.input?.enabled || (putDown && (o.isStealth || away(o))))
-        .map((o: any) => {
-          const c = toScreen(scene, o, o.x, o.y);
-          return { x: c.x, y: c.y, w: drawnWidth(o) + room.width + 16, h: drawnHeight(o) + room.height + 16 };
-        });
-      // the description banner and its buttons take the bottom of the screen
-      let best: { x: number; y: number } | null = null;
+      const away = (o: any) => putDown && o.isHidden && !o.isDestroyed && comesBack(o);
+      const boxesOf = (nodes: any[]) =>
+        nodes
+          .filter((o: any) => !!o.input?.enabled || (putDown && (o.isStealth || away(o))))
+          .map((o: any) => {
+            const c = toScreen(scene, o, o.x, o.y);
+            return { x: c.x, y: c.y, w: drawnWidth(o) + room.width + 16, h: drawnHeight(o) + room.height + 16 };
+          });
       const aim = near === true || near === false ? { x: width / 2, y: height / 2 } : near;
       const distance = (q: { x: number; y: number }) => Math.hypot(q.x - aim.x, q.y - aim.y);
-      for (let y = height * 0.15; y < height * 0.75; y += 20) {
-        for (let x = width * 0.1; x < width * 0.9; x += 20) {
-          if (boxes.some((b: any) => Math.abs(x - b.x) * 2 <= b.w && Math.abs(y - b.y) * 2 <= b.h)) continue;
-          if (near === false) return { x, y };
-          if (!best || distance({ x, y }) < distance(best)) best = { x, y };
+      const search = (boxes: Array<{ x: number; y: number; w: number; h: number }>) => {
+        // the description banner and its buttons take the bottom of the screen
+        let best: { x: number; y: number } | null = null;
+        for (let y = height * 0.15; y < height * 0.75; y += 20) {
+          for (let x = width * 0.1; x < width * 0.9; x += 20) {
+            if (boxes.some((b: any) => Math.abs(x - b.x) * 2 <= b.w && Math.abs(y - b.y) * 2 <= b.h)) continue;
+            if (near === false) return { x, y };
+            if (!best || distance({ x, y }) < distance(best)) best = { x, y };
+          }
         }
-      }
-      return best;
+        return best;
+      };
+      const present = putDown ? presentNodes(scene) : shownNodes(scene);
+      const clear = putDown ? search(boxesOf([...present, ...scene.nodes.filter(away)])) : null;
+      return clear ?? search(boxesOf(present));
     },
     buttonPoint: (scene, ref, text) => {
       const node = locate(scene, ref);
