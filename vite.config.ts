@@ -51,14 +51,13 @@ function phaserBuildFlags(): Plugin {
 }
 
 /**
- * The built page runs its scripts only once it has drawn its start frame, so that first paint waits for
- * nothing but the page itself: the entry and the units it needs are fetched from the start (module
- * preloads, which run nothing), and the entry is started by a small inline script right after the first
- * frame, or when the page reports its first paint, whichever comes first (at once in a hidden tab, which
- * paints nothing; after a moment where neither comes).
+ * The built page asks for its scripts only once it has drawn its start frame, so that first paint waits
+ * for nothing but the page itself: the entry and the units it preloads are added by a small inline script
+ * right after the first frame, or when the page reports its first paint, whichever comes first (at once in
+ * a hidden tab, which paints nothing; after a moment where neither comes).
  */
 function scriptsAfterFirstPaint(): Plugin {
-  const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/g;
+  const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>|<link rel="modulepreload" crossorigin href="([^"]+)">/g;
   return {
     name: 'brisvane-scripts-after-first-paint',
     apply: 'build',
@@ -66,12 +65,14 @@ function scriptsAfterFirstPaint(): Plugin {
       order: 'post',
       handler(html) {
         const entries: string[] = [];
-        const page = html.replace(entryTag, (_, entry: string) => {
-          entries.push(entry);
-          return `<link rel="modulepreload" crossorigin href="${entry}">`;
+        const preloads: string[] = [];
+        const page = html.replace(tag, (_, entry?: string, preload?: string) => {
+          if (entry) entries.push(entry);
+          if (preload) preloads.push(preload);
+          return '';
         });
         if (entries.length === 0) return html;
-        const add = `function add(){if(done)return;done=true;${JSON.stringify(entries)}.forEach(function(u){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=u;document.head.appendChild(s)})}`;
+        const add = `function add(){if(done)return;done=true;var h=document.head;${JSON.stringify(preloads)}.forEach(function(u){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=u;h.appendChild(l)});${JSON.stringify(entries)}.forEach(function(u){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=u;h.appendChild(s)})}`;
         const wait = `if(document.visibilityState==='hidden')return add();requestAnimationFrame(function(){setTimeout(add,0)});try{new PerformanceObserver(function(list,o){o.disconnect();add()}).observe({type:'paint',buffered:true})}catch(e){}setTimeout(add,1000)`;
         return page.replace('</body>', `<script>(function(){var done=false;${add}${wait}})()</script>\n</body>`);
       },
