@@ -92,6 +92,28 @@ describe('the box that opens a list', () => {
     expect(box.textBgTweenMap.has('pulse')).toBe(false);
   });
 
+  it("a box's own direction is its parent's line, among its lines to its children, and follows it to another parent", async () => {
+    game = await bootMission(mission([{ name: '根', point: 'center' }, { name: '别处', point: 'center', data: { distance: 0 } }]));
+    const scene = game.scene;
+    const [root, elsewhere] = [game.node('根'), game.node('别处')];
+    elsewhere.setPosition(root.x + 300, root.y + 200);
+    const box = scene.addNode({ name: '箱子' }, root);
+    const children = ['甲', '乙', '丙'].map((name) => scene.addNode({ name }, box));
+    game.settle();
+    const angle = (from: CNode, to: CNode) => (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+    expect(scene.getPreAngle(root)).toBeUndefined();
+    expect(scene.getPreAngle(box)).toBeCloseTo(angle(root, box), 5);
+    expect(scene.getPreAngle(children[1])).toBeCloseTo(angle(box, children[1]), 5);
+    scene.removeNode(children[0]);
+    expect(scene.getPreAngle(box)).toBeCloseTo(angle(root, box), 5);
+    scene.updateNodePos(box, elsewhere);
+    expect(scene.getPreAngle(box)).toBeCloseTo(angle(elsewhere, box), 5);
+    // a box taken off its parent loses its lines, those to its children too
+    scene.detachNode(box);
+    expect(scene.getPreAngle(box)).toBeUndefined();
+    expect(scene.getPreAngle(children[2])).toBeUndefined();
+  });
+
   it('a pulse asked once the last has begun, or from another colour, starts over', async () => {
     game = await bootMission(list);
     const box = game.node('箱子');
