@@ -22,6 +22,7 @@ import {
   type Placement,
 } from './placement';
 import { ensureIconTexture, type IconKey } from './icons';
+import { addLabelText } from './labelText';
 import { nodeRandom } from './random';
 import { landingBounds, noteLanded, shownOccupancy } from './placementIndex';
 
@@ -83,6 +84,8 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
     textBgTweenMap = new Map<string, Phaser.Tweens.Tween>();
     /** The label's present background colour text. */
     currentBgColor = BgColor;
+    /** The last pulse and the colour it starts from. */
+    pendingPulse: { tween: Phaser.Tweens.Tween; from: string } | null = null;
     /** How many refusal shakes the node has played: a drop it answered without one, it took. */
     refusals = 0;
 
@@ -268,16 +271,14 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
     }
 
     initText(record: NodeData): void {
-      this.text = this.scene.add
-        .text(0, 0, record.name ?? '', {
-          fontFamily: FontFamily,
-          fontSize: `${LabelFontSize * dpr}px`,
-          color: this.textColor,
-          backgroundColor: this.bgColor,
-          padding: { left: 8 * dpr, right: 8 * dpr, top: 4 * dpr, bottom: 4 * dpr },
-          align: 'center',
-        })
-        .setOrigin(0.5);
+      this.text = addLabelText(this.scene, 0, 0, record.name ?? '', {
+        fontFamily: FontFamily,
+        fontSize: `${LabelFontSize * dpr}px`,
+        color: this.textColor,
+        backgroundColor: this.bgColor,
+        padding: { left: 8 * dpr, right: 8 * dpr, top: 4 * dpr, bottom: 4 * dpr },
+        align: 'center',
+      }).setOrigin(0.5);
       this.currentBgColor = this.bgColor;
     }
 
@@ -412,7 +413,14 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
     setInteractTween(): void {
       if (this.isDestroyed) return;
       const start = this.isActive ? this.activeColor : this.bgColor;
-      this.addTextBgTween(
+      // A list opened at once asks its box for a pulse per child. A pulse from the same colour that has not
+      // played yet is what a new one would be: it is kept, and only what stopping it paints is done.
+      const pending = this.pendingPulse;
+      if (pending && pending.from === start && !pending.tween.hasStarted && this.textBgTweenMap.get('pulse') === pending.tween) {
+        if (this.currentBgColor !== start) this.setTextBackground(start);
+        return;
+      }
+      const tween = this.addTextBgTween(
         'pulse',
         (from) => ({
           from: 0,
@@ -428,6 +436,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
         }),
         start,
       );
+      this.pendingPulse = { tween, from: start };
     }
 
     /**
