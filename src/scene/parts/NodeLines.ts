@@ -69,9 +69,15 @@ export const NodeLines = <B extends SceneBase>(Base: B) =>
     }
 
     getPreAngle(node: CNode): number | undefined {
+      const from = this.getPreNode(node);
+      return from ? (Math.atan2(node.y - from.y, node.x - from.x) * 180) / Math.PI : undefined;
+    }
+
+    /** The node at the other end of the line that ends at this one (its parent on the screen). */
+    getPreNode(node: CNode): CNode | undefined {
       for (const line of this.linesAt.get(node) ?? []) {
         const [from, to] = line.ends!;
-        if (to === node) return (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+        if (to === node) return from;
       }
       return undefined;
     }
