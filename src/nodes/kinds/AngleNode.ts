@@ -60,6 +60,8 @@ export class AngleNode extends CNode {
     super.setLabel(label);
     this.fitGlyph();
     this.drawNeedle();
+    // the box's width may have changed: the next frame draws the cue afresh, if it still shows
+    this.turnCue?.clear();
     this.turnCueRadius = -1;
   }
 

@@ -262,6 +262,20 @@ describe('the turn cue', () => {
     expect(needle.isTurnCueShown).toBe(false);
   });
 
+  it('leaves nothing behind when the step it is turned to renames it', async () => {
+    const record = dial({ direction: { angle: 0, distance: 100 }, syncUpdateState: true });
+    record.nodes![0].nodes![0].state = [{ preClue: '#指针-60', name: '六十度' }];
+    game = await bootMission(record);
+    game.trigger('罗盘');
+    const needle = game.node('needle') as AngleNode;
+    game.step(600);
+    pointAt(needle, 60);
+    game.step(100);
+    expect(needle.label.text).toBe('六十度');
+    expect(needle.isTurnCueShown).toBe(false);
+    expect(needle.turnCue?.commandBuffer ?? []).toEqual([]);
+  });
+
   it('an upright pointer shows none', async () => {
     const needle = await openDial({ noRotate: true });
     pointAt(needle, 90);
