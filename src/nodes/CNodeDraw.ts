@@ -24,7 +24,7 @@ import {
 import { ensureIconTexture, type IconKey } from './icons';
 import { addLabelText } from './labelText';
 import { nodeRandom } from './random';
-import { landingBounds, noteLanded, shownOccupancy } from './placementIndex';
+import { boxAtFootprint, footprint, landingBounds, noteLanded, shownOccupancy } from './placementIndex';
 
 export const DefaultBorderColor = '#d8c8a8';
 export const PulseColor = '#e8c872';
@@ -102,6 +102,11 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       return this.text?.height ?? 0;
     }
 
+    /** How far the kind's own marks rise above the label's top edge: placement keeps them clear too. */
+    get markReach(): number {
+      return 0;
+    }
+
     initDisplay(record: NodeData, parent: FlightSource | null, placement: Partial<Placement> = {}): void {
       const input: Placement = { ...DefaultPlacement, ...placement };
       let startX = 0;
@@ -171,16 +176,19 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
         // a record with a fixed direction keeps its place; a drawn one looks for room beside the others
         const fixed = !!direction && typeof direction.angle === 'number';
         const origin = { x: startX, y: startY };
+        // the kind's marks above the label land clear of the neighbours as well
+        const own = { width: w, height: h, markReach: this.markReach };
+        const lifted = footprint(own, origin);
         const end = fixed
           ? freeLanding(origin, flightPlan.angle, flightPlan.distance, { width: w, height: h }, { preDeg: flightPlan.angle, range: 0 }, [], 0)
-          : freeLanding(origin, flightPlan.angle, flightPlan.distance, { width: w + 2 * LandingGapX * dpr, height: h + 2 * LandingGapY * dpr }, input, shownOccupancy(this.scene), LandingStep * dpr, landingBounds(this.scene));
+          : boxAtFootprint(own, freeLanding(lifted, flightPlan.angle, flightPlan.distance, { width: w + 2 * LandingGapX * dpr, height: lifted.height + 2 * LandingGapY * dpr }, input, shownOccupancy(this.scene), LandingStep * dpr, landingBounds(this.scene)));
         // neither it nor a pointer, whose angle from its parent is its value, is pulled into the view
         // a box pinned to the screen moves with the view: the view cannot follow it, it lands inside
         const pinned = !!options.isFixed || !!(parent.data_ as { isFixed?: boolean }).isFixed;
         const seen = this.keptInView(end, { width: w, height: h }, parent, !this.keepsItsPlace(), pinned);
         this.endX = seen.x;
         this.endY = seen.y;
-        noteLanded(this.scene, { x: seen.x, y: seen.y, width: w, height: h });
+        noteLanded(this.scene, footprint(own, seen));
         this.landedAt = this.scene.time?.now ?? 0;
         flight = { dx: this.endX - startX, dy: this.endY - startY };
       }

@@ -5,7 +5,7 @@ import type { CNode } from '../nodes/CNode';
 import type { NodeData } from '../nodes/NodeData';
 import { NodeConstructor } from '../nodes/NodeConstructor';
 import { besideTarget, boxInside, BoxList, boxesOverlap, childFan, freeLanding, renumberByDepth, type PlacedBox } from '../nodes/placement';
-import { forgetFrame, landingBounds, presentBox, shownBox } from '../nodes/placementIndex';
+import { boxAtFootprint, footprint, forgetFrame, landingBounds, presentBox, shownBox } from '../nodes/placementIndex';
 import { LandingStep } from '../nodes/CNodeDraw';
 import { dpr } from '../platform/host';
 import { boxContains, runDrop } from '../nodes/dropTest';
@@ -135,16 +135,15 @@ function settleClear(scene: GameScene, dragged: CNode, target: CNode, from: { x:
   if (dragged.isDestroyed || dragged.isHidden || dragged.isStealth || !dragged.visible) return;
   if (dragged.x !== from.x || dragged.y !== from.y) return;
   if (dragged.nodeData.type === 'angle' || scene.fixedNodes.has(dragged)) return;
-  const size = { width: dragged.width, height: dragged.height };
-  const own: PlacedBox = { ...from, ...size };
+  const own: PlacedBox = footprint(dragged, from);
   const others = presentBoxesBut(scene, dragged);
   if (!others.some((box) => boxesOverlap(own, box))) return;
   const targetBox = shownBox(target) ?? own;
-  const spot = besideTarget(targetBox, from, size, new BoxList(others), LandingStep * dpr, landingBounds(scene));
+  const spot = besideTarget(targetBox, own, { width: own.width, height: own.height }, new BoxList(others), LandingStep * dpr, landingBounds(scene));
   if (!spot) return;
   // the boxes landing later in this frame see it where it goes
   forgetFrame(scene);
-  flyTo(dragged, spot);
+  flyTo(dragged, boxAtFootprint(dragged, spot));
 }
 
 /** The boxes of every present node but one, seen or not. */
@@ -188,12 +187,12 @@ export function gatherLooseBoxes(scene: GameScene): void {
       !shownChild(n),
   );
   for (const node of loose) {
-    const size = { width: node.width, height: node.height };
-    if (boxInside({ x: node.x, y: node.y, ...size }, bounds)) continue;
+    const box = footprint(node, node);
+    if (boxInside(box, bounds)) continue;
     const others = new BoxList(presentBoxesBut(scene, node));
-    const start = { x: clamp(node.x, bounds.left + size.width / 2, bounds.right - size.width / 2), y: clamp(node.y, bounds.top + size.height / 2, bounds.bottom - size.height / 2) };
-    const spot = freeLanding(start, 90, 0, size, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
-    flyTo(node, spot);
+    const start = { x: clamp(box.x, bounds.left + box.width / 2, bounds.right - box.width / 2), y: clamp(box.y, bounds.top + box.height / 2, bounds.bottom - box.height / 2) };
+    const spot = freeLanding(start, 90, 0, { width: box.width, height: box.height }, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
+    flyTo(node, boxAtFootprint(node, spot));
   }
   forgetFrame(scene);
 }

@@ -69,10 +69,13 @@ export const NodeLines = <B extends SceneBase>(Base: B) =>
     }
 
     getPreAngle(node: CNode): number | undefined {
-      const line = this.linesInto.get(node)?.[0];
-      if (!line) return undefined;
-      const [from, to] = line.ends!;
-      return (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+      const from = this.getPreNode(node);
+      return from ? (Math.atan2(node.y - from.y, node.x - from.x) * 180) / Math.PI : undefined;
+    }
+
+    /** The node at the other end of the line that ends at this one (its parent on the screen). */
+    getPreNode(node: CNode): CNode | undefined {
+      return this.linesInto.get(node)?.[0]?.ends?.[0];
     }
 
     removeNodeLines(node: CNode): void {
