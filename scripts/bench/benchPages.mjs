@@ -56,9 +56,16 @@ export async function buildGame(host, outDir, { checkout = root, settings = {} }
 /** Builds the app game with its stand-in native side into `outDir` (below the project), with extra settings. */
 export const buildAppGame = (outDir, settings = {}) => buildGame('app', outDir, { settings });
 
-/** The bare page: Phaser's own build, one scene, ~30 texts in the game's CJK face, ready once drawn with it. */
-export function writeBarePage() {
-  const bareDir = join(root, 'dist-bench', 'bare');
+/** The bare page's scene: ~30 texts in the game's CJK face, ready once drawn. */
+const BareCreate = `function () {
+    for (var i = 0; i < 30; i += 1) this.add.text(40 + (i % 6) * 150, 40 + Math.floor(i / 6) * 80, '盒子 ' + i, { fontFamily: 'jiangxizhuokai', fontSize: '20px' });
+    window.__bareReady = true;
+  }`;
+
+/** The bare page: Phaser's own build, one scene (by default ~30 texts in the game's CJK face, ready once
+ *  drawn with it), in `dist-bench/<name>`, started once the face is loaded. */
+export function writeBarePage(name = 'bare', create = BareCreate) {
+  const bareDir = join(root, 'dist-bench', name);
   mkdirSync(join(bareDir, 'fonts'), { recursive: true });
   copyFileSync(join(root, 'node_modules/phaser/dist/phaser.min.js'), join(bareDir, 'phaser.min.js'));
   copyFileSync(join(root, 'public/fonts/jiangxizhuokai.woff2'), join(bareDir, 'fonts/jiangxizhuokai.woff2'));
@@ -67,10 +74,7 @@ export function writeBarePage() {
     `<!doctype html><html><head><meta charset="utf-8"><style>@font-face{font-family:'jiangxizhuokai';src:url('fonts/jiangxizhuokai.woff2') format('woff2')}html,body{margin:0}</style></head>
 <body><script src="phaser.min.js"></script><script>
 document.fonts.load('10px jiangxizhuokai').then(function () {
-  new Phaser.Game({ type: Phaser.CANVAS, width: innerWidth, height: innerHeight, banner: false, scene: { create: function () {
-    for (var i = 0; i < 30; i += 1) this.add.text(40 + (i % 6) * 150, 40 + Math.floor(i / 6) * 80, '盒子 ' + i, { fontFamily: 'jiangxizhuokai', fontSize: '20px' });
-    window.__bareReady = true;
-  } } });
+  new Phaser.Game({ type: Phaser.CANVAS, width: innerWidth, height: innerHeight, banner: false, scene: { create: ${create} } });
 });
 </script></body></html>`,
   );

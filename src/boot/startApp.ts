@@ -103,6 +103,9 @@ export function getGameConfig(elementId: string, canvasElement?: HTMLCanvasEleme
     plugins: { global: [{ key: RichTextPluginKey, plugin: TagTextPlugin, start: true }] },
     scale: { mode: Phaser.Scale.NONE, zoom: (1 / dpr) * zoom },
     input: { mouse: { preventDefaultWheel: false } },
+    // pictures load as image elements: the browser fetches and decodes them itself, without a detour
+    // through a request and a blob, and the first view is ready sooner
+    loader: { imageLoadType: 'HTMLImageElement' },
     banner: false,
     scene: GameScene,
   };

@@ -22,8 +22,9 @@ import {
   type Placement,
 } from './placement';
 import { ensureIconTexture, type IconKey } from './icons';
+import { addLabelText } from './labelText';
 import { nodeRandom } from './random';
-import { landingBounds, noteLanded, shownOccupancy } from './placementIndex';
+import { boxAtFootprint, footprint, landingBounds, noteLanded, shownOccupancy } from './placementIndex';
 
 export const DefaultBorderColor = '#d8c8a8';
 export const PulseColor = '#e8c872';
@@ -83,6 +84,8 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
     textBgTweenMap = new Map<string, Phaser.Tweens.Tween>();
     /** The label's present background colour text. */
     currentBgColor = BgColor;
+    /** The last pulse and the colour it starts from. */
+    pendingPulse: { tween: Phaser.Tweens.Tween; from: string } | null = null;
     /** How many refusal shakes the node has played: a drop it answered without one, it took. */
     refusals = 0;
 
@@ -97,6 +100,11 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
 
     get labelHeight(): number {
       return this.text?.height ?? 0;
+    }
+
+    /** How far the kind's own marks rise above the label's top edge: placement keeps them clear too. */
+    get markReach(): number {
+      return 0;
     }
 
     initDisplay(record: NodeData, parent: FlightSource | null, placement: Partial<Placement> = {}): void {
@@ -168,16 +176,19 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
         // a record with a fixed direction keeps its place; a drawn one looks for room beside the others
         const fixed = !!direction && typeof direction.angle === 'number';
         const origin = { x: startX, y: startY };
+        // the kind's marks above the label land clear of the neighbours as well
+        const own = { width: w, height: h, markReach: this.markReach };
+        const lifted = footprint(own, origin);
         const end = fixed
           ? freeLanding(origin, flightPlan.angle, flightPlan.distance, { width: w, height: h }, { preDeg: flightPlan.angle, range: 0 }, [], 0)
-          : freeLanding(origin, flightPlan.angle, flightPlan.distance, { width: w + 2 * LandingGapX * dpr, height: h + 2 * LandingGapY * dpr }, input, shownOccupancy(this.scene), LandingStep * dpr, landingBounds(this.scene));
+          : boxAtFootprint(own, freeLanding(lifted, flightPlan.angle, flightPlan.distance, { width: w + 2 * LandingGapX * dpr, height: lifted.height + 2 * LandingGapY * dpr }, input, shownOccupancy(this.scene), LandingStep * dpr, landingBounds(this.scene)));
         // neither it nor a pointer, whose angle from its parent is its value, is pulled into the view
         // a box pinned to the screen moves with the view: the view cannot follow it, it lands inside
         const pinned = !!options.isFixed || !!(parent.data_ as { isFixed?: boolean }).isFixed;
         const seen = this.keptInView(end, { width: w, height: h }, parent, !this.keepsItsPlace(), pinned);
         this.endX = seen.x;
         this.endY = seen.y;
-        noteLanded(this.scene, { x: seen.x, y: seen.y, width: w, height: h });
+        noteLanded(this.scene, footprint(own, seen));
         this.landedAt = this.scene.time?.now ?? 0;
         flight = { dx: this.endX - startX, dy: this.endY - startY };
       }
@@ -268,16 +279,14 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
     }
 
     initText(record: NodeData): void {
-      this.text = this.scene.add
-        .text(0, 0, record.name ?? '', {
-          fontFamily: FontFamily,
-          fontSize: `${LabelFontSize * dpr}px`,
-          color: this.textColor,
-          backgroundColor: this.bgColor,
-          padding: { left: 8 * dpr, right: 8 * dpr, top: 4 * dpr, bottom: 4 * dpr },
-          align: 'center',
-        })
-        .setOrigin(0.5);
+      this.text = addLabelText(this.scene, 0, 0, record.name ?? '', {
+        fontFamily: FontFamily,
+        fontSize: `${LabelFontSize * dpr}px`,
+        color: this.textColor,
+        backgroundColor: this.bgColor,
+        padding: { left: 8 * dpr, right: 8 * dpr, top: 4 * dpr, bottom: 4 * dpr },
+        align: 'center',
+      }).setOrigin(0.5);
       this.currentBgColor = this.bgColor;
     }
 
@@ -412,7 +421,14 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
     setInteractTween(): void {
       if (this.isDestroyed) return;
       const start = this.isActive ? this.activeColor : this.bgColor;
-      this.addTextBgTween(
+      // A list opened at once asks its box for a pulse per child. A pulse from the same colour that has not
+      // played yet is what a new one would be: it is kept, and only what stopping it paints is done.
+      const pending = this.pendingPulse;
+      if (pending && pending.from === start && !pending.tween.hasStarted && this.textBgTweenMap.get('pulse') === pending.tween) {
+        if (this.currentBgColor !== start) this.setTextBackground(start);
+        return;
+      }
+      const tween = this.addTextBgTween(
         'pulse',
         (from) => ({
           from: 0,
@@ -428,6 +444,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
         }),
         start,
       );
+      this.pendingPulse = { tween, from: start };
     }
 
     /**

@@ -192,34 +192,43 @@ export class BoxGrid implements Occupancy {
   }
 
   add(box: PlacedBox): void {
-    this.visit(box, 0, (key) => {
-      const list = this.cells.get(key);
-      if (list) list.push(box);
-      else this.cells.set(key, [box]);
-      return false;
-    });
+    const [x0, x1, y0, y1] = cellSpan(box, 0, this.cell);
+    for (let gx = x0; gx <= x1; gx += 1) {
+      for (let gy = y0; gy <= y1; gy += 1) {
+        const key = cellKey(gx, gy);
+        const list = this.cells.get(key);
+        if (list) list.push(box);
+        else this.cells.set(key, [box]);
+      }
+    }
   }
 
   overlaps(box: PlacedBox, slack = OverlapSlack): boolean {
-    return this.visit(box, slack, (key) => !!this.cells.get(key)?.some((other) => boxesOverlap(box, other, slack)));
-  }
-
-  /** Calls `each` with the key of every cell the box (shrunk by the slack) touches, until one says true. */
-  private visit(box: PlacedBox, slack: number, each: (key: number) => boolean): boolean {
-    const c = this.cell;
-    const x0 = Math.floor((box.x - box.width / 2 + slack) / c);
-    const x1 = Math.floor((box.x + box.width / 2 - slack) / c);
-    const y0 = Math.floor((box.y - box.height / 2 + slack) / c);
-    const y1 = Math.floor((box.y + box.height / 2 - slack) / c);
+    // asked hundreds of times for each box laid in a crowd: plain loops, no closures
+    const [x0, x1, y0, y1] = cellSpan(box, slack, this.cell);
     for (let gx = x0; gx <= x1; gx += 1) {
       for (let gy = y0; gy <= y1; gy += 1) {
-        // cells far apart may share a key; the boxes in it are tested for real, so that only costs time
-        if (each(((gx & 0xffff) << 16) | (gy & 0xffff))) return true;
+        const list = this.cells.get(cellKey(gx, gy));
+        if (!list) continue;
+        for (let i = 0; i < list.length; i += 1) if (boxesOverlap(box, list[i], slack)) return true;
       }
     }
     return false;
   }
 }
+
+/** The first and last columns and rows of the cells the box (shrunk by the slack) touches. */
+function cellSpan(box: PlacedBox, slack: number, cell: number): [number, number, number, number] {
+  return [
+    Math.floor((box.x - box.width / 2 + slack) / cell),
+    Math.floor((box.x + box.width / 2 - slack) / cell),
+    Math.floor((box.y - box.height / 2 + slack) / cell),
+    Math.floor((box.y + box.height / 2 - slack) / cell),
+  ];
+}
+
+/** A grid cell's key: cells far apart may share one; the boxes in it are tested for real, so that only costs time. */
+const cellKey = (gx: number, gy: number): number => ((gx & 0xffff) << 16) | (gy & 0xffff);
 
 /** A plain list of boxes asked one by one: what the grid stands in for, kept for small sets and benchmarks. */
 export class BoxList implements Occupancy {
@@ -280,7 +289,7 @@ export function freeLanding(
   const low = slice.preDeg - slice.range / 2;
   const high = slice.preDeg + slice.range / 2;
   const free = (point: { x: number; y: number }, inBounds: boolean) => {
-    const box = { ...point, ...size };
+    const box = { x: point.x, y: point.y, width: size.width, height: size.height };
     return (!inBounds || !bounds || boxInside(box, bounds)) && !occupied.overlaps(box);
   };
   const inSlice = (inBounds: boolean) => {

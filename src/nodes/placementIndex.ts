@@ -1,7 +1,7 @@
 // The scene's side of placement: the shown boxes filed in a grid once a frame for the nodes that land
 // in it, and the part of the view where boxes land (clear of the banner's band and the safe area).
 import { dpr, getSafeArea } from '../platform/host';
-import { BoxGrid, type Bounds, type PlacedBox } from './placement';
+import { BoxGrid, OverlapSlack, type Bounds, type PlacedBox } from './placement';
 
 /** How near the view's edge a box may land, page pixels. */
 export const ViewMargin = 12;
@@ -17,6 +17,8 @@ interface ShownNode {
   isHidden: boolean;
   isStealth: boolean;
   visible: boolean;
+  /** How far the kind's own marks (bars, a sign, a lamp) rise above the label's top edge, in pixels. */
+  markReach?: number;
 }
 
 interface PlacementScene {
@@ -39,16 +41,37 @@ interface FrameIndex {
 
 const frames = new WeakMap<object, FrameIndex | null>();
 
-/** Where a shown node's box is, or is headed while it still flies. */
-export function shownBox(node: ShownNode): PlacedBox | null {
-  if (node.isDestroyed || node.isHidden || node.isStealth || !node.visible) return null;
-  return { x: node.endX ?? node.x, y: node.endY ?? node.y, width: node.width, height: node.height };
+/**
+ * What a node covers on the screen with its box at a place: its label box, and above it the marks its
+ * kind draws on the top edge (a colour-sort node's bars, a wheel's sign, a lamp), which a neighbour would
+ * otherwise hide.
+ */
+export function footprint(node: { width: number; height: number; markReach?: number }, at: { x: number; y: number }): PlacedBox {
+  const reach = footprintReach(node);
+  return { x: at.x, y: at.y - reach / 2, width: node.width, height: node.height + reach };
 }
 
-/** Where a node that is there, seen or not, has its box: a box laid on an unseen one meets it at its first press. */
+/** Where a node's box goes for its footprint to lie at a place found for it. */
+export function boxAtFootprint(node: { markReach?: number }, spot: { x: number; y: number }): { x: number; y: number } {
+  return { x: spot.x, y: spot.y + footprintReach(node) / 2 };
+}
+
+/** Boxes may touch by the overlap slack; marks hide under a touch, so a footprint reaches that much past them. */
+function footprintReach(node: { markReach?: number }): number {
+  const reach = node.markReach ?? 0;
+  return reach > 0 ? reach + OverlapSlack : 0;
+}
+
+/** Where a shown node's footprint is, or is headed while it still flies. */
+export function shownBox(node: ShownNode): PlacedBox | null {
+  if (node.isDestroyed || node.isHidden || node.isStealth || !node.visible) return null;
+  return footprint(node, { x: node.endX ?? node.x, y: node.endY ?? node.y });
+}
+
+/** Where a node that is there, seen or not, has its footprint: a box laid on an unseen one meets it at its first press. */
 export function presentBox(node: ShownNode): PlacedBox | null {
   if (node.isDestroyed || node.isHidden) return null;
-  return { x: node.endX ?? node.x, y: node.endY ?? node.y, width: node.width, height: node.height };
+  return footprint(node, { x: node.endX ?? node.x, y: node.endY ?? node.y });
 }
 
 function frameIndex(scene: PlacementScene): FrameIndex {

@@ -16,6 +16,11 @@ export function getNativeSide(): NativeSide | undefined {
   return (globalObject as { BrisvaneNative?: NativeSide }).BrisvaneNative;
 }
 
+/** Whether the shell provides this plugin method (a call to one it lacks fails). */
+export function hasNativeMethod(pluginName: string, method: string): boolean {
+  return typeof getNativeSide()?.Plugins?.[pluginName]?.[method] === 'function';
+}
+
 export class NotImplementedError extends Error {
   constructor(pluginName: string, method: string) {
     super(`"${pluginName}.${method}()" is not implemented on ${getNativeSide()?.platform ?? 'web'}`);
@@ -29,10 +34,9 @@ export class NotImplementedError extends Error {
  */
 export function registerPlugin<T extends object>(pluginName: string): T {
   const resolve = (method: string): ((...args: unknown[]) => unknown) | undefined => {
-    const plugin = getNativeSide()?.Plugins?.[pluginName];
-    if (!plugin) return undefined;
-    const fn = plugin[method];
-    return typeof fn === 'function' ? (fn as (...args: unknown[]) => unknown).bind(plugin) : undefined;
+    if (!hasNativeMethod(pluginName, method)) return undefined;
+    const plugin = getNativeSide()!.Plugins![pluginName];
+    return (plugin[method] as (...args: unknown[]) => unknown).bind(plugin);
   };
   return new Proxy({} as T, {
     get(_target, method) {

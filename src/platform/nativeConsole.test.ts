@@ -47,3 +47,20 @@ describe('page-error lines', () => {
     expect(forwarded).toContain(error.stack);
   });
 });
+
+describe('forwarding', () => {
+  it('writes a line out for the native log only where the shell has one', () => {
+    const value = { toJSON: vi.fn(() => 'written') };
+    control.nativeLog.length = 0;
+    host.BrisvaneNative = undefined;
+    try {
+      console.info('[Test] line', value);
+    } finally {
+      host.BrisvaneNative = side;
+    }
+    expect(value.toJSON).not.toHaveBeenCalled();
+    console.info('[Test] line', value);
+    expect(value.toJSON).toHaveBeenCalled();
+    expect(control.nativeLog.map((entry) => entry.message)).toEqual(['[Test] line "written"']);
+  });
+});

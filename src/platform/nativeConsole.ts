@@ -2,7 +2,8 @@
 // web view can be followed from the native side. A forward that fails is dropped without a console line
 // (a line about it would be forwarded again and feed on itself).
 import { globalObject } from './flags';
-import { TapSDK } from './tapsdk';
+import { TapSDK, TapSDKPluginName } from './tapsdk';
+import { hasNativeMethod } from './nativeBridge';
 import { RepeatedObjectMarker, safeJson } from './safeJson';
 import { cutText } from './errorReport';
 
@@ -66,7 +67,9 @@ export function installNativeConsoleLog(): void {
     const original = (typeof target[method] === 'function' ? target[method] : target.log).bind(console);
     target[method] = (...args: unknown[]) => {
       original(...args);
-      if (forwarding) return;
+      // without a native log (the plain browser, the mini-game) there is nowhere to send the line: it is
+      // not written out as text for nothing, many times during start-up
+      if (forwarding || !hasNativeMethod(TapSDKPluginName, 'nativeLog')) return;
       forwarding = true;
       try {
         const message = args.map((arg) => stringifyConsoleValue(arg)).join(' ');

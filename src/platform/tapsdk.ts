@@ -38,7 +38,9 @@ export interface TapSDKPlugin {
   addListener(eventName: 'complianceChange', listener: (result: ComplianceResult) => void): Promise<PluginListenerHandle>;
 }
 
-export const TapSDK = registerPlugin<TapSDKPlugin>('TapSDK');
+/** The shell's name of the TapTap plugin. */
+export const TapSDKPluginName = 'TapSDK';
+export const TapSDK = registerPlugin<TapSDKPlugin>(TapSDKPluginName);
 
 export const TAP_CLIENT_ID = BuildSettings.tapClientId;
 export const TAP_CLIENT_TOKEN = BuildSettings.tapClientToken;

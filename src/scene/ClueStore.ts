@@ -239,8 +239,13 @@ export function handleClueGroup(scene: ClueScene, clue: Clue): void {
   }
 }
 
-export function updateScenes(scene: ClueScene): void {
-  const withScenes = clueEnv.isPreview ? [...scene.nodes] : (roadIndexOf(scene).nodesWithScenes(scene.nodes) as ClueNode[]);
+/** The nodes whose records can name scenes: those the index filed with them, or every node in preview,
+ *  where the editor changes records in place. */
+export function nodesWithScenes(scene: ClueScene): ClueNode[] {
+  return clueEnv.isPreview ? [...scene.nodes] : (roadIndexOf(scene).nodesWithScenes(scene.nodes) as ClueNode[]);
+}
+
+export function updateScenes(scene: ClueScene, withScenes: readonly ClueNode[] = nodesWithScenes(scene)): void {
   for (const node of withScenes) {
     const scenes = node.nodeData?.scenes;
     if (scenes === undefined || scenes === null) continue;

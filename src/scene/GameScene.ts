@@ -526,8 +526,10 @@ export class GameScene extends ComposedScene {
   updateScenes(): void {
     // a root laid at a screen point that a scene change brings into sight is seen at that point: the
     // view goes back to where the roots were laid out
-    const waiting = this.nodes.filter((n) => n.isHidden && !n.parentNode && n.nodeData.point !== undefined && n.nodeData.scenes != null && !this.fixedNodes.has(n));
-    ClueStore.updateScenes(this);
+    // (asked of the nodes that name scenes only: this runs for every node made)
+    const withScenes = ClueStore.nodesWithScenes(this) as CNode[];
+    const waiting = withScenes.filter((n) => n.isHidden && !n.parentNode && n.nodeData.point !== undefined && n.nodeData.scenes != null && !this.fixedNodes.has(n));
+    ClueStore.updateScenes(this, withScenes);
     if (waiting.some((node) => !node.isHidden && !node.isDestroyed)) this.returnViewHome();
   }
 

@@ -5,7 +5,7 @@ import type { CNode } from '../nodes/CNode';
 import type { NodeData } from '../nodes/NodeData';
 import { NodeConstructor } from '../nodes/NodeConstructor';
 import { besideTarget, boxInside, BoxList, boxesOverlap, childFan, freeLanding, renumberByDepth, type Bounds, type PlacedBox } from '../nodes/placement';
-import { forgetFrame, landingBounds, presentBox, shownBox } from '../nodes/placementIndex';
+import { boxAtFootprint, footprint, forgetFrame, landingBounds, presentBox, shownBox } from '../nodes/placementIndex';
 import { LandingStep } from '../nodes/CNodeDraw';
 import { dpr } from '../platform/host';
 import { boxContains, runDrop } from '../nodes/dropTest';
@@ -148,16 +148,15 @@ function staysWhereDropped(scene: GameScene, dragged: CNode, from: { x: number; 
  * that the result shows; says whether it moves. A refused drop leaves it where it was let go.
  */
 function settleClear(scene: GameScene, dragged: CNode, target: CNode, from: { x: number; y: number }): boolean {
-  const size = { width: dragged.width, height: dragged.height };
-  const own: PlacedBox = { ...from, ...size };
+  const own: PlacedBox = footprint(dragged, from);
   const others = presentBoxesBut(scene, dragged);
   if (!others.some((box) => boxesOverlap(own, box))) return false;
   const targetBox = shownBox(target) ?? own;
-  const spot = besideTarget(targetBox, from, size, new BoxList(others), LandingStep * dpr, landingBounds(scene));
+  const spot = besideTarget(targetBox, own, { width: own.width, height: own.height }, new BoxList(others), LandingStep * dpr, landingBounds(scene));
   if (!spot) return false;
   // the boxes landing later in this frame see it where it goes
   forgetFrame(scene);
-  flyTo(dragged, spot);
+  flyTo(dragged, boxAtFootprint(dragged, spot));
   return true;
 }
 
@@ -207,11 +206,11 @@ export function gatherLooseBoxes(scene: GameScene): void {
 
 /** A box lying (partly) outside the bounds flies to the nearest free place inside them; says whether it does. */
 function bringInside(scene: GameScene, node: CNode, bounds: Bounds | undefined): boolean {
-  const size = { width: node.width, height: node.height };
-  if (!bounds || boxInside({ x: node.x, y: node.y, ...size }, bounds)) return false;
+  const box = footprint(node, node);
+  if (!bounds || boxInside(box, bounds)) return false;
   const others = new BoxList(presentBoxesBut(scene, node));
-  const start = { x: clamp(node.x, bounds.left + size.width / 2, bounds.right - size.width / 2), y: clamp(node.y, bounds.top + size.height / 2, bounds.bottom - size.height / 2) };
-  const spot = freeLanding(start, 90, 0, size, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
-  flyTo(node, spot);
+  const start = { x: clamp(box.x, bounds.left + box.width / 2, bounds.right - box.width / 2), y: clamp(box.y, bounds.top + box.height / 2, bounds.bottom - box.height / 2) };
+  const spot = freeLanding(start, 90, 0, { width: box.width, height: box.height }, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
+  flyTo(node, boxAtFootprint(node, spot));
   return true;
 }

@@ -4,8 +4,10 @@
 // potion order refused by the mixer, the antidote, the key and the exit.
 import {
   AntidoteMixed,
+  CabinetText,
   Cured,
   DecoyOrder,
+  DetectorText,
   DiaryRevealed,
   DoorFound,
   DoorOpen,
@@ -111,7 +113,9 @@ export const mission3Road = road(
   holds(TerminalUsed),
   SafeWheels.flatMap((w, i) => [select(child('控制终端', i)), banner(readout(w.digit)), mark(`button ${i}`)]),
 
-  // the cabinet: the safe, and unseen beside it the hidden door
+  // the cabinet: the safe, and unseen beside it the hidden door, which the wall gives away
+  select('柜子'),
+  banner(CabinetText),
   trigger('柜子'),
   shown('保险柜'),
   gone('隐藏门', SecretDoorKey, '白纸', '探测仪'),
@@ -131,7 +135,7 @@ export const mission3Road = road(
 
   // the detector beeps while selected, and stops when something else is
   select('探测仪'),
-  banner('靠近金属时，它会闪得越来越快'),
+  banner(DetectorText),
   mark('detector on'),
   select('白纸'),
   banner(''),
@@ -237,6 +241,8 @@ export const mission3EnglishRoad = road(
   banner(`${SafeWheels[0].digit}" is shown on the screen`),
   select(child('Control Terminal', 1)),
   banner(`"${SafeWheels[1].digit}" is shown on the screen`),
+  select('Cabinet'),
+  banner('The wall the cabinet stands against sounds hollow, as if something were hidden behind it'),
   trigger('Cabinet'),
   trigger('Safe'),
   SafeWheels.map((w, i) => setWheel(child('Safe', i), w.digit)),
@@ -245,7 +251,7 @@ export const mission3EnglishRoad = road(
   wait(600),
   trigger('Cabinet'),
   select('Detector'),
-  banner('The closer it comes to metal, the faster it flashes'),
+  banner('The closer it comes to metal, the faster it flashes; not even iron hidden behind a wall escapes it. Select it, drag it slowly around the cabinet, and put it down where it flashes fastest'),
   drag('Detector', unseen(SecretDoorKey)),
   holds(DoorFound),
   trigger('Hidden Door'),

@@ -1,6 +1,7 @@
 // The layout as a player meets it after a move: shown boxes that cover each other, and boxes that came
 // into sight outside the view. Read off the scene; nothing here changes it.
 import { appendFileSync } from 'node:fs';
+import type Phaser from 'phaser';
 import type { CNode } from '../../src/nodes/CNode';
 import type { GameScene } from '../../src/scene/GameScene';
 import { bootMission, type SceneHarness } from './harness';
@@ -65,6 +66,42 @@ export function coveringPairs(scene: GameScene): string[] {
     }
   }
   return pairs;
+}
+
+interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The marks a kind draws on its box's edge (a colour-sort node's bars, a wheel's colour sign, a lamp), in world pixels. */
+function edgeMarks(node: CNode): Rect[] {
+  const own = node as CNode & { sign?: Phaser.GameObjects.Rectangle[]; colorSign?: Phaser.GameObjects.Rectangle | null; arc1?: Phaser.GameObjects.Arc | null };
+  const objects = [...(own.sign ?? []), own.colorSign, own.arc1].filter((o): o is Phaser.GameObjects.Rectangle | Phaser.GameObjects.Arc => !!o);
+  return objects.map((o) => {
+    const b = o.getBounds();
+    return { left: b.x, top: b.y, right: b.x + b.width, bottom: b.y + b.height };
+  });
+}
+
+const labelRect = (n: CNode): Rect => {
+  const { width, height } = sizeOf(n);
+  return { left: n.x - width / 2, top: n.y - height / 2, right: n.x + width / 2, bottom: n.y + height / 2 };
+};
+/** Whether two rectangles share more than half a pixel each way (a touch is no overlap). */
+const rectsOverlap = (a: Rect, b: Rect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+
+/** Every shown box's edge mark that lies under another shown box, as "box / the one over its mark". */
+export function hiddenMarks(scene: GameScene): string[] {
+  const boxes = shownBoxes(scene).filter((n) => !scene.fixedNodes.has(n));
+  const found: string[] = [];
+  for (const node of boxes) {
+    for (const mark of edgeMarks(node)) {
+      for (const other of boxes) if (other !== node && rectsOverlap(mark, labelRect(other))) found.push(`${node.label.text} / ${other.label.text}`);
+    }
+  }
+  return found;
 }
 
 /** Counts the faults after each look; boxes seen at an earlier look are not counted outside again. */

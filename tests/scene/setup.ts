@@ -37,7 +37,9 @@ HTMLCanvasElement.prototype.getBoundingClientRect = function bounds(this: HTMLCa
   return { x: 0, y: 0, left: 0, top: 0, right: this.width, bottom: this.height, width: this.width, height: this.height, toJSON: noop } as DOMRect;
 };
 
-// Images never load in jsdom: report them loaded on the next turn, as a browser would.
+// Images never load in jsdom, and there is no network in scene tests: a picture of the page's own (a
+// data or blob address) loads on the next turn, as in a browser, and one from an address fails, as every
+// file request does below.
 Object.defineProperty(HTMLImageElement.prototype, 'src', {
   configurable: true,
   get(this: HTMLImageElement) {
@@ -45,7 +47,9 @@ Object.defineProperty(HTMLImageElement.prototype, 'src', {
   },
   set(this: HTMLImageElement, value: string) {
     this.setAttribute('src', value);
-    setTimeout(() => this.onload?.(new Event('load')), 0);
+    if (value === '') return;
+    const answer = /^(data|blob):/.test(value) ? 'load' : 'error';
+    setTimeout(() => this.dispatchEvent(new Event(answer)), 0);
   },
 });
 

@@ -34,6 +34,7 @@ export const mission3: Readonly<Record<string, string>> = {
   '蓝色按钮亮着时屏幕上的数字，就是保险柜蓝色转轮的数字。':
     "The number on the screen while the blue button is lit is the digit of the safe's blue wheel.",
   '柜子': 'Cabinet',
+  '柜子靠着的那面墙敲起来空空的，墙后像是藏着什么': 'The wall the cabinet stands against sounds hollow, as if something were hidden behind it',
   '保险柜': 'Safe',
   '控制终端的三个按钮各亮一种颜色：黄 3、红 8、蓝 6，拨到保险柜同色的转轮上。':
     "Each of the terminal's three buttons lights in one colour: yellow 3, red 8, blue 6. Set the safe's wheel of the same colour to it.",
@@ -44,7 +45,8 @@ export const mission3: Readonly<Record<string, string>> = {
   '6': '6',
   '白纸': 'White Sheet',
   '探测仪': 'Detector',
-  '靠近金属时，它会闪得越来越快': 'The closer it comes to metal, the faster it flashes',
+  '靠近金属时，它会闪得越来越快，墙后藏着的铁器也瞒不过它。选中它，拖着在柜子一带慢慢找，闪得最快的地方就放下':
+    'The closer it comes to metal, the faster it flashes; not even iron hidden behind a wall escapes it. Select it, drag it slowly around the cabinet, and put it down where it flashes fastest',
   '选中探测仪，拖着它在柜子周围找：哔声最急的地方藏着一扇铁门，把探测仪放在那里。':
     'Select the detector and drag it around the cabinet: where it beeps fastest an iron door is hidden. Drop the detector there.',
   '隐藏门': 'Hidden Door',

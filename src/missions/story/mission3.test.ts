@@ -1,6 +1,6 @@
 // What carries mission3's answers must show exactly what its records test: the wiring diagram the wire
 // angles, the terminal's readouts the safe's digits in the wheels' colours, the diary under the lamp the
-// mixer's order; and its narration holds the level's 19 texts, each with its English behind it.
+// mixer's order; and its narration holds the level's 20 texts, each with its English behind it.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -98,8 +98,8 @@ describe('mission3 hints', () => {
 describe('mission3 narration', () => {
   const keys = Object.keys(narration);
 
-  it('holds its 19 texts, each Chinese text followed by its English', () => {
-    expect(keys).toHaveLength(38);
+  it('holds its 20 texts, each Chinese text followed by its English', () => {
+    expect(keys).toHaveLength(40);
     for (let i = 0; i < keys.length; i += 2) expect(keys[i + 1], keys[i]).toBe(en[keys[i]]);
   });
 

@@ -71,6 +71,10 @@ export const DiaryImage = image('diary');
 export const DiaryRevealedImage = image('diary-uv');
 export const WiringImage = 'images/mission3-wiring.jpg';
 
+/** The cabinet's wall and the detector say what is hidden, where, and how the detector finds it. */
+export const CabinetText = '柜子靠着的那面墙敲起来空空的，墙后像是藏着什么';
+export const DetectorText = '靠近金属时，它会闪得越来越快，墙后藏着的铁器也瞒不过它。选中它，拖着在柜子一带慢慢找，闪得最快的地方就放下';
+
 /** The terminal's readout for a wheel: the same sentence, only the number changes. */
 export const readout = (digit: string) => `屏幕上显示着数字「${digit}」`;
 
@@ -150,6 +154,7 @@ export const mission3: MissionData = {
             },
             {
               name: '柜子',
+              desc: CabinetText,
               nodes: [
                 {
                   name: '保险柜',
@@ -174,7 +179,7 @@ export const mission3: MissionData = {
                   name: '探测仪',
                   preClue: SafeOpen,
                   type: 'detector',
-                  desc: '靠近金属时，它会闪得越来越快',
+                  desc: DetectorText,
                   tip: '选中探测仪，拖着它在柜子周围找：哔声最急的地方藏着一扇铁门，把探测仪放在那里。',
                   data: { target: SecretDoorKey },
                   interact: [{ type: 'use', target: SecretDoorKey, clue: DoorFound, params: { isOnce: true } }],

@@ -37,6 +37,11 @@ export class ColorSortNode extends CNode {
     this.sequence.isDone = value;
   }
 
+  /** The bars sit centred on the top edge: their upper half stands above the label. */
+  get markReach(): number {
+    return (BarHeight / 2) * dpr;
+  }
+
   initText(record: NodeData): void {
     this.text = addDeviceLabel(this.scene, record.name ?? '', 18, '#fff');
     this.currentBgColor = DeviceLabelBgColor;

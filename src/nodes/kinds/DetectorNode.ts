@@ -9,7 +9,7 @@ import { hexToNumber } from '../NodeConstructor';
 import { KindTimers, type KindTimer } from './kindShared';
 import { playKindSound, prepareKindSound, type KindSound } from './kindNode';
 import { DetectorFlashMs, DetectorStartColor, DetectorStartWaitMs, detectorSignal, unscaledDistance } from './detectorLogic';
-import { LightInnerRadius, LightLift, LightOuterRadius } from './MorseNode';
+import { LightInnerRadius, LightLift, LightOuterRadius, LightReach } from './MorseNode';
 import { MorseOuterRestColor } from './morseLogic';
 
 /** The outer disc before the first flash: a dull lamp. */
@@ -26,6 +26,10 @@ export class DetectorNode extends CNode {
   lightTimer: KindTimer | null = null;
   detectTimer: KindTimer | null = null;
   private readonly waits = new KindTimers();
+
+  get markReach(): number {
+    return LightReach * dpr;
+  }
 
   initSign(): void {
     const y = -this.labelHeight / 2 - LightLift * dpr;

@@ -24,6 +24,8 @@ import {
 export const LightOuterRadius = 8;
 export const LightInnerRadius = 5;
 export const LightLift = 4;
+/** How far the lamp rises above the label's top edge. */
+export const LightReach = LightLift + LightOuterRadius;
 
 export class MorseNode extends CNode {
   arc1: Phaser.GameObjects.Arc | null = null;
@@ -38,6 +40,10 @@ export class MorseNode extends CNode {
 
   get code(): string {
     return morseCodeText(this.data_.code);
+  }
+
+  get markReach(): number {
+    return LightReach * dpr;
   }
 
   initSign(): void {

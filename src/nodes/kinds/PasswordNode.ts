@@ -8,6 +8,11 @@ import { dpr } from '../../platform/host';
 import { hexToNumber } from '../NodeConstructor';
 import { DeviceLabelBgColor, SignBgColor, SignPlateColor, SignTextColor, addDeviceLabel } from './deviceStyle';
 
+/** The signs' sizes, page pixels: a colour's height, a picture's plate, and about half a text sign's height. */
+const ColorSignHeight = 10;
+const SignImageSize = 18;
+const SignTextReach = 12;
+
 export const DefaultPasswordOptions: readonly string[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 export class PasswordNode extends CNode {
@@ -24,6 +29,15 @@ export class PasswordNode extends CNode {
   initText(record: NodeData): void {
     this.text = addDeviceLabel(this.scene, record.name ?? '', 20);
     this.currentBgColor = DeviceLabelBgColor;
+  }
+
+  /** The sign sits centred on the top edge (a colour) or its corner (a text or a picture). */
+  get markReach(): number {
+    const data = this.data_;
+    if (typeof data.text === 'string' && data.text !== '') return SignTextReach * dpr;
+    if (typeof data.image === 'string' && data.image !== '') return SignImageSize / 2 * dpr;
+    if (typeof data.color === 'string' && data.color !== '') return ColorSignHeight / 2 * dpr;
+    return 0;
   }
 
   init(): void {
@@ -108,7 +122,7 @@ export class PasswordNode extends CNode {
   }
 
   initSignImage(): void {
-    const size = 18 * dpr;
+    const size = SignImageSize * dpr;
     const plate = this.scene.add.graphics();
     plate.fillStyle(hexToNumber(SignPlateColor), 1);
     plate.fillRoundedRect(-size / 2, -size / 2, size, size, 2 * dpr);
@@ -118,7 +132,7 @@ export class PasswordNode extends CNode {
   }
 
   initColorSign(): void {
-    this.colorSign = this.scene.add.rectangle(0, -this.labelHeight / 2, 14 * dpr, 10 * dpr, hexToNumber(String(this.data_.color)));
+    this.colorSign = this.scene.add.rectangle(0, -this.labelHeight / 2, 14 * dpr, ColorSignHeight * dpr, hexToNumber(String(this.data_.color)));
     this.add(this.colorSign);
   }
 

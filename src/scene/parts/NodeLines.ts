@@ -25,6 +25,9 @@ export const NodeLines = <B extends SceneBase>(Base: B) =>
     lineMap = new Map<NodeLine, [CNode, CNode]>();
     /** The lines at each node, for the nodes that report a move. */
     linesAt = new Map<CNode, NodeLine[]>();
+    /** The lines that end at each node (from its parent), in creation order: a box opening a long list
+     *  asks for its own line once per child, and its lines to the children are no answer. */
+    linesInto = new Map<CNode, NodeLine[]>();
     /** Nodes that reported a move since the last frame, and lines not drawn yet. */
     movedNodes = new Set<CNode>();
     staleLines = new Set<NodeLine>();
@@ -38,11 +41,8 @@ export const NodeLines = <B extends SceneBase>(Base: B) =>
       line.ends = [from, to];
       this.lines.push(line);
       this.lineMap.set(line, line.ends);
-      for (const end of line.ends) {
-        const at = this.linesAt.get(end);
-        if (at) at.push(line);
-        else this.linesAt.set(end, [line]);
-      }
+      for (const end of line.ends) fileLine(this.linesAt, end, line);
+      fileLine(this.linesInto, to, line);
       this.staleLines.add(line);
       return line;
     }
@@ -69,11 +69,13 @@ export const NodeLines = <B extends SceneBase>(Base: B) =>
     }
 
     getPreAngle(node: CNode): number | undefined {
-      for (const line of this.linesAt.get(node) ?? []) {
-        const [from, to] = line.ends!;
-        if (to === node) return (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
-      }
-      return undefined;
+      const from = this.getPreNode(node);
+      return from ? (Math.atan2(node.y - from.y, node.x - from.x) * 180) / Math.PI : undefined;
+    }
+
+    /** The node at the other end of the line that ends at this one (its parent on the screen). */
+    getPreNode(node: CNode): CNode | undefined {
+      return this.linesInto.get(node)?.[0]?.ends?.[0];
     }
 
     removeNodeLines(node: CNode): void {
@@ -82,15 +84,12 @@ export const NodeLines = <B extends SceneBase>(Base: B) =>
       for (const line of at) {
         this.lineMap.delete(line);
         this.staleLines.delete(line);
-        for (const end of line.ends!) {
-          if (end === node) continue;
-          const others = this.linesAt.get(end)?.filter((other) => other !== line);
-          if (others?.length) this.linesAt.set(end, others);
-          else this.linesAt.delete(end);
-        }
+        for (const end of line.ends!) if (end !== node) unfileLine(this.linesAt, end, line);
+        if (line.ends![1] !== node) unfileLine(this.linesInto, line.ends![1], line);
         line.destroy();
       }
       this.linesAt.delete(node);
+      this.linesInto.delete(node);
       this.lines = this.lines.filter((line) => this.lineMap.has(line));
     }
 
@@ -106,6 +105,18 @@ export const NodeLines = <B extends SceneBase>(Base: B) =>
       }
     }
   };
+
+function fileLine(byNode: Map<CNode, NodeLine[]>, node: CNode, line: NodeLine): void {
+  const lines = byNode.get(node);
+  if (lines) lines.push(line);
+  else byNode.set(node, [line]);
+}
+
+function unfileLine(byNode: Map<CNode, NodeLine[]>, node: CNode, line: NodeLine): void {
+  const others = byNode.get(node)?.filter((other) => other !== line);
+  if (others?.length) byNode.set(node, others);
+  else byNode.delete(node);
+}
 
 /** Draws one line for where its ends are now, cleared while either end is out of sight; a line whose
  *  ends stand where they were drawn is left as it is. */

@@ -39,7 +39,7 @@ function isWaiting(loader: Phaser.Loader.LoaderPlugin, key: string): boolean {
   return has(loader.list) || has(loader.inflight) || has(loader.queue);
 }
 
-type LoaderFile = Phaser.Loader.File & { load(): void };
+type LoaderFile = Phaser.Loader.File & { load(): void; useImageElementLoad?: boolean };
 
 /** Whether the loader's scene is still waiting for its run: a file queued now holds the scene's start. */
 function holdsStart(loader: Phaser.Loader.LoaderPlugin): boolean {
@@ -48,10 +48,31 @@ function holdsStart(loader: Phaser.Loader.LoaderPlugin): boolean {
 }
 
 /**
+ * Makes one try of a file that is given up as failed when it has not answered within `limitMs`: a request
+ * through its own timeout; a picture loaded as an image element, which has none, by a timer of its own.
+ */
+function tryWithin(file: LoaderFile, load: () => void, limitMs: number): void {
+  if (file.xhrSettings) file.xhrSettings.timeout = limitMs;
+  load.call(file);
+  const image = file.data as HTMLImageElement | null;
+  if (!file.useImageElementLoad || !image || typeof image !== 'object') return;
+  const timer = setTimeout(() => {
+    if (file.data !== image || file.state !== Phaser.Loader.FILE_LOADING) return;
+    image.onload = null;
+    image.onerror = null;
+    image.src = '';
+    file.loader.nextFile(file, false);
+  }, limitMs);
+  const answered = () => clearTimeout(timer);
+  image.addEventListener('load', answered, { once: true });
+  image.addEventListener('error', answered, { once: true });
+}
+
+/**
  * A file the scene's start waits for waits its limit in all, over every try: each try gets what is left
  * of it, and a try that would start past it is not made (the file fails as after its last try). A sound
  * given up so goes on with its tries left in the background once the scene is created, and plays from
- * its arrival on.
+ * its arrival on. A file queued later gets the limit for each try.
  */
 function limitInAll(loader: Phaser.Loader.LoaderPlugin, file: LoaderFile): void {
   const load = file.load;
@@ -61,14 +82,21 @@ function limitInAll(loader: Phaser.Loader.LoaderPlugin, file: LoaderFile): void 
     if (!deadline) deadline = now + WaitLimits.asset;
     const left = deadline - now;
     if (left > 0) {
-      if (this.xhrSettings) this.xhrSettings.timeout = left;
-      load.call(this);
+      tryWithin(this, load, left);
       return;
     }
     console.warn('[Preload] file given up at its limit', { key: this.key, type: this.type, limitMs: WaitLimits.asset });
     // the try not made here counts among the tries left
     if (this.type === 'audio') triesInBackground(loader, this.key, this.url as string, this.retryAttempts + 1);
     this.loader.nextFile(this, false);
+  };
+}
+
+function limitEachTry(file: LoaderFile): void {
+  const load = file.load;
+  const limitMs = file.xhrSettings.timeout || WaitLimits.asset;
+  file.load = function limitedLoad(this: LoaderFile) {
+    tryWithin(this, load, limitMs);
   };
 }
 
@@ -86,6 +114,7 @@ function limitFile(_key: string, _type: string, loader: Phaser.Loader.LoaderPlug
   if (!file.xhrSettings) return;
   if (!file.xhrSettings.timeout) file.xhrSettings.timeout = WaitLimits.asset;
   if (holdsStart(loader)) limitInAll(loader, file);
+  else limitEachTry(file);
 }
 
 /**

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootMission, type SceneHarness } from '../harness';
 import type { MissionData } from '../../../src/scene/MissionData';
 import type { NodeOptions } from '../../../src/nodes/NodeData';
-import type { AngleNode } from '../../../src/nodes/kinds/AngleNode';
+import { DefaultAngleText, SlimGlyph, type AngleNode } from '../../../src/nodes/kinds/AngleNode';
+import { addDeviceLabel } from '../../../src/nodes/kinds/deviceStyle';
 import { AngleTickSound } from '../../../src/scene/engineAssets';
 import { playsOf, reload, watchSounds } from './kindHarness';
 
@@ -195,5 +196,89 @@ describe('the pointing end', () => {
   it('an upright pointer shows no needle', async () => {
     const needle = await openDial({ noRotate: true });
     expect(needle.needle?.visible ?? false).toBe(false);
+  });
+});
+
+describe('the arrow a ▲ pointer draws', () => {
+  /** A point of the pointer's own frame on the screen. */
+  const onScreen = (needle: AngleNode, p: { x: number; y: number }) => needle.getWorldTransformMatrix().transformPoint(p.x, p.y, { x: 0, y: 0 });
+  /** The direction of a screen point from the pointer's centre, 0 up, clockwise. */
+  const bearing = (needle: AngleNode, p: { x: number; y: number }) => ((Math.atan2(p.x - needle.x, -(p.y - needle.y)) * 180) / Math.PI + 360) % 360;
+
+  it.each([0, 60, 150, 210, 240, 300])('turned to %s degrees: a slim ▲ in a box as wide as before, and a shaft on the axis into the tip', async (degrees) => {
+    const needle = await openDial();
+    pointAt(needle, degrees);
+    expect(needle.hasShaft).toBe(true);
+    expect(needle.label.scaleX).toBeCloseTo(SlimGlyph, 5);
+    // a plain device label of the same glyph is as wide as the slim one's box
+    const plain = addDeviceLabel(game.scene, DefaultAngleText, 16);
+    expect(needle.labelWidth).toBeCloseTo(plain.width, 3);
+    plain.destroy();
+    const [back, front] = needle.shaftEnds.map((p) => onScreen(needle, p));
+    expect(bearing(needle, front)).toBeCloseTo(degrees, 3);
+    expect(bearing(needle, back)).toBeCloseTo((degrees + 180) % 360, 3);
+  });
+
+  it.each([
+    ['a word', { text: '激光1' }],
+    ['an upright box', { noRotate: true }],
+  ])('%s keeps its label as it is, without a shaft', async (_name, data) => {
+    const needle = await openDial(data);
+    pointAt(needle, 60);
+    expect(needle.hasShaft).toBe(false);
+    expect(needle.label.scaleX).toBe(1);
+  });
+});
+
+describe('the turn cue', () => {
+  it.each([0, 90, 200, 315])('laid at %s degrees: an arc each side of the box on the circle it turns on round its parent', async (degrees) => {
+    const needle = await openDial({ direction: { angle: degrees, distance: 100 } });
+    game.step(600);
+    expect(needle.isTurnCueShown).toBe(true);
+    const parent = game.node('罗盘');
+    const radius = Math.hypot(needle.x - parent.x, needle.y - parent.y);
+    const sides = needle.turnCueArcs(radius).map((arc) =>
+      arc.map((p) => {
+        const at = needle.getWorldTransformMatrix().transformPoint(p.x, p.y, { x: 0, y: 0 });
+        expect(Math.hypot(at.x - parent.x, at.y - parent.y)).toBeCloseTo(radius, 3);
+        // which side of the pointing line it lies on, and clear of the box's half width
+        const rad = (degrees * Math.PI) / 180;
+        return (at.x - needle.x) * Math.cos(rad) + (at.y - needle.y) * Math.sin(rad);
+      }),
+    );
+    expect(sides[0].every((d) => d < -needle.labelWidth / 2)).toBe(true);
+    expect(sides[1].every((d) => d > needle.labelWidth / 2)).toBe(true);
+  });
+
+  it('goes once the player has turned the pointer a step, and stays gone', async () => {
+    const needle = await openDial({ direction: { angle: 0, distance: 100 } });
+    game.step(600);
+    expect(needle.isTurnCueShown).toBe(true);
+    pointAt(needle, 10);
+    expect(needle.isTurnCueShown).toBe(true);
+    pointAt(needle, 60);
+    expect(needle.isTurnCueShown).toBe(false);
+    pointAt(needle, 0);
+    expect(needle.isTurnCueShown).toBe(false);
+  });
+
+  it('leaves nothing behind when the step it is turned to renames it', async () => {
+    const record = dial({ direction: { angle: 0, distance: 100 }, syncUpdateState: true });
+    record.nodes![0].nodes![0].state = [{ preClue: '#指针-60', name: '六十度' }];
+    game = await bootMission(record);
+    game.trigger('罗盘');
+    const needle = game.node('needle') as AngleNode;
+    game.step(600);
+    pointAt(needle, 60);
+    game.step(100);
+    expect(needle.label.text).toBe('六十度');
+    expect(needle.isTurnCueShown).toBe(false);
+    expect(needle.turnCue?.commandBuffer ?? []).toEqual([]);
+  });
+
+  it('an upright pointer shows none', async () => {
+    const needle = await openDial({ noRotate: true });
+    pointAt(needle, 90);
+    expect(needle.isTurnCueShown).toBe(false);
   });
 });

@@ -1,0 +1,82 @@
+// The marks some kinds draw on their box's top edge (a colour-sort node's bars, a wheel's colour sign, a
+// lamp) stand half above the label: a new box must land clear of them, and they clear of the boxes already
+// there. mission3's mixer, laid under its workbench, used to have its bars hidden under it by a few pixels.
+import { afterEach, describe, expect, it } from 'vitest';
+import { bootMission, type SceneHarness } from './harness';
+import { hiddenMarks } from './layoutCheck';
+import { useWindowSize } from './windowSize';
+import { playRoad } from '../roads/sceneRunner';
+import { mission3Road } from '../roads/mission3';
+import { MixerName } from '../../src/missions/story/mission3';
+import type { MissionData } from '../../src/scene/MissionData';
+import type { NodeData } from '../../src/nodes/NodeData';
+
+let game: SceneHarness | undefined;
+afterEach(() => {
+  game?.destroy();
+  game = undefined;
+});
+
+const mixer = (name: string): NodeData => ({ name, type: 'color-sort', data: { colorCount: 4, targetEntry: ['a', 'b', 'c', 'd'] } });
+const wheel = (color: string): NodeData => ({ name: '0', type: 'password', data: { color, clue: `#${color}-{0}` } });
+const leaf = (name: string): NodeData => ({ name });
+
+/** A workbench crowded with devices whose marks sit on their top edges, beside plain boxes. */
+const bench: MissionData = {
+  name: 'marks',
+  nodes: [
+    {
+      name: '实验室',
+      point: 'center',
+      nodes: [
+        {
+          name: '工作台',
+          nodes: [mixer('药水调配器'), leaf('药箱'), mixer('调色盘'), { name: '探测仪', type: 'detector', data: { target: '药箱' } }, leaf('烧杯'), leaf('试管架')],
+        },
+        { name: '保险柜', nodes: [wheel('#ffde59'), wheel('#ff3131'), wheel('#38b6ff'), leaf('说明书')] },
+        leaf('丧尸'),
+        leaf('紫外线灯'),
+        leaf('门'),
+      ],
+    },
+  ],
+};
+
+describe('the marks on a box\'s top edge', () => {
+  it('are never hidden under a neighbouring box, over many layouts', async () => {
+    const hidden: string[] = [];
+    for (let seed = 1; seed <= 24; seed += 1) {
+      game = await bootMission(bench, { seed });
+      for (const label of ['实验室', '工作台', '保险柜']) {
+        game.trigger(label);
+        game.settle();
+      }
+      hidden.push(...hiddenMarks(game.scene).map((pair) => `seed ${seed}: ${pair}`));
+      game.destroy();
+      game = undefined;
+    }
+    expect(hidden).toEqual([]);
+  });
+});
+
+describe('mission3\'s mixer', () => {
+  const windowSize = useWindowSize();
+
+  it.each([
+    [1280, 800],
+    [390, 844],
+  ])('comes out of its workbench with its bars clear of every box at %ix%i, over many layouts', async (width, height) => {
+    windowSize(width, height);
+    // the level's road up to the workbench opened, its mixer and chest out and at rest
+    const opened = mission3Road.steps.findIndex((step) => 'expect' in step && step.expect === 'shown' && step.labels.includes(MixerName));
+    const hidden: string[] = [];
+    for (let seed = 1; seed <= 8; seed += 1) {
+      game = await playRoad({ ...mission3Road, steps: mission3Road.steps.slice(0, opened + 1) }, { boot: { seed } });
+      game.settle();
+      hidden.push(...hiddenMarks(game.scene).map((pair) => `seed ${seed}: ${pair}`));
+      game.destroy();
+      game = undefined;
+    }
+    expect(hidden).toEqual([]);
+  });
+});
