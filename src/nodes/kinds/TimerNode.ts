@@ -64,8 +64,7 @@ export class TimerNode extends CNode {
 
   /** A count that runs at once shows from the node's first frame, so its box lands as wide as it shows. */
   initText(record: NodeData): void {
-    super.initText(record);
-    if (this.startsAtOnce) this.text.setText(timerLabel(record.name ?? '', formatTime(this.startTime, this.timeFormat)));
+    super.initText(this.startsAtOnce ? { ...record, name: timerLabel(record.name ?? '', formatTime(this.startTime, this.timeFormat)) } : record);
   }
 
   init(): void {
