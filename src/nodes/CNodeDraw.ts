@@ -84,8 +84,8 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
     textBgTweenMap = new Map<string, Phaser.Tweens.Tween>();
     /** The label's present background colour text. */
     currentBgColor = BgColor;
-    /** The last pulse and the colour it starts from. */
-    pendingPulse: { tween: Phaser.Tweens.Tween; from: string } | null = null;
+    /** The colour the last pulse (the tween under 'pulse') starts from. */
+    pulseFrom: string | null = null;
     /** How many refusal shakes the node has played: a drop it answered without one, it took. */
     refusals = 0;
 
@@ -423,12 +423,12 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       const start = this.isActive ? this.activeColor : this.bgColor;
       // A list opened at once asks its box for a pulse per child. A pulse from the same colour that has not
       // played yet is what a new one would be: it is kept, and only what stopping it paints is done.
-      const pending = this.pendingPulse;
-      if (pending && pending.from === start && !pending.tween.hasStarted && this.textBgTweenMap.get('pulse') === pending.tween) {
+      const pending = this.textBgTweenMap.get('pulse');
+      if (pending && !pending.hasStarted && this.pulseFrom === start) {
         if (this.currentBgColor !== start) this.setTextBackground(start);
         return;
       }
-      const tween = this.addTextBgTween(
+      this.addTextBgTween(
         'pulse',
         (from) => ({
           from: 0,
@@ -444,7 +444,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
         }),
         start,
       );
-      this.pendingPulse = { tween, from: start };
+      this.pulseFrom = start;
     }
 
     /**

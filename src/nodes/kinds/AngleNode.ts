@@ -116,8 +116,9 @@ export class AngleNode extends CNode {
     this.needle.fillStyle(NeedleColor, 1);
     this.needle.fillTriangle(-half, base, half, base, 0, tip.y);
     if (this.hasShaft) {
+      const [back, front] = this.shaftEnds;
       const shaft = ShaftWidth * dpr;
-      this.needle.fillRect(-shaft / 2, base, shaft, this.labelHeight);
+      this.needle.fillRect(front.x - shaft / 2, front.y, shaft, back.y - front.y);
     }
   }
 
@@ -209,7 +210,7 @@ export class AngleNode extends CNode {
     super.update(...args);
     if (this.isDestroyed) return;
     const line = this.scene.getPreAngle(this);
-    this.updateTurnCue(line === undefined ? undefined : this.scene.getPreNode(this));
+    this.updateTurnCue(this.scene.getPreNode(this));
     if (line === undefined) return;
     const a = pointerAngle(line);
     if (this.isStartUpdateClue) this.updateAngle(a);
