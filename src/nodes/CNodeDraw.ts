@@ -22,7 +22,7 @@ import {
   type Placement,
 } from './placement';
 import { ensureIconTexture, type IconKey } from './icons';
-import { addLabelText } from './labelText';
+import { addLabelText, type NodeLabel } from './labelText';
 import { nodeRandom } from './random';
 import { boxAtFootprint, footprint, landingBounds, noteLanded, shownOccupancy } from './placementIndex';
 
@@ -67,7 +67,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
   class NodeRender extends Base {
     graphics!: Phaser.GameObjects.Graphics;
     borderGraphics!: Phaser.GameObjects.Graphics;
-    text!: Phaser.GameObjects.Text;
+    text!: NodeLabel;
     lockImage: Phaser.GameObjects.Image | null = null;
     checkImage: Phaser.GameObjects.Image | null = null;
     iconImage: Phaser.GameObjects.Image | null = null;
@@ -90,7 +90,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
     refusals = 0;
 
     /** The label object; tools and tests read its `text`. */
-    get label(): Phaser.GameObjects.Text {
+    get label(): NodeLabel {
       return this.text;
     }
 
