@@ -134,10 +134,16 @@ export class LabelText extends Phaser.GameObjects.Image {
     const place = this.placeFor(w, h);
     this.draw(place, lines, size, textWidth, w, h);
     this.atlas.changed(place);
+    // A framework text's canvas is the whole pixels of its size, and its frame the size itself: what is
+    // drawn is the whole pixels, what it measures (its display size) the size.
     const x = place.slot.x + Gutter;
     const y = place.slot.y + Gutter;
-    if (this.frame.texture === place.page.texture) this.frame.setSize(w, h, x, y);
-    else this.setFrame(new Phaser.Textures.Frame(place.page.texture, 'label', 0, x, y, w, h), false, false);
+    const [cutW, cutH] = [Math.trunc(w), Math.trunc(h)];
+    if (this.frame.texture === place.page.texture) this.frame.setSize(cutW, cutH, x, y);
+    else this.setFrame(new Phaser.Textures.Frame(place.page.texture, 'label', 0, x, y, cutW, cutH), false, false);
+    const { sourceSize } = (this.frame as unknown as { data: { sourceSize: { w: number; h: number } } }).data;
+    sourceSize.w = w;
+    sourceSize.h = h;
     return this;
   }
 
