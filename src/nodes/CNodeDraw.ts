@@ -17,6 +17,8 @@ import {
   freeLanding,
   namedPoint,
   boxInside,
+  pulledInside,
+  spanOf,
   type Bounds,
   type BoxOffset,
   type Placement,
@@ -24,7 +26,7 @@ import {
 import { ensureIconTexture, type IconKey } from './icons';
 import { addLabelText, type NodeLabel } from './labelText';
 import { nodeRandom } from './random';
-import { boxAtFootprint, footprint, landingBounds, noteLanded, shownOccupancy } from './placementIndex';
+import { boxAtFootprint, footprint, landingBounds, noteLanded, shownOccupancy, type FootprintSize } from './placementIndex';
 
 export const DefaultBorderColor = '#d8c8a8';
 export const PulseColor = '#e8c872';
@@ -59,6 +61,7 @@ interface FlightSource {
   endX?: number;
   endY?: number;
   labelHeight?: number;
+  markReach?: number;
   data_: { noRefreshData?: boolean };
   setInteractTween?: () => void;
 }
@@ -185,7 +188,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
         // neither it nor a pointer, whose angle from its parent is its value, is pulled into the view
         // a box pinned to the screen moves with the view: the view cannot follow it, it lands inside
         const pinned = !!options.isFixed || !!(parent.data_ as { isFixed?: boolean }).isFixed;
-        const seen = this.keptInView(end, { width: w, height: h }, parent, !this.keepsItsPlace(), pinned);
+        const seen = this.keptInView(end, own, parent, !this.keepsItsPlace(), pinned);
         this.endX = seen.x;
         this.endY = seen.y;
         noteLanded(this.scene, footprint(own, seen));
@@ -217,30 +220,23 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
 
     /**
      * A child that would land outside the view: the view follows when the child and its parent fit on
-     * the screen together; otherwise the child lands inside the view's edge, when it may move.
+     * the screen together; otherwise the child lands inside the view's edge, when it may move. Both are
+     * taken with their footprints, so that marks on a box's top edge are not left under the banner.
      */
-    keptInView(end: { x: number; y: number }, size: { width: number; height: number }, parent: FlightSource, mayMove = true, pinned = false): { x: number; y: number } {
+    keptInView(end: { x: number; y: number }, own: FootprintSize, parent: FlightSource, mayMove = true, pinned = false): { x: number; y: number } {
       const camera = this.scene.cameras?.main;
       if (!camera) return end;
       const view = landingBounds(this.scene) as Bounds;
-      const box = { ...end, ...size };
+      const box = footprint(own, end);
       if (boxInside(box, view)) return end;
-      const px = parent.endX ?? parent.x;
-      const py = parent.endY ?? parent.y;
-      const left = Math.min(box.x - box.width / 2, px - parent.width / 2);
-      const right = Math.max(box.x + box.width / 2, px + parent.width / 2);
-      const top = Math.min(box.y - box.height / 2, py - (parent.height ?? 0) / 2);
-      const bottom = Math.max(box.y + box.height / 2, py + (parent.height ?? 0) / 2);
-      if (!pinned && right - left <= view.right - view.left && bottom - top <= view.bottom - view.top) {
-        this.scene.bringIntoView?.({ left, right, top, bottom });
+      const from = footprint({ width: parent.width, height: parent.height ?? 0, markReach: parent.markReach }, { x: parent.endX ?? parent.x, y: parent.endY ?? parent.y });
+      const both = spanOf(box, from);
+      if (!pinned && both.right - both.left <= view.right - view.left && both.bottom - both.top <= view.bottom - view.top) {
+        this.scene.bringIntoView?.(both);
         return end;
       }
       if (!mayMove) return end;
-      const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-      return {
-        x: clamp(end.x, view.left + size.width / 2, view.right - size.width / 2),
-        y: clamp(end.y, view.top + size.height / 2, view.bottom - size.height / 2),
-      };
+      return boxAtFootprint(own, pulledInside(box, view));
     }
 
     /**
@@ -249,7 +245,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
      */
     followIntoView(): void {
       const parent = (this as unknown as { parentNode: FlightSource | null }).parentNode ?? (this as unknown as FlightSource);
-      this.keptInView({ x: this.x, y: this.y }, { width: this.width, height: this.height }, parent, false);
+      this.keptInView({ x: this.x, y: this.y }, { width: this.width, height: this.height, markReach: this.markReach }, parent, false);
     }
 
     private makeIcon(key: string, size: number, x: number, y: number): Phaser.GameObjects.Image {

@@ -256,6 +256,25 @@ export function boxInside(box: PlacedBox, bounds: Bounds): boolean {
   return box.x - box.width / 2 >= bounds.left && box.x + box.width / 2 <= bounds.right && box.y - box.height / 2 >= bounds.top && box.y + box.height / 2 <= bounds.bottom;
 }
 
+/** The nearest centre that keeps the box inside the bounds; a box wider or taller than them keeps to their left or top edge. */
+export function pulledInside(box: PlacedBox, bounds: Bounds): { x: number; y: number } {
+  const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
+  return {
+    x: clamp(box.x, bounds.left + box.width / 2, bounds.right - box.width / 2),
+    y: clamp(box.y, bounds.top + box.height / 2, bounds.bottom - box.height / 2),
+  };
+}
+
+/** The smallest rectangle holding both boxes. */
+export function spanOf(a: PlacedBox, b: PlacedBox): Bounds {
+  return {
+    left: Math.min(a.x - a.width / 2, b.x - b.width / 2),
+    right: Math.max(a.x + a.width / 2, b.x + b.width / 2),
+    top: Math.min(a.y - a.height / 2, b.y - b.height / 2),
+    bottom: Math.max(a.y + a.height / 2, b.y + b.height / 2),
+  };
+}
+
 /** How many steps outward a new box may take looking for room, and the angles it tries on each. */
 const LandingSteps = 8;
 const SliceTries = [0, 0.5, -0.5, 1, -1];

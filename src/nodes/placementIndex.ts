@@ -41,12 +41,19 @@ interface FrameIndex {
 
 const frames = new WeakMap<object, FrameIndex | null>();
 
+/** A node's label box, and how far its kind's marks rise above the label's top edge. */
+export interface FootprintSize {
+  width: number;
+  height: number;
+  markReach?: number;
+}
+
 /**
  * What a node covers on the screen with its box at a place: its label box, and above it the marks its
  * kind draws on the top edge (a colour-sort node's bars, a wheel's sign, a lamp), which a neighbour would
  * otherwise hide.
  */
-export function footprint(node: { width: number; height: number; markReach?: number }, at: { x: number; y: number }): PlacedBox {
+export function footprint(node: FootprintSize, at: { x: number; y: number }): PlacedBox {
   const reach = footprintReach(node);
   return { x: at.x, y: at.y - reach / 2, width: node.width, height: node.height + reach };
 }

@@ -4,7 +4,7 @@ import type { GameScene } from './GameScene';
 import type { CNode } from '../nodes/CNode';
 import type { NodeData } from '../nodes/NodeData';
 import { NodeConstructor } from '../nodes/NodeConstructor';
-import { besideTarget, boxInside, BoxList, boxesOverlap, childFan, freeLanding, renumberByDepth, type Bounds, type PlacedBox } from '../nodes/placement';
+import { besideTarget, boxInside, BoxList, boxesOverlap, childFan, freeLanding, pulledInside, renumberByDepth, type Bounds, type PlacedBox } from '../nodes/placement';
 import { boxAtFootprint, footprint, forgetFrame, landingBounds, presentBox, shownBox } from '../nodes/placementIndex';
 import { LandingStep } from '../nodes/CNodeDraw';
 import { dpr } from '../platform/host';
@@ -165,8 +165,6 @@ function presentBoxesBut(scene: GameScene, node: CNode): PlacedBox[] {
   return scene.nodes.filter((n) => n !== node).map(presentBox).filter((b): b is PlacedBox => !!b);
 }
 
-const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
-
 /** Moves a shown box to a spot as a new one flies out: later boxes of the frame see it where it goes. */
 function flyTo(node: CNode, spot: { x: number; y: number }): void {
   node.endX = spot.x;
@@ -209,8 +207,7 @@ function bringInside(scene: GameScene, node: CNode, bounds: Bounds | undefined):
   const box = footprint(node, node);
   if (!bounds || boxInside(box, bounds)) return false;
   const others = new BoxList(presentBoxesBut(scene, node));
-  const start = { x: clamp(box.x, bounds.left + box.width / 2, bounds.right - box.width / 2), y: clamp(box.y, bounds.top + box.height / 2, bounds.bottom - box.height / 2) };
-  const spot = freeLanding(start, 90, 0, { width: box.width, height: box.height }, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
+  const spot = freeLanding(pulledInside(box, bounds), 90, 0, { width: box.width, height: box.height }, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
   flyTo(node, boxAtFootprint(node, spot));
   return true;
 }

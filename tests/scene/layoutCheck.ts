@@ -68,7 +68,7 @@ export function coveringPairs(scene: GameScene): string[] {
   return pairs;
 }
 
-interface Rect {
+export interface Rect {
   left: number;
   top: number;
   right: number;
@@ -76,7 +76,7 @@ interface Rect {
 }
 
 /** The marks a kind draws on its box's edge (a colour-sort node's bars, a wheel's colour sign, a lamp), in world pixels. */
-function edgeMarks(node: CNode): Rect[] {
+export function edgeMarks(node: CNode): Rect[] {
   const own = node as CNode & { sign?: Phaser.GameObjects.Rectangle[]; colorSign?: Phaser.GameObjects.Rectangle | null; arc1?: Phaser.GameObjects.Arc | null };
   const objects = [...(own.sign ?? []), own.colorSign, own.arc1].filter((o): o is Phaser.GameObjects.Rectangle | Phaser.GameObjects.Arc => !!o);
   return objects.map((o) => {

@@ -33,17 +33,17 @@ afterEach(() => {
 const Ceilings: LayoutCeilings = {
   dlc1: { covering: 0, outside: 0 },
   dlc2: { covering: 0, outside: 0 },
-  dlc3: { covering: 7, outside: 0 },
+  dlc3: { covering: 5, outside: 0 },
   dlc4: { covering: 25, outside: 0 },
   dlc5: { covering: 80, outside: 0 },
   luck1: { covering: 0, outside: 0 },
   luck2: { covering: 0, outside: 0 },
   fantasy1: { covering: 11, outside: 0 },
-  fantasy2: { covering: 13, outside: 1 },
-  fantasy3: { covering: 8, outside: 1 },
+  fantasy2: { covering: 9, outside: 0 },
+  fantasy3: { covering: 0, outside: 0 },
   fantasy4: { covering: 5, outside: 0 },
   fantasy5: { covering: 16, outside: 0 },
-  ucp1: { covering: 133, outside: 4 },
+  ucp1: { covering: 38, outside: 3 },
 };
 
 /** A picture opened at a mark is closed again, as a player does before the next move. */

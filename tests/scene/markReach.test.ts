@@ -3,7 +3,8 @@
 // there. mission3's mixer, laid under its workbench, used to have its bars hidden under it by a few pixels.
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootMission, type SceneHarness } from './harness';
-import { hiddenMarks } from './layoutCheck';
+import { edgeMarks, hiddenMarks } from './layoutCheck';
+import { viewInsets } from '../../src/nodes/placementIndex';
 import { useWindowSize } from './windowSize';
 import { playRoad } from '../roads/sceneRunner';
 import { mission3Road } from '../roads/mission3';
@@ -78,5 +79,44 @@ describe('mission3\'s mixer', () => {
       game = undefined;
     }
     expect(hidden).toEqual([]);
+  });
+});
+
+describe('a box with marks on its top edge that comes out of sight', () => {
+  const lamp = (name: string): NodeData => ({ name, type: 'detector', data: { target: '井口' } });
+  /** Devices out of a well at the screen's centre: four fan out all round, one of them upwards. */
+  const far = (devices: NodeData[], data: NodeData['data']): MissionData => ({
+    name: 'far',
+    nodes: [{ name: '井口', point: 'center', nodes: devices.map((device) => ({ ...device, data: { ...device.data, ...data } })) }],
+  });
+  const found = (device: NodeData): MissionData => ({
+    name: 'found',
+    nodes: [
+      { name: '手电', point: 'center', interact: [{ type: 'click', clue: '#照亮' }] },
+      { ...device, point: { x: 300, y: -600 }, data: { ...device.data, stealthUntilClue: '#照亮' } },
+    ],
+  });
+
+  // the view (or the box) stops where the whole footprint clears the banner's band and the margin, not the label alone
+  it.each<[string, MissionData, string, string[]]>([
+    ['lands inside the view, too far from its parent to be shown with it', far([mixer('甲'), mixer('乙'), mixer('丙'), mixer('丁')], { distance: 5000 }), '井口', ['甲', '乙', '丙', '丁']],
+    ['lands inside the view, a lamp over its label', far([lamp('甲'), lamp('乙'), lamp('丙'), lamp('丁')], { distance: 5000 }), '井口', ['甲', '乙', '丙', '丁']],
+    ['is followed by the view when it fits with its parent', far([mixer('调配器')], { direction: { angle: 0, distance: 420 } }), '井口', ['调配器']],
+    ['is followed by the view when it is found out of sight', found(mixer('调配器')), '手电', ['调配器']],
+  ])('%s, with its marks below the top edge', async (_, mission, press, names) => {
+    game = await bootMission(mission);
+    game.trigger(press);
+    game.settle();
+    const camera = game.scene.cameras.main;
+    const top = viewInsets(game.scene).top;
+    const highest = Math.min(...names.map((name) => game!.node(name).y - camera.scrollY));
+    for (const name of names) {
+      const node = game.node(name);
+      const marks = edgeMarks(node);
+      expect(marks.length).toBeGreaterThan(0);
+      for (const mark of marks) expect(mark.top - camera.scrollY, `${name}'s marks`).toBeGreaterThanOrEqual(top - 0.5);
+    }
+    // one of them at least was stopped by the top edge
+    expect(highest - game.node(names[0]).height / 2).toBeLessThan(top + 20);
   });
 });
