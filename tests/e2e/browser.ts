@@ -38,6 +38,8 @@ export interface OpenOptions {
   query?: string;
   standIn?: Record<string, unknown>;
   viewport?: { width: number; height: number };
+  /** The page's device pixel ratio (1 when not given). */
+  deviceScaleFactor?: number;
   /** Keep every message the start-up overlay shows in `window.__overlayMessages`. */
   recordOverlay?: boolean;
   /**
@@ -51,7 +53,7 @@ export interface OpenOptions {
 
 /** Opens the game in a fresh page; the stand-in's answers are fixed before the page loads. */
 export async function openGame(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 960, height: 600 } });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 960, height: 600 }, deviceScaleFactor: options.deviceScaleFactor });
   const page = await context.newPage();
   const logs: string[] = [];
   (page as Page & { logs?: string[] }).logs = logs;
