@@ -50,6 +50,7 @@ export class LabelAtlas {
     game.events.on(Phaser.Core.Events.PRE_RENDER, this.upload);
     game.events.once(Phaser.Core.Events.DESTROY, () => {
       game.events.off(Phaser.Core.Events.PRE_RENDER, this.upload);
+      for (const page of this.pages) Phaser.Display.Canvas.CanvasPool.remove(page.canvas);
       LabelAtlas.atlases.delete(game);
     });
   }

@@ -58,7 +58,6 @@ export class LabelText extends Phaser.GameObjects.Image {
   private place: Place | null = null;
   /** The slot the label last drew on: a fresh slot is clean only until then. */
   private drawnOn: Slot | null = null;
-  private building = true;
 
   constructor(scene: Phaser.Scene, x: number, y: number, text: string, style: TextStyle) {
     super(scene, x, y, '__DEFAULT');
@@ -75,7 +74,6 @@ export class LabelText extends Phaser.GameObjects.Image {
     this.padding = paddingOf(style.padding);
     this.lineSpacing = style.lineSpacing ?? 0;
     this.words = text == null ? '' : String(text);
-    this.building = false;
     this.updateText();
   }
 
@@ -117,7 +115,6 @@ export class LabelText extends Phaser.GameObjects.Image {
 
   /** Measures the words and draws them on the label's slot, as the framework text draws on its canvas. */
   updateText(): this {
-    if (this.building) return this;
     const style = this.style;
     const metrics = measureOf(style);
     const padding = this.padding;
