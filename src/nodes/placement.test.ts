@@ -93,6 +93,10 @@ describe('stacking order', () => {
   it('renumbers lowest first, keeping equal depths in list order', () => {
     expect(renumberByDepth(items, (i) => i.depth).map((i) => i.id)).toEqual(['d', 'a', 'c', 'b']);
   });
+  it('hands a list already in depth order back as it is', () => {
+    const ordered = [{ depth: 1 }, { depth: 1 }, { depth: 4 }];
+    expect(renumberByDepth(ordered, (i) => i.depth)).toBe(ordered);
+  });
   it('drops meet the topmost first, equal depths in list order', () => {
     expect(topmostFirst(items, (i) => i.depth).map((i) => i.id)).toEqual(['b', 'a', 'c', 'd']);
   });

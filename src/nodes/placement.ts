@@ -123,9 +123,13 @@ export function namedPoint(name: string, width: number, height: number, dpr: num
 
 /**
  * Stable sort by drawing depth, lowest first, and the new stacking numbers (the list positions).
- * Used when the stacking counter runs past the top layer.
+ * Used when the stacking counter runs past the top layer. A list already in that order is handed back
+ * itself: past the top layer every stacking renumbers, and most stack the newest node, already last.
  */
-export function renumberByDepth<T>(items: readonly T[], depthOf: (item: T) => number): T[] {
+export function renumberByDepth<T>(items: readonly T[], depthOf: (item: T) => number): readonly T[] {
+  let ordered = true;
+  for (let i = 1; i < items.length && ordered; i += 1) ordered = depthOf(items[i - 1]) <= depthOf(items[i]);
+  if (ordered) return items;
   return items
     .map((item, index) => ({ item, index, depth: depthOf(item) }))
     .sort((a, b) => a.depth - b.depth || a.index - b.index)

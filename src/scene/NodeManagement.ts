@@ -58,8 +58,12 @@ export function bringNodeToTop(scene: GameScene, node?: CNode | null): void {
     node.setDepth(scene.topDepth);
   }
   if (scene.topDepth > NodeMaxLayerDepth) {
-    scene.nodes = renumberByDepth(scene.nodes, (n) => n.depth);
-    scene.nodes.forEach((n, i) => n.setDepth(i));
+    // a list in a new order is a new list (the clue road reads it afresh); the same order keeps the list
+    const ordered = renumberByDepth(scene.nodes, (n) => n.depth);
+    if (ordered !== scene.nodes) scene.nodes = [...ordered];
+    scene.nodes.forEach((n, i) => {
+      if (n.depth !== i + n.baseDepth) n.setDepth(i);
+    });
     scene.topDepth = scene.nodes.length;
   }
 }

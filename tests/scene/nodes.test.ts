@@ -644,6 +644,20 @@ describe('lines, stacking and saving', () => {
     expect(b.depth).toBeGreaterThan(a.depth);
   });
 
+  it('past the top layer a stacking that leaves the depth order as it was leaves the node list as it was', async () => {
+    game = await bootMission(mission([{ name: '甲' }, { name: '乙' }, { name: '丙' }]));
+    const scene = game.scene;
+    scene.topDepth = NodeMaxLayerDepth;
+    scene.bringNodeToTop(game.node('甲'));
+    const list = scene.nodes;
+    // as with more nodes than the top layer, where every stacking renumbers
+    scene.topDepth = NodeMaxLayerDepth;
+    scene.bringNodeToTop(list.at(-1));
+    expect(scene.nodes).toBe(list);
+    expect(scene.nodes.map((n) => n.depth - n.baseDepth)).toEqual(scene.nodes.map((_, i) => i));
+    expect(scene.topDepth).toBe(scene.nodes.length);
+  });
+
   it('a node saves and restores its label, description, colour and visibility', async () => {
     game = await bootMission(room([{ name: '盒子', desc: '木盒。' }]));
     game.trigger('房间');
