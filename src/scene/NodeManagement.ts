@@ -52,18 +52,31 @@ export function removeNode(scene: GameScene, node: CNode): void {
   node.destroy(false);
 }
 
+/** The node list as the last renumbering left it (in depth order, each node numbered by its place), and its length then. */
+const renumbered = new WeakMap<GameScene, { list: readonly CNode[]; length: number }>();
+
 export function bringNodeToTop(scene: GameScene, node?: CNode | null): void {
   if (node) {
     scene.topDepth += 1;
     node.setDepth(scene.topDepth);
   }
   if (scene.topDepth > NodeMaxLayerDepth) {
-    // a list in a new order is a new list (the clue road reads it afresh); the same order keeps the list
-    const ordered = renumberByDepth(scene.nodes, (n) => n.depth);
-    if (ordered !== scene.nodes) scene.nodes = [...ordered];
-    scene.nodes.forEach((n, i) => {
-      if (n.depth !== i + n.baseDepth) n.setDepth(i);
-    });
+    const nodes = scene.nodes;
+    const last = renumbered.get(scene);
+    const end = nodes.length - 1;
+    // Past the top layer every stacking renumbers. Most stack the newest node, or the last one again, on
+    // the list the last renumbering left: only that node's number changes.
+    if (node && node === nodes[end] && last?.list === nodes && nodes.length <= last.length + 1 && (end === 0 || nodes[end - 1].depth <= node.depth)) {
+      node.setDepth(end);
+    } else {
+      // a list in a new order is a new list (the clue road reads it afresh); the same order keeps the list
+      const ordered = renumberByDepth(nodes, (n) => n.depth);
+      if (ordered !== nodes) scene.nodes = [...ordered];
+      scene.nodes.forEach((n, i) => {
+        if (n.depth !== i + n.baseDepth) n.setDepth(i);
+      });
+    }
+    renumbered.set(scene, { list: scene.nodes, length: scene.nodes.length });
     scene.topDepth = scene.nodes.length;
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootMission, type SceneHarness } from './harness';
 import { mission, room } from './fixtures';
-import { NodeMaxLayerDepth } from '../../src/scene/constants';
+import { FailureLayerDepth, NodeMaxLayerDepth } from '../../src/scene/constants';
 import { dpr } from '../../src/platform/host';
 import type Phaser from 'phaser';
 import type { NodeData } from '../../src/nodes/NodeData';
@@ -656,6 +656,25 @@ describe('lines, stacking and saving', () => {
     expect(scene.nodes).toBe(list);
     expect(scene.nodes.map((n) => n.depth - n.baseDepth)).toEqual(scene.nodes.map((_, i) => i));
     expect(scene.topDepth).toBe(scene.nodes.length);
+  });
+
+  it('past the top layer new nodes stacked over every other are numbered by their place, the others kept', async () => {
+    game = await bootMission(mission([{ name: '甲' }, { name: '乙' }, { name: '丙' }]));
+    const scene = game.scene;
+    // as with more nodes than the top layer, where every stacking renumbers
+    const past = <T>(stacking: () => T): T => {
+      scene.topDepth = NodeMaxLayerDepth;
+      return stacking();
+    };
+    const top = { baseDepth: FailureLayerDepth * 2 };
+    const made = ['丁', '戊', '己'].map((name) => past(() => scene.addNode({ name, data: top })));
+    past(() => scene.bringNodeToTop(made[2]));
+    const places = () => scene.nodes.map((_, i) => i);
+    expect(scene.nodes.map((n) => n.depth - n.baseDepth)).toEqual(places());
+    past(() => scene.bringNodeToTop(game.node('甲')));
+    expect(scene.nodes.map((n) => n.depth - n.baseDepth)).toEqual(places());
+    expect(scene.nodes.slice(-3)).toEqual(made);
+    expect(game.node('甲').depth).toBeGreaterThan(game.node('丙').depth);
   });
 
   it('a node saves and restores its label, description, colour and visibility', async () => {
