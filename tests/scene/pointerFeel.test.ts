@@ -6,7 +6,7 @@ import { bootMission, type SceneHarness } from './harness';
 import { mission } from './fixtures';
 import { ClickSlopPx } from '../../src/scene/parts/PointerDrag';
 import { dpr } from '../../src/platform/host';
-import { inView } from './layoutCheck';
+import { covers, inView } from './layoutCheck';
 import { useWindowSize } from './windowSize';
 import type { CNode } from '../../src/nodes/CNode';
 
@@ -188,6 +188,19 @@ describe('a box carried to the screen\'s edge and let go there', () => {
     for (const n of group) expect(clearOfBanner(n), `"${n.label.text}" under the banner`).toBe(true);
     // a detached child is no part of the carried subtree
     expect(placeOf(shadow)).toEqual(shadowAt);
+  });
+
+  it('a carried subtree comes back clear of a box lying where it would land', async () => {
+    windowSize(1280, 800);
+    const board = crateBoard();
+    board.nodes!.push({ name: '铁棍', point: { x: 1090, y: 400 } });
+    game = await bootMission(board);
+    const crate = game.node('木箱');
+    const bar = game.node('铁棍');
+    const group = [crate, game.node('铁钉'), game.node('锈迹'), game.node('麻绳')];
+    carryOffEdge(crate, 'right of the canvas', { ctrlKey: true });
+    for (const n of group) expect(inView(game.scene, n), `"${n.label.text}" in view`).toBe(true);
+    expect(group.filter((n) => covers(n, bar)).map((n) => n.label.text)).toEqual([]);
   });
 
   it('without Ctrl only the box was carried: it comes back alone, its children stay where they are', async () => {
