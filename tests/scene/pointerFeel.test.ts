@@ -203,6 +203,28 @@ describe('a box carried to the screen\'s edge and let go there', () => {
     expect(group.filter((n) => covers(n, bar)).map((n) => n.label.text)).toEqual([]);
   });
 
+  it.each([
+    ['a box', false],
+    ['a box with its subtree', true],
+  ])('with no free place left in view, %s let go below it still comes back in view', async (_name, ctrl) => {
+    windowSize(390, 844);
+    game = await bootMission(crateBoard());
+    const spread = game.scene.nodes.map((n) => ({ x: n.x, y: n.y, width: n.width + 8, height: n.height + 8 }));
+    game.destroy();
+    // the level fills the rest of the view with boxes, edge to edge
+    const board = crateBoard();
+    for (let y = 0; y <= 844; y += 24)
+      for (let x = 0; x <= 390; x += 36)
+        if (!spread.some((b) => Math.abs(b.x - x) * 2 < b.width + 44 && Math.abs(b.y - y) * 2 < b.height + 30)) board.nodes!.push({ name: `砖${x}-${y}`, point: { x, y } });
+    game = await bootMission(board);
+    const crate = game.node('木箱');
+    const group = ctrl ? [crate, game.node('铁钉'), game.node('锈迹'), game.node('麻绳')] : [crate];
+    const start = { x: crate.x, y: crate.y };
+    carryOffEdge(crate, 'below the canvas', { ctrlKey: ctrl });
+    expect(crate.y).toBeGreaterThan(start.y);
+    for (const n of group) expect(inView(game.scene, n), `"${n.label.text}" at ${Math.round(n.x)},${Math.round(n.y)}`).toBe(true);
+  });
+
   it('without Ctrl only the box was carried: it comes back alone, its children stay where they are', async () => {
     windowSize(1280, 800);
     game = await bootMission(crateBoard());
