@@ -279,6 +279,46 @@ export function spanOf(a: PlacedBox, b: PlacedBox): Bounds {
   };
 }
 
+/** The smallest box holding all the boxes (one at least). */
+export function spanBox(boxes: readonly PlacedBox[]): PlacedBox {
+  let { left, right, top, bottom } = spanOf(boxes[0], boxes[0]);
+  for (const box of boxes) {
+    left = Math.min(left, box.x - box.width / 2);
+    right = Math.max(right, box.x + box.width / 2);
+    top = Math.min(top, box.y - box.height / 2);
+    bottom = Math.max(bottom, box.y + box.height / 2);
+  }
+  return { x: (left + right) / 2, y: (top + bottom) / 2, width: right - left, height: bottom - top };
+}
+
+/** Whether a box of this size goes inside the bounds somewhere. */
+export function fitsIn(size: { width: number; height: number }, bounds: Bounds): boolean {
+  return size.width <= bounds.right - bounds.left && size.height <= bounds.bottom - bounds.top;
+}
+
+/**
+ * Boxes that move as one, asked as their span: the span laid at a box covers a taken box when one of
+ * them, moved along by as much, does (the gaps between them cover nothing). One box alone is asked as itself.
+ */
+export class MovedTogether implements Occupancy {
+  constructor(
+    private readonly members: readonly PlacedBox[],
+    private readonly span: PlacedBox,
+    private readonly taken: Occupancy,
+  ) {}
+  private movedTo(box: PlacedBox): PlacedBox[] {
+    const dx = box.x - this.span.x;
+    const dy = box.y - this.span.y;
+    return this.members.map((member) => ({ ...member, x: member.x + dx, y: member.y + dy }));
+  }
+  overlaps(box: PlacedBox, slack = OverlapSlack): boolean {
+    return this.movedTo(box).some((member) => this.taken.overlaps(member, slack));
+  }
+  add(box: PlacedBox): void {
+    for (const member of this.movedTo(box)) this.taken.add(member);
+  }
+}
+
 /** How many steps outward a new box may take looking for room, and the angles it tries on each. */
 const LandingSteps = 8;
 const SliceTries = [0, 0.5, -0.5, 1, -1];

@@ -608,7 +608,7 @@ export class GameScene extends ComposedScene {
     NodeManagement.gatherLooseBoxes(this);
   }
 
-  onOverlap(node: CNode | null | undefined, carried = false): void {
+  onOverlap(node: CNode | null | undefined, carried: NodeManagement.Carried = false): void {
     NodeManagement.onOverlap(this, node, carried);
   }
 }

@@ -4,7 +4,7 @@ import type { GameScene } from './GameScene';
 import type { CNode } from '../nodes/CNode';
 import type { NodeData } from '../nodes/NodeData';
 import { NodeConstructor } from '../nodes/NodeConstructor';
-import { besideTarget, boxInside, BoxList, boxesOverlap, childFan, freeLanding, pulledInside, renumberByDepth, type Bounds, type PlacedBox } from '../nodes/placement';
+import { besideTarget, boxInside, BoxList, boxesOverlap, childFan, fitsIn, freeLanding, MovedTogether, pulledInside, renumberByDepth, spanBox, type Bounds, type PlacedBox } from '../nodes/placement';
 import { boxAtFootprint, footprint, forgetFrame, landingBounds, presentBox, shownBox } from '../nodes/placementIndex';
 import { LandingStep } from '../nodes/CNodeDraw';
 import { dpr } from '../platform/host';
@@ -125,12 +125,15 @@ export function showNodeDesc(scene: GameScene, text: string): void {
   if (text) sceneServices(scene).playDescAudio?.call(scene, text);
 }
 
+/** What a press carried: nothing (it stayed put: a click), the pressed box, or the box with its attached subtree. */
+export type Carried = boolean | 'subtree';
+
 /**
  * The drop test for a node let go where it lies. A box the player carried (`carried`: the press moved it)
  * and that the drop leaves where it fell ends fully inside the view, however far off the screen's edge it
- * was let go.
+ * was let go; a subtree carried along with it (Ctrl or Meta held) comes back with it, in the same shape.
  */
-export function onOverlap(scene: GameScene, dragged: CNode | null | undefined, carried = false): void {
+export function onOverlap(scene: GameScene, dragged: CNode | null | undefined, carried: Carried = false): void {
   if (!dragged) return;
   const from = { x: dragged.x, y: dragged.y };
   // a node that answers a drop with no interaction of the records and no refusal took it in its own way
@@ -147,7 +150,8 @@ export function onOverlap(scene: GameScene, dragged: CNode | null | undefined, c
   if (!staysWhereDropped(scene, dragged, from)) return;
   const taken = target ?? taker;
   if (taken && settleClear(scene, dragged, taken, from)) return;
-  if (carried && bringInside(scene, dragged, landingBounds(scene))) forgetFrame(scene);
+  const along = carried === 'subtree' ? attachedDescendants(scene, dragged) : [];
+  if (carried && bringInside(scene, dragged, landingBounds(scene), along)) forgetFrame(scene);
 }
 
 /**
@@ -177,9 +181,23 @@ function settleClear(scene: GameScene, dragged: CNode, target: CNode, from: { x:
   return true;
 }
 
-/** The boxes of every present node but one, seen or not. */
-function presentBoxesBut(scene: GameScene, node: CNode): PlacedBox[] {
-  return scene.nodes.filter((n) => n !== node).map(presentBox).filter((b): b is PlacedBox => !!b);
+/** The boxes of every present node but the given ones, seen or not. */
+function presentBoxesBut(scene: GameScene, ...left: CNode[]): PlacedBox[] {
+  const skipped = new Set(left);
+  return scene.nodes.filter((n) => !skipped.has(n)).map(presentBox).filter((b): b is PlacedBox => !!b);
+}
+
+/** The nodes under a node that a drag with its subtree moves: its attached children, theirs, and so on. */
+function attachedDescendants(scene: GameScene, node: CNode): CNode[] {
+  const found: CNode[] = [];
+  const visit = (parent: CNode) => {
+    for (const child of scene.nodeWeakMap.get(parent) ?? []) {
+      visit(child);
+      found.push(child);
+    }
+  };
+  visit(node);
+  return found;
 }
 
 /** Moves a shown box to a spot as a new one flies out: later boxes of the frame see it where it goes. */
@@ -219,12 +237,24 @@ export function gatherLooseBoxes(scene: GameScene): void {
   forgetFrame(scene);
 }
 
-/** A box lying (partly) outside the bounds flies to the nearest free place inside them; says whether it does. */
-function bringInside(scene: GameScene, node: CNode, bounds: Bounds | undefined): boolean {
-  const box = footprint(node, node);
-  if (!bounds || boxInside(box, bounds)) return false;
-  const others = new BoxList(presentBoxesBut(scene, node));
-  const spot = freeLanding(pulledInside(box, bounds), 90, 0, { width: box.width, height: box.height }, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
-  flyTo(node, boxAtFootprint(node, spot));
+/**
+ * A box lying (partly) outside the bounds flies to the nearest free place inside them, with the boxes it
+ * carried along (`along`) moving by as much, so the group keeps its shape; says whether it moves. Where the
+ * group fits in the bounds, its whole footprint comes inside and clear of the rest; a group larger than
+ * them goes where its lead box alone would. With no free place inside, the nearest place inside will do.
+ */
+function bringInside(scene: GameScene, lead: CNode, bounds: Bounds | undefined, along: readonly CNode[] = []): boolean {
+  if (!bounds) return false;
+  const group = [lead, ...along.filter((n) => !n.isDestroyed)];
+  const shown = [lead, ...along.filter((n) => !!shownBox(n))].map((n) => footprint(n, n));
+  const whole = spanBox(shown);
+  const members = fitsIn(whole, bounds) ? shown : shown.slice(0, 1);
+  const box = spanBox(members);
+  if (boxInside(box, bounds)) return false;
+  const others = new MovedTogether(members, box, new BoxList(presentBoxesBut(scene, ...group)));
+  const size = { width: box.width, height: box.height };
+  const found = freeLanding(pulledInside(box, bounds), 90, 0, size, { preDeg: 90, range: 360 }, others, LandingStep * dpr, bounds);
+  const spot = boxInside({ ...found, ...size }, bounds) ? found : pulledInside(box, bounds);
+  for (const node of group) flyTo(node, { x: node.x + spot.x - box.x, y: node.y + spot.y - box.y });
   return true;
 }

@@ -68,6 +68,8 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
     /** The farthest the pointer has carried the pressed node from the press point (canvas pixels). */
     pressTravel = 0;
     pressOrigin: { x: number; y: number } | null = null;
+    /** The press under way has carried the node's attached subtree along (Ctrl or Meta held on a move). */
+    pressCarriedSubtree = false;
     /** A pan asked for, or cut short, while a node was held; it runs once the node is let go. */
     heldPan: PanRequest | null = null;
     /** What the glide under way runs once it arrives, kept should a press cut it short. */
@@ -107,6 +109,7 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       this.noDrag = !!this.moveSpriteObj?.node.disabledMove;
       this.isPressing = true;
       this.pressTravel = 0;
+      this.pressCarriedSubtree = false;
       this.pressOrigin = { x: pointer.x, y: pointer.y };
       this.holdRunningPan(!this.camDrag);
       this.moveStartV2 = new Phaser.Math.Vector2(pointer.x, pointer.y);
@@ -137,6 +140,7 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
         drag.onMove(dx, dy);
         if (pointer.event?.ctrlKey || pointer.event?.metaKey) {
           this.moveChildNodes(drag.node, (this as unknown as GameScene).nodeWeakMap, { x: dx, y: dy });
+          this.pressCarriedSubtree = true;
         }
       }
       this.moveStartV2.set(pointer.x, pointer.y);
@@ -146,8 +150,10 @@ export const PointerDrag = <B extends SceneBase>(Base: B) =>
       const scene = this as unknown as GameScene;
       const drag = this.moveSpriteObj;
       if (drag && !drag.node.isDestroyed) {
-        // a press that carried the box is a drop; one that stayed put (a click) tests where the box lies
-        scene.onOverlap(drag.node, this.isPressDragged && !this.noDrag);
+        // a press that carried the box (with its subtree, when that went along) is a drop; one that stayed
+        // put (a click) tests where the box lies
+        const carried = this.isPressDragged && !this.noDrag;
+        scene.onOverlap(drag.node, carried && this.pressCarriedSubtree ? 'subtree' : carried);
         this.moveSpriteObj?.onEnd();
         this.moveSpriteObj = null;
       }
