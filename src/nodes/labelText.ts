@@ -41,7 +41,7 @@ function paddingOf(config: TextStyle['padding']): Padding {
 
 /**
  * A label's words on a label page: the style, size, measure and look of a framework text with the same style
- * (one colour, no stroke, shadow, word wrap or letter spacing: what node labels use).
+ * (one colour, no word wrap or letter spacing, resolution one: what node labels use).
  */
 export class LabelText extends Phaser.GameObjects.Image {
   readonly style: Phaser.GameObjects.TextStyle;
@@ -70,7 +70,8 @@ export class LabelText extends Phaser.GameObjects.Image {
     const known = key === null ? undefined : measures.get(key);
     this.style = new Phaser.GameObjects.TextStyle(this as unknown as Phaser.GameObjects.Text, known ? { ...style, metrics: known } : style);
     if (key !== null && !known) shareMeasure(key, this.style.getTextMetrics());
-    if (this.style.resolution === 0) this.style.resolution = 1;
+    // the sizes already count the pixel ratio: a label draws at the pages' resolution, one
+    this.style.resolution = 1;
     this.padding = paddingOf(style.padding);
     this.lineSpacing = style.lineSpacing ?? 0;
     this.words = text == null ? '' : String(text);
@@ -125,9 +126,8 @@ export class LabelText extends Phaser.GameObjects.Image {
     this.width = style.fixedWidth === 0 ? size.width + padding.left + padding.right : style.fixedWidth;
     this.height = style.fixedHeight === 0 ? size.height + padding.top + padding.bottom : style.fixedHeight;
     this.updateDisplayOrigin();
-    const resolution = style.resolution;
-    const w = Math.max(this.width * resolution, 1);
-    const h = Math.max(this.height * resolution, 1);
+    const w = Math.max(this.width, 1);
+    const h = Math.max(this.height, 1);
     const place = this.placeFor(w, h);
     this.draw(place, lines, size, textWidth, w, h);
     this.atlas.changed(place);
@@ -157,7 +157,6 @@ export class LabelText extends Phaser.GameObjects.Image {
     const { context } = place.page;
     const { slot } = place;
     const style = this.style;
-    const resolution = style.resolution;
     // the canvas a framework text would draw on is `w` × `h` whole pixels; its edge goes on into the gutter
     const left = slot.x + Gutter;
     const top = slot.y + Gutter;
@@ -176,7 +175,6 @@ export class LabelText extends Phaser.GameObjects.Image {
     context.rect(left, top, width, height);
     context.clip();
     context.translate(left, top);
-    context.scale(resolution, resolution);
     style.syncStyle(place.page.canvas, context);
     context.translate(this.padding.left, this.padding.top);
     for (let i = 0; i < size.lines; i += 1) {
