@@ -13,13 +13,12 @@ export const PageSize = 1024;
 /** The gutter on each side of a label's slot. */
 export const Gutter = 1;
 
-/** A page: its canvas, the texture the labels draw from, its packing and what changed since the last frame. */
+/** A page: its canvas, the texture the labels draw from (the canvas renderer draws from the canvas itself), and its packing. */
 export interface Page {
   readonly canvas: HTMLCanvasElement;
   readonly context: CanvasRenderingContext2D;
   readonly texture: Phaser.Textures.Texture;
   readonly packer: ShelfPacker;
-  changed: boolean;
 }
 
 /** A label's place: its page and its slot there. */
@@ -29,6 +28,9 @@ export interface Place {
 }
 
 let pageCount = 0;
+
+/** A slot's side for a label's side: its whole pixels and the gutter on both ends. */
+const withGutter = (side: number) => Math.ceil(side) + 2 * Gutter;
 
 /** The pages of one game. */
 export class LabelAtlas {
@@ -44,12 +46,9 @@ export class LabelAtlas {
   }
 
   readonly pages: Page[] = [];
-  private readonly upload = () => this.uploadChanged();
 
   private constructor(private readonly game: Phaser.Game) {
-    game.events.on(Phaser.Core.Events.PRE_RENDER, this.upload);
     game.events.once(Phaser.Core.Events.DESTROY, () => {
-      game.events.off(Phaser.Core.Events.PRE_RENDER, this.upload);
       for (const page of this.pages) Phaser.Display.Canvas.CanvasPool.remove(page.canvas);
       LabelAtlas.atlases.delete(game);
     });
@@ -62,8 +61,7 @@ export class LabelAtlas {
 
   /** A slot of at least `w` × `h` pixels inside its gutter. */
   take(w: number, h: number): Place {
-    const outerW = Math.ceil(w) + 2 * Gutter;
-    const outerH = Math.ceil(h) + 2 * Gutter;
+    const [outerW, outerH] = [withGutter(w), withGutter(h)];
     for (const page of this.pages) {
       const slot = page.packer.take(outerW, outerH);
       if (slot) return { page, slot };
@@ -75,7 +73,7 @@ export class LabelAtlas {
 
   /** Whether a label of `w` × `h` still fits the slot it has. */
   fits(place: Place, w: number, h: number): boolean {
-    return Math.ceil(w) + 2 * Gutter <= place.slot.w && Math.ceil(h) + 2 * Gutter <= place.slot.h;
+    return withGutter(w) <= place.slot.w && withGutter(h) <= place.slot.h;
   }
 
   give(place: Place): void {
@@ -92,29 +90,13 @@ export class LabelAtlas {
     Phaser.Display.Canvas.CanvasPool.remove(page.canvas);
   }
 
-  /** A label on the page drew itself anew. */
-  changed(place: Place): void {
-    place.page.changed = true;
-  }
-
   private addPage(size: number): Page {
     const canvas = Phaser.Display.Canvas.CanvasPool.create(this, size, size);
     const context = canvas.getContext('2d')!;
     pageCount += 1;
     const texture = this.game.textures.create(`__labels${pageCount}`, canvas as unknown as HTMLImageElement, size, size)!;
-    const page: Page = { canvas, context, texture, packer: new ShelfPacker(size), changed: false };
+    const page: Page = { canvas, context, texture, packer: new ShelfPacker(size) };
     this.pages.push(page);
     return page;
-  }
-
-  /** Under a WebGL renderer a changed page goes to its texture before the frame is drawn; the canvas renderer draws from the pages themselves. */
-  private uploadChanged(): void {
-    const renderer = this.game.renderer as { gl?: WebGLRenderingContext } | null;
-    if (!renderer?.gl) return;
-    for (const page of this.pages) {
-      if (!page.changed) continue;
-      page.texture.source[0].update();
-      page.changed = false;
-    }
   }
 }

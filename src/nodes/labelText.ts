@@ -130,7 +130,6 @@ export class LabelText extends Phaser.GameObjects.Image {
     const h = Math.max(this.height, 1);
     const place = this.placeFor(w, h);
     this.draw(place, lines, size, textWidth, w, h);
-    this.atlas.changed(place);
     // A framework text's canvas is the whole pixels of its size, and its frame the size itself: what is
     // drawn is the whole pixels, what it measures (its display size) the size.
     const x = place.slot.x + Gutter;
