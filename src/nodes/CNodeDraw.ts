@@ -17,6 +17,7 @@ import {
   freeLanding,
   namedPoint,
   boxInside,
+  fitsIn,
   pulledInside,
   spanOf,
   type Bounds,
@@ -231,7 +232,7 @@ export const NodeRender = <B extends NodeCtor<NodeBase>>(Base: B) =>
       if (boxInside(box, view)) return end;
       const from = footprint({ width: parent.width, height: parent.height ?? 0, markReach: parent.markReach }, { x: parent.endX ?? parent.x, y: parent.endY ?? parent.y });
       const both = spanOf(box, from);
-      if (!pinned && both.right - both.left <= view.right - view.left && both.bottom - both.top <= view.bottom - view.top) {
+      if (!pinned && fitsIn({ width: both.right - both.left, height: both.bottom - both.top }, view)) {
         this.scene.bringIntoView?.(both);
         return end;
       }

@@ -269,25 +269,21 @@ export function pulledInside(box: PlacedBox, bounds: Bounds): { x: number; y: nu
   };
 }
 
-/** The smallest rectangle holding both boxes. */
-export function spanOf(a: PlacedBox, b: PlacedBox): Bounds {
-  return {
-    left: Math.min(a.x - a.width / 2, b.x - b.width / 2),
-    right: Math.max(a.x + a.width / 2, b.x + b.width / 2),
-    top: Math.min(a.y - a.height / 2, b.y - b.height / 2),
-    bottom: Math.max(a.y + a.height / 2, b.y + b.height / 2),
-  };
+/** The smallest rectangle holding all the boxes (one at least). */
+export function spanOf(...boxes: readonly PlacedBox[]): Bounds {
+  const span = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
+  for (const box of boxes) {
+    span.left = Math.min(span.left, box.x - box.width / 2);
+    span.right = Math.max(span.right, box.x + box.width / 2);
+    span.top = Math.min(span.top, box.y - box.height / 2);
+    span.bottom = Math.max(span.bottom, box.y + box.height / 2);
+  }
+  return span;
 }
 
-/** The smallest box holding all the boxes (one at least). */
+/** That rectangle as a box: its centre and size. */
 export function spanBox(boxes: readonly PlacedBox[]): PlacedBox {
-  let { left, right, top, bottom } = spanOf(boxes[0], boxes[0]);
-  for (const box of boxes) {
-    left = Math.min(left, box.x - box.width / 2);
-    right = Math.max(right, box.x + box.width / 2);
-    top = Math.min(top, box.y - box.height / 2);
-    bottom = Math.max(bottom, box.y + box.height / 2);
-  }
+  const { left, right, top, bottom } = spanOf(...boxes);
   return { x: (left + right) / 2, y: (top + bottom) / 2, width: right - left, height: bottom - top };
 }
 
