@@ -43,19 +43,29 @@ const bench: MissionData = {
   ],
 };
 
+/** The marks hidden under a neighbour in each of the layouts seeds 1 to `seeds` give, the game played by `play`. */
+async function hiddenOverLayouts(seeds: number, play: (seed: number) => Promise<SceneHarness>): Promise<string[]> {
+  const hidden: string[] = [];
+  for (let seed = 1; seed <= seeds; seed += 1) {
+    game = await play(seed);
+    hidden.push(...hiddenMarks(game.scene).map((pair) => `seed ${seed}: ${pair}`));
+    game.destroy();
+    game = undefined;
+  }
+  return hidden;
+}
+
 describe('the marks on a box\'s top edge', () => {
   it('are never hidden under a neighbouring box, over many layouts', async () => {
-    const hidden: string[] = [];
-    for (let seed = 1; seed <= 24; seed += 1) {
-      game = await bootMission(bench, { seed });
+    const hidden = await hiddenOverLayouts(24, async (seed) => {
+      // kept in `game` at once, so that a failing step still leaves it to the clean-up
+      const played = (game = await bootMission(bench, { seed }));
       for (const label of ['实验室', '工作台', '保险柜']) {
-        game.trigger(label);
-        game.settle();
+        played.trigger(label);
+        played.settle();
       }
-      hidden.push(...hiddenMarks(game.scene).map((pair) => `seed ${seed}: ${pair}`));
-      game.destroy();
-      game = undefined;
-    }
+      return played;
+    });
     expect(hidden).toEqual([]);
   });
 });
@@ -70,14 +80,11 @@ describe('mission3\'s mixer', () => {
     windowSize(width, height);
     // the level's road up to the workbench opened, its mixer and chest out and at rest
     const opened = mission3Road.steps.findIndex((step) => 'expect' in step && step.expect === 'shown' && step.labels.includes(MixerName));
-    const hidden: string[] = [];
-    for (let seed = 1; seed <= 8; seed += 1) {
-      game = await playRoad({ ...mission3Road, steps: mission3Road.steps.slice(0, opened + 1) }, { boot: { seed } });
-      game.settle();
-      hidden.push(...hiddenMarks(game.scene).map((pair) => `seed ${seed}: ${pair}`));
-      game.destroy();
-      game = undefined;
-    }
+    const hidden = await hiddenOverLayouts(8, async (seed) => {
+      const played = (game = await playRoad({ ...mission3Road, steps: mission3Road.steps.slice(0, opened + 1) }, { boot: { seed } }));
+      played.settle();
+      return played;
+    });
     expect(hidden).toEqual([]);
   });
 });
